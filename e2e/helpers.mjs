@@ -1,0 +1,53 @@
+import { chromium } from 'playwright-core';
+import { startSite } from '../sample-site/server.mjs';
+
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The stand-in on the port the web build was made for. */
+export function startTestSite(options = {}) {
+  return startSite({
+    port: Number(process.env.E2E_PORT),
+    distDir: process.env.E2E_DIST,
+    ...options,
+  });
+}
+
+export async function launchBrowser() {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
+}
+
+/**
+ * A phone-sized page that fails the test on any page error.
+ * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }.
+ */
+export async function newPhonePage(browser, { pose, storage } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.addInitScript(
+    ({ poseValue, storageValue }) => {
+      if (poseValue) window.localStorage.setItem('vostrel.devPose', JSON.stringify(poseValue));
+      for (const [key, value] of Object.entries(storageValue ?? {}))
+        window.localStorage.setItem(key, value);
+    },
+    { poseValue: pose, storageValue: storage },
+  );
+  return { page, context, errors };
+}
+
+/** What a platform layer recorded in the page (see src/platform/probe.web.ts). */
+export function readProbe(page, name) {
+  return page.evaluate(key => JSON.parse(JSON.stringify(window.__vostrel?.[key] ?? null)), name);
+}

@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+import { App } from './src/app/App';
+import { APP_MANIFEST_NAME } from './src/config/manifest';
+
+AppRegistry.registerComponent(APP_MANIFEST_NAME, () => App);

@@ -1,0 +1,18 @@
+import { loadBuildConfig } from './scripts/build-config.mjs';
+
+/** @type {import('jest').Config} */
+export default {
+  preset: 'react-native',
+  resolver: '<rootDir>/scripts/jest-resolver.cjs',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  globals: { __BUILD_CONFIG__: loadBuildConfig() },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-firebase)?|@react-navigation|react-native-.*|mobx-react|mobx-react-lite)/)',
+  ],
+  moduleNameMapper: {
+    '^mobx-react$': '<rootDir>/node_modules/mobx-react/dist/mobxreact.esm.js',
+    '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
+  },
+};

@@ -1,0 +1,69 @@
+// Build settings: .env.example, then .env, then the process environment (last wins).
+// The web build and the unit tests both read them through this module.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export const BUILD_CONFIG_KEYS = [
+  'DOMAIN',
+  'COUNTRY_CODE',
+  'APP_NAME',
+  'ENV',
+  'AF_DEV',
+  'AF_APPID',
+  'UXCAM_APP_KEY',
+  'ANDROID_FLAVOR',
+  'ANDROID_APPLICATION_ID',
+  'IOS_BUNDLE_IDENTIFIER',
+  'IOS_NEW_URL',
+  'ANDROID_NEW_URL',
+  'HMS_NEW_URL',
+  'API_TOKEN_SECRET',
+  'LOGO_BASIC_AUTH',
+  'SPORT_ICON_ORIGIN',
+  'SEARCH_ENGINE_HOST',
+  'AD_SERVING_HOST',
+  'THERAPY_LINK_SV',
+  'THERAPY_LINK_NO',
+  'THERAPY_LINK_DK',
+  'THERAPY_LINK_DE',
+  'THERAPY_LINK_GB',
+  'THERAPY_LINK_FI',
+  'IOS_VERSION',
+  'IOS_BUILD',
+  'ANDROID_VERSION_NAME',
+  'ANDROID_VERSION_CODE',
+  'DEV_POSE',
+  'DEV_LOGO_ORIGINS',
+];
+
+export function parseEnvFile(text) {
+  const out = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq < 1) continue;
+    let value = line.slice(eq + 1).trim();
+    if (/^(['"]).*\1$/.test(value)) value = value.slice(1, -1);
+    out[line.slice(0, eq).trim()] = value;
+  }
+  return out;
+}
+
+function readEnvFile(name) {
+  const path = join(root, name);
+  return existsSync(path) ? parseEnvFile(readFileSync(path, 'utf8')) : {};
+}
+
+export function loadBuildConfig(env = process.env) {
+  const merged = { ...readEnvFile('.env.example'), ...readEnvFile('.env') };
+  const config = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = env[key] ?? merged[key];
+    if (value !== undefined) config[key] = value;
+  }
+  return config;
+}

@@ -1,0 +1,28 @@
+// Builds the browser app. Settings come from the environment (see .env.example), so
+// `DOMAIN=http://127.0.0.1:9999/ npm run build:web` builds against another site.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureDeps } from './ensure-deps.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function buildWeb({ outDir = 'dist', env = {} } = {}) {
+  const vite = join(root, 'node_modules', '.bin', 'vite');
+  const result = spawnSync(
+    vite,
+    ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error('web build failed');
+  return join(root, outDir);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  ensureDeps();
+  buildWeb({ outDir: process.env.OUT_DIR ?? 'dist' });
+}

@@ -1,0 +1,20 @@
+// Tests run against the browser twins of our own modules (X.web.ts beside X.ts), the same
+// implementations the browser build uses; packages resolve as on a phone.
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+const rnResolver = require('react-native/jest/resolver.js');
+
+const srcDir = path.join(__dirname, '..', 'src') + path.sep;
+
+module.exports = (request, options) => {
+  const resolved = rnResolver(request, options);
+  if (resolved.startsWith(srcDir) && !/\.web\.[jt]sx?$/.test(resolved)) {
+    const ext = path.extname(resolved);
+    const base = resolved.slice(0, -ext.length);
+    for (const twinExt of ['.ts', '.tsx']) {
+      const twin = `${base}.web${twinExt}`;
+      if (existsSync(twin)) return twin;
+    }
+  }
+  return resolved;
+};

@@ -1,0 +1,48 @@
+// npm test: typecheck, lint, unit and component tests (also under other time zones), browser tests.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureDeps } from './ensure-deps.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = name => join(root, 'node_modules', '.bin', name);
+
+ensureDeps();
+
+// Date-dependent tests are named *.tz.test.ts(x); they run again in zones east and west of UTC.
+const steps = [
+  ['typecheck (phones)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']],
+  ['typecheck (browser)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
+  ['unit tests (Europe/Stockholm)', bin('jest'), ['--ci'], { TZ: 'Europe/Stockholm' }],
+  [
+    'time-zone tests (America/New_York)',
+    bin('jest'),
+    ['--ci', '--testPathPattern', '\\.tz\\.test\\.tsx?$', '--passWithNoTests'],
+    { TZ: 'America/New_York' },
+  ],
+  [
+    'time-zone tests (Asia/Tokyo)',
+    bin('jest'),
+    ['--ci', '--testPathPattern', '\\.tz\\.test\\.tsx?$', '--passWithNoTests'],
+    { TZ: 'Asia/Tokyo' },
+  ],
+  ['browser tests', process.execPath, [join(root, 'e2e', 'run.mjs')]],
+];
+
+for (const [title, cmd, args, env = {}] of steps) {
+  console.log(`\n== ${title}`);
+  const started = Date.now();
+  const result = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) {
+    console.error(`\n${title} failed.`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`   ok in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+console.log('\nAll checks passed.');

@@ -1,0 +1,18 @@
+import type { CrashReport } from './crashReports.types';
+import { exposeToProbe } from './probe';
+
+const reports: CrashReport[] = [];
+exposeToProbe('crashReports', reports);
+
+/** Browser and tests: keeps every report in memory so tests can read them. */
+export function recordNonFatal(error: Error, context: string): void {
+  reports.push({ message: error.message, context });
+}
+
+export function getCrashReports(): readonly CrashReport[] {
+  return reports;
+}
+
+export function clearCrashReports(): void {
+  reports.length = 0;
+}

@@ -1,0 +1,14 @@
+import { BuildConfig } from '../config/BuildConfig';
+
+type ProbeHost = typeof globalThis & { __vostrel?: Record<string, unknown> };
+
+/**
+ * Lets browser tests read what a platform layer recorded (crash reports, analytics calls...).
+ * Release builds expose nothing.
+ */
+export function exposeToProbe(name: string, value: unknown): void {
+  if (BuildConfig.ENV === 'release') return;
+  const host = globalThis as ProbeHost;
+  host.__vostrel = host.__vostrel ?? {};
+  host.__vostrel[name] = value;
+}
