@@ -1,3 +1,4 @@
+import './src/styles/fonts';
 import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';
 import { APP_MANIFEST_NAME } from './src/config/manifest';

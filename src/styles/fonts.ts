@@ -1,0 +1,2 @@
+// Phones carry the font files as native assets under the family names of `FONTS`.
+export {};

@@ -1,0 +1,100 @@
+import type { DevicePose } from '../../platform/device.types';
+import type { CrashReport } from '../../platform/crashReports.types';
+
+type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
+interface Loaded {
+  platform: typeof import('../platform');
+  hasHms: typeof import('../../platform/hasHms.web');
+  reports(): readonly CrashReport[];
+}
+
+/** Loads the helpers fresh, as on a device posing as given, with extra build settings. */
+function loadAs(pose: DevicePose | null, settings: Record<string, string> = {}): Loaded {
+  const globals = globalThis as Globals;
+  const saved = globals.__BUILD_CONFIG__;
+  globals.__BUILD_CONFIG__ = { ...saved, ...settings };
+  let loaded: Loaded | undefined;
+  try {
+    jest.isolateModules(() => {
+      jest
+        .requireActual<typeof import('../../platform/device.web')>('../../platform/device')
+        .setDevicePose(pose);
+      const crashReports = jest.requireActual<typeof import('../../platform/crashReports.web')>(
+        '../../platform/crashReports',
+      );
+      loaded = {
+        platform: jest.requireActual('../platform'),
+        hasHms: jest.requireActual('../../platform/hasHms'),
+        reports: crashReports.getCrashReports,
+      };
+    });
+  } finally {
+    globals.__BUILD_CONFIG__ = saved;
+  }
+  if (!loaded) throw new Error('modules not loaded');
+  return loaded;
+}
+
+const ANDROID_GMS: DevicePose = { platform: 'android', gms: true, hms: false };
+const ANDROID_HMS: DevicePose = { platform: 'android', gms: false, hms: true };
+const IOS: DevicePose = { platform: 'ios', gms: false, hms: false };
+
+describe('platform flags', () => {
+  it.each([
+    ['a plain browser', null, false, false, 'ANDROID'],
+    ['Android', ANDROID_GMS, true, false, 'ANDROID'],
+    ['iOS', IOS, false, true, 'IOS'],
+  ])('on %s', (_name, pose, android, ios, upper) => {
+    const { platform } = loadAs(pose);
+    expect([platform.isAndroid, platform.isIOS, platform.getOSUppercase()]).toEqual([
+      android,
+      ios,
+      upper,
+    ]);
+  });
+
+  it.each([
+    ['development', true],
+    ['staging', true],
+    ['release', false],
+  ])('isDebug with ENV %s is %s', (env, expected) => {
+    expect(loadAs(null, { ENV: env }).platform.isDebug()).toBe(expected);
+  });
+});
+
+describe('mobile services', () => {
+  it.each([
+    ['a plain browser', null, false, false],
+    ['Android with Google services', ANDROID_GMS, true, false],
+    ['Android with Huawei services', ANDROID_HMS, false, true],
+  ])('on %s', async (_name, pose, gms, hms) => {
+    const { platform } = loadAs(pose);
+    await expect(platform.hasGoogleMobileServices()).resolves.toBe(gms);
+    await expect(platform.hasHuaweiMobileServices()).resolves.toBe(hms);
+  });
+
+  it('are always there on iOS, without asking the device', async () => {
+    const { platform, hasHms } = loadAs(IOS);
+    hasHms.setGMSAvailable(false);
+    await expect(platform.hasGoogleMobileServices()).resolves.toBe(true);
+    expect(hasHms.getHasHmsCalls().gms).toBe(0);
+  });
+
+  it('ask the device anew at every call', async () => {
+    const { platform, hasHms } = loadAs(ANDROID_GMS);
+    await expect(platform.hasGoogleMobileServices()).resolves.toBe(true);
+    hasHms.setGMSAvailable(false);
+    await expect(platform.hasGoogleMobileServices()).resolves.toBe(false);
+    expect(hasHms.getHasHmsCalls().gms).toBe(2);
+  });
+
+  it.each([
+    ['hasGoogleMobileServices', 'isGMSAvailable'],
+    ['hasHuaweiMobileServices', 'isHMSAvailable'],
+  ] as const)('%s reports a failing device test and answers false', async (name, test) => {
+    const { platform, hasHms, reports } = loadAs(ANDROID_GMS);
+    jest.spyOn(hasHms, test).mockRejectedValueOnce(new Error('module gone'));
+    await expect(platform[name]()).resolves.toBe(false);
+    expect(reports()).toEqual([{ message: 'Error: module gone', context: name }]);
+  });
+});
