@@ -1,0 +1,11 @@
+export { httpClient, setAuth, SITE_OPTIONS_PATH } from './httpClient';
+export { makePostRequest, type PostBody } from './makePostRequest';
+export { handleError, Notification } from './errorReporting';
+export { MatchesService } from './services/MatchesService';
+export { LeaguesService, type LeagueExtras } from './services/LeaguesService';
+export { TeamsService, type TeamExtras, type TeamsQuery } from './services/TeamsService';
+export { SportsService, type SportsQuery } from './services/SportsService';
+export { ChannelsService } from './services/ChannelsService';
+export { AdService } from './services/AdService';
+export { WebviewService } from './services/WebviewService';
+export type * from './types';

@@ -1,0 +1,35 @@
+import { getTimeZone } from '../../platform/timezone';
+import { requestMatchDayMap } from '../matchRequests';
+import { laterSpan } from '../matchWindows';
+import { postForList, postForRecord } from '../serviceCalls';
+import type { League, MatchDayMap } from '../types';
+
+// Read once: a change of the device's zone is seen at the next start.
+const timezone = getTimeZone();
+
+export interface LeagueExtras {
+  stage_table?: boolean;
+  top_scores?: boolean;
+}
+
+export class LeaguesService {
+  static getLeagues(): Promise<League[] | undefined> {
+    return postForList<League>('wp-json/mobile/get-leagues', {}, 'getLeagues service');
+  }
+
+  static getLeagueById(id: number | string, extra: LeagueExtras = {}): Promise<League | undefined> {
+    return postForRecord<League>(
+      'wp-json/mobile/get-league-by-id',
+      { id, ...extra },
+      'getLeagueById service',
+    );
+  }
+
+  /** The league's matches from a week ahead on. */
+  static getLeagueEvents(league_id: number | string): Promise<MatchDayMap | undefined> {
+    return requestMatchDayMap(() => {
+      const [start_time, end_time] = laterSpan(new Date());
+      return { league_id, start_time, end_time, timezone };
+    }, 'getLeagueMatches service');
+  }
+}

@@ -1,0 +1,57 @@
+import { getTimeZone } from '../../platform/timezone';
+import { expectRecord } from '../answers';
+import { handleError } from '../errorReporting';
+import { makePostRequest } from '../makePostRequest';
+import { requestMatchDayMap, requestMatchDays } from '../matchRequests';
+import { broadcastDaySpan, pageSpan, unixSeconds, type Instant } from '../matchWindows';
+import type { EventDetails, MatchDay, MatchDayMap } from '../types';
+
+// Read once: a change of the device's zone is seen at the next start.
+const timezone = getTimeZone();
+
+export class MatchesService {
+  /** The broadcast days from `from` to `to`, two bar dates. */
+  static getMatchesBetween(from: Date, to: Date): Promise<MatchDay[] | undefined> {
+    return requestMatchDays(() => {
+      const [start_time, end_time] = broadcastDaySpan(from, to);
+      return { start_time, end_time, timezone };
+    }, 'getMatchesBetween service');
+  }
+
+  /** Exactly the instants given. */
+  static getMatchesRange(start: Instant, end: Instant): Promise<MatchDay[] | undefined> {
+    return requestMatchDays(
+      () => ({ start_time: unixSeconds(start), end_time: unixSeconds(end), timezone }),
+      'getMatchesRange service',
+    );
+  }
+
+  static async getEventById(id: number | string): Promise<EventDetails | undefined> {
+    try {
+      const answer = await makePostRequest('wp-json/mobile/get-match', { id, timezone });
+      return answer === undefined ? undefined : expectRecord<EventDetails>(answer, 'Match');
+    } catch (error) {
+      handleError(error, 'getEventById service');
+      return undefined;
+    }
+  }
+
+  static getTeamMatches(team_id: number | string): Promise<MatchDayMap | undefined> {
+    return requestMatchDayMap(() => {
+      const [start_time, end_time] = pageSpan(new Date());
+      return { team_id, start_time, end_time, timezone };
+    }, 'getTeamMatches service');
+  }
+
+  static getLeagueMatches(league_id: number | string): Promise<MatchDayMap | undefined> {
+    return requestMatchDayMap(() => {
+      const [start_time, end_time] = pageSpan(new Date());
+      return { league_id, start_time, end_time, timezone };
+    }, 'getLeagueMatches service');
+  }
+
+  /** The server chooses the span. */
+  static getSportMatches(sport_id: number | string): Promise<MatchDayMap | undefined> {
+    return requestMatchDayMap(() => ({ sport_id, timezone }), 'getSportMatches service');
+  }
+}

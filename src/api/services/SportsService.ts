@@ -1,0 +1,31 @@
+import { isRecord } from '../answers';
+import { handleError } from '../errorReporting';
+import { makePostRequest } from '../makePostRequest';
+import { postForList } from '../serviceCalls';
+import type { Sport } from '../types';
+
+const SPORTS_PATH = 'wp-json/mobile/get-sports';
+
+export interface SportsQuery {
+  public?: boolean;
+}
+
+export class SportsService {
+  /** One sport, or a list that holds it, as the server answers. */
+  static async getSportById(id: number | string): Promise<Sport | Sport[] | undefined> {
+    try {
+      const answer = await makePostRequest(SPORTS_PATH, { id });
+      if (answer === undefined) return undefined;
+      if (Array.isArray(answer)) return answer as Sport[];
+      if (isRecord(answer)) return answer as Sport;
+      throw new TypeError(`${SPORTS_PATH} answer is neither a record nor a list`);
+    } catch (error) {
+      handleError(error, 'getSportById service');
+      return undefined;
+    }
+  }
+
+  static getSports(params: SportsQuery = {}): Promise<Sport[] | undefined> {
+    return postForList<Sport>(SPORTS_PATH, { ...params }, 'getSports service');
+  }
+}

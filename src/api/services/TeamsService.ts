@@ -1,0 +1,40 @@
+import { getTimeZone } from '../../platform/timezone';
+import { requestMatchDayMap } from '../matchRequests';
+import { laterSpan } from '../matchWindows';
+import { postForList, postForRecord } from '../serviceCalls';
+import type { MatchDayMap, Team } from '../types';
+
+// Read once: a change of the device's zone is seen at the next start.
+const timezone = getTimeZone();
+
+export interface TeamExtras {
+  past_events?: boolean;
+}
+
+export interface TeamsQuery {
+  number?: number;
+  offset?: number;
+  name?: string;
+}
+
+export class TeamsService {
+  static getTeamById(id: number | string, extra: TeamExtras = {}): Promise<Team | undefined> {
+    return postForRecord<Team>(
+      'wp-json/mobile/get-team-by-id',
+      { id, ...extra },
+      'getTeamById service',
+    );
+  }
+
+  static getTeams(params: TeamsQuery = {}): Promise<Team[] | undefined> {
+    return postForList<Team>('wp-json/mobile/get-teams', { ...params }, 'getTeams service');
+  }
+
+  /** The team's matches from a week ahead on. */
+  static getTeamEvents(team_id: number | string): Promise<MatchDayMap | undefined> {
+    return requestMatchDayMap(() => {
+      const [start_time, end_time] = laterSpan(new Date());
+      return { team_id, start_time, end_time, timezone };
+    }, 'getTeamEvents service');
+  }
+}
