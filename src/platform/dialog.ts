@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+import type { DialogButton, DialogOptions } from './dialog.types';
+
+export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialog.types';
+
+/** The platform's own alert; with no buttons it offers a single "OK". */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: readonly DialogButton[],
+  options?: DialogOptions,
+): void {
+  Alert.alert(title, message, buttons ? [...buttons] : undefined, options);
+}

@@ -1,0 +1,13 @@
+export type DialogButtonStyle = 'cancel' | 'default' | 'destructive';
+
+export interface DialogButton {
+  text: string;
+  style?: DialogButtonStyle;
+  onPress?: () => void;
+}
+
+export interface DialogOptions {
+  /** A tap outside the dialog (or the back key) closes it without pressing a button. */
+  cancelable?: boolean;
+  onDismiss?: () => void;
+}
