@@ -1,0 +1,30 @@
+import type { AnalyticsCall, AnalyticsParams } from './analytics.types';
+import { exposeToProbe } from './probe';
+
+export type { AnalyticsCall, AnalyticsParams } from './analytics.types';
+
+const calls: AnalyticsCall[] = [];
+exposeToProbe('analytics', calls);
+
+/** Browser and tests: every report is kept in the order it was sent. */
+export function firebaseScreenView(screenName: string): Promise<void> {
+  calls.push({ service: 'firebase', kind: 'screen_view', params: { screen_name: screenName } });
+  return Promise.resolve();
+}
+
+export function firebaseEvent(name: string, params: AnalyticsParams): Promise<void> {
+  calls.push({ service: 'firebase', kind: 'event', name, params: { ...params } });
+  return Promise.resolve();
+}
+
+export function huaweiEvent(name: string, params: AnalyticsParams): void {
+  calls.push({ service: 'huawei', kind: 'event', name, params: { ...params } });
+}
+
+export function getAnalyticsCalls(): readonly AnalyticsCall[] {
+  return calls;
+}
+
+export function clearAnalyticsCalls(): void {
+  calls.length = 0;
+}

@@ -1,0 +1,15 @@
+import * as Braze from '@braze/react-native-sdk';
+
+export type * from './braze.types';
+
+export function changeUser(userId: string): void {
+  Braze.changeUser(userId);
+}
+
+export function setCustomUserAttribute(key: string, value: string): void {
+  Braze.setCustomUserAttribute(key, value);
+}
+
+export function unsetCustomUserAttribute(key: string): void {
+  Braze.unsetCustomUserAttribute(key);
+}

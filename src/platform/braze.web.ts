@@ -1,0 +1,42 @@
+import type { BrazeCall } from './braze.types';
+import { exposeToProbe } from './probe';
+
+export type * from './braze.types';
+
+const calls: BrazeCall[] = [];
+let failure: unknown;
+exposeToProbe('braze', calls);
+
+function record(call: BrazeCall): void {
+  if (failure !== undefined) throw failure;
+  calls.push(call);
+}
+
+/** Browser and tests: the engagement platform's calls, in order. */
+export function changeUser(userId: string): void {
+  record({ call: 'changeUser', userId });
+}
+
+export function setCustomUserAttribute(key: string, value: string): void {
+  record({ call: 'setCustomUserAttribute', key, value });
+}
+
+export function unsetCustomUserAttribute(key: string): void {
+  record({ call: 'unsetCustomUserAttribute', key });
+}
+
+// Test controls and records.
+
+/** Makes every call throw the error; undefined heals it. */
+export function setBrazeFailure(error: unknown): void {
+  failure = error;
+}
+
+export function getBrazeCalls(): readonly BrazeCall[] {
+  return calls;
+}
+
+export function resetBraze(): void {
+  calls.length = 0;
+  failure = undefined;
+}

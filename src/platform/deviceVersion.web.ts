@@ -1,0 +1,16 @@
+import { getDevicePose } from './device';
+
+// A browser posing as Android stands for a current phone.
+const POSED_ANDROID_API_LEVEL = 34;
+
+let apiLevel: number | undefined;
+
+export function getAndroidApiLevel(): number {
+  if (apiLevel !== undefined) return apiLevel;
+  return getDevicePose()?.platform === 'android' ? POSED_ANDROID_API_LEVEL : 0;
+}
+
+/** Tests: fix the API level; undefined goes back to the pose. */
+export function setAndroidApiLevel(level: number | undefined): void {
+  apiLevel = level;
+}

@@ -1,0 +1,131 @@
+import type {
+  AuthorizationStatus,
+  MessagingPermissions,
+  PushListener,
+  PushMessage,
+} from './firebaseMessaging.types';
+import { exposeToProbe } from './probe';
+
+export type * from './firebaseMessaging.types';
+export { AUTHORIZATION_DENIED } from './firebaseMessaging.types';
+
+export type MessagingCall =
+  | { call: 'requestPermission'; permissions: MessagingPermissions }
+  | { call: 'registerDeviceForRemoteMessages' }
+  | { call: 'getToken' }
+  | { call: 'subscribeToTopic'; topic: string }
+  | { call: 'setBackgroundMessageHandler' };
+
+const calls: MessagingCall[] = [];
+const foregroundListeners = new Set<PushListener>();
+const openedListeners = new Set<PushListener>();
+let status: AuthorizationStatus = 1;
+let registerFailure: unknown;
+let tokenFailure: unknown;
+let initialNotification: PushMessage | null = null;
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+
+exposeToProbe('firebaseMessaging', {
+  calls,
+  emitForeground: (message: PushMessage) => emitForegroundMessage(message),
+  emitOpened: (message: PushMessage) => emitNotificationOpened(message),
+});
+
+/** Browser and tests: answers with the status a test set (authorised unless told otherwise). */
+export function requestMessagingPermission(
+  permissions: MessagingPermissions,
+): Promise<AuthorizationStatus> {
+  calls.push({ call: 'requestPermission', permissions: { ...permissions } });
+  return Promise.resolve(status);
+}
+
+export function registerDeviceForRemoteMessages(): Promise<void> {
+  calls.push({ call: 'registerDeviceForRemoteMessages' });
+  return registerFailure === undefined ? Promise.resolve() : Promise.reject(registerFailure);
+}
+
+export function getToken(): Promise<string> {
+  calls.push({ call: 'getToken' });
+  return tokenFailure === undefined
+    ? Promise.resolve('web-test-token')
+    : Promise.reject(tokenFailure);
+}
+
+export function subscribeToTopic(topic: string): Promise<void> {
+  calls.push({ call: 'subscribeToTopic', topic });
+  return Promise.resolve();
+}
+
+function listen(set: Set<PushListener>, listener: PushListener): () => void {
+  const entry: PushListener = message => listener(message);
+  set.add(entry);
+  return () => {
+    set.delete(entry);
+  };
+}
+
+export function onForegroundMessage(listener: PushListener): () => void {
+  return listen(foregroundListeners, listener);
+}
+
+export function onNotificationOpened(listener: PushListener): () => void {
+  return listen(openedListeners, listener);
+}
+
+export function getInitialNotification(): Promise<PushMessage | null> {
+  return Promise.resolve(initialNotification);
+}
+
+export function setBackgroundMessageHandler(
+  handler: (message: PushMessage) => Promise<void>,
+): void {
+  calls.push({ call: 'setBackgroundMessageHandler' });
+  backgroundHandler = handler;
+}
+
+// Test controls and records.
+
+export function setAuthorizationStatus(next: AuthorizationStatus): void {
+  status = next;
+}
+
+/** Makes the device registration (or, with `'token'`, the token read) fail with the error; undefined heals it. */
+export function setMessagingFailure(step: 'register' | 'token', error: unknown): void {
+  if (step === 'register') registerFailure = error;
+  else tokenFailure = error;
+}
+
+export function setInitialNotification(message: PushMessage | null): void {
+  initialNotification = message;
+}
+
+/** A push arriving while the app is in the foreground. */
+export function emitForegroundMessage(message: PushMessage): void {
+  for (const listener of [...foregroundListeners]) listener(message);
+}
+
+/** The user opening a push from the tray. */
+export function emitNotificationOpened(message: PushMessage): void {
+  for (const listener of [...openedListeners]) listener(message);
+}
+
+export function getBackgroundMessageHandler():
+  ((message: PushMessage) => Promise<void>) | undefined {
+  return backgroundHandler;
+}
+
+export function getMessagingCalls(): readonly MessagingCall[] {
+  return calls;
+}
+
+export function getMessagingListenerCounts(): { foreground: number; opened: number } {
+  return { foreground: foregroundListeners.size, opened: openedListeners.size };
+}
+
+export function resetFirebaseMessaging(): void {
+  calls.length = 0;
+  status = 1;
+  registerFailure = undefined;
+  tokenFailure = undefined;
+  initialNotification = null;
+}

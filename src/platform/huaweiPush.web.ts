@@ -1,0 +1,118 @@
+import type {
+  HuaweiInitialNotification,
+  HuaweiListener,
+  HuaweiLocalNotification,
+  HuaweiOpenedEvent,
+  HuaweiRemoteMessage,
+  HuaweiResult,
+} from './huaweiPush.types';
+import { HUAWEI_SUCCESS } from './huaweiPush.types';
+import { exposeToProbe } from './probe';
+
+export type * from './huaweiPush.types';
+export { HUAWEI_SUCCESS } from './huaweiPush.types';
+
+export type HuaweiCall =
+  { call: 'setAutoInitEnabled'; enabled: boolean } | { call: 'subscribe'; topic: string };
+
+const calls: HuaweiCall[] = [];
+const shown: HuaweiLocalNotification[] = [];
+const messageListeners = new Set<HuaweiListener<unknown>>();
+const openedListeners = new Set<HuaweiListener<HuaweiOpenedEvent>>();
+const topicAnswers = new Map<string, HuaweiResult>();
+let initialNotification: HuaweiInitialNotification | null = null;
+
+exposeToProbe('huaweiPush', {
+  calls,
+  shown,
+  emitDataMessage: (data: unknown) => emitDataMessage({ msg: { data } }),
+  emitOpened: (extras: Record<string, unknown>) => emitNotificationOpened({ extras }),
+});
+
+export function setAutoInitEnabled(enabled: boolean): Promise<HuaweiResult> {
+  calls.push({ call: 'setAutoInitEnabled', enabled });
+  return Promise.resolve({ resultCode: HUAWEI_SUCCESS });
+}
+
+/** Browser and tests: success unless a test set another answer for the topic. */
+export function subscribe(topic: string): Promise<HuaweiResult> {
+  calls.push({ call: 'subscribe', topic });
+  return Promise.resolve(topicAnswers.get(topic) ?? { resultCode: HUAWEI_SUCCESS });
+}
+
+/** Events here carry the message under `msg`, as Push Kit sends them. */
+export function readRemoteMessage(event: unknown): HuaweiRemoteMessage {
+  const msg =
+    event !== null && typeof event === 'object' ? (event as { msg?: unknown }).msg : undefined;
+  const fields = msg !== null && typeof msg === 'object' ? (msg as Record<string, unknown>) : {};
+  return {
+    data: fields.data,
+    notificationTitle: typeof fields.title === 'string' ? fields.title : undefined,
+    notificationBody: typeof fields.body === 'string' ? fields.body : undefined,
+  };
+}
+
+function listen<T>(set: Set<HuaweiListener<T>>, listener: HuaweiListener<T>): () => void {
+  const entry: HuaweiListener<T> = event => listener(event);
+  set.add(entry);
+  return () => {
+    set.delete(entry);
+  };
+}
+
+export function onRemoteMessageReceived(listener: HuaweiListener<unknown>): () => void {
+  return listen(messageListeners, listener);
+}
+
+export function onNotificationOpenedApp(listener: HuaweiListener<HuaweiOpenedEvent>): () => void {
+  return listen(openedListeners, listener);
+}
+
+export function localNotification(notification: HuaweiLocalNotification): Promise<void> {
+  shown.push(notification);
+  return Promise.resolve();
+}
+
+export function getInitialNotification(): Promise<HuaweiInitialNotification | null> {
+  return Promise.resolve(initialNotification);
+}
+
+// Test controls and records.
+
+/** The answer Push Kit gives to subscribing the topic; undefined restores success. */
+export function setTopicAnswer(topic: string, answer: HuaweiResult | undefined): void {
+  if (answer) topicAnswers.set(topic, answer);
+  else topicAnswers.delete(topic);
+}
+
+export function setInitialNotification(notification: HuaweiInitialNotification | null): void {
+  initialNotification = notification;
+}
+
+/** A data message arriving: the raw event, e.g. `{ msg: { data: '{"title":"Hi"}' } }`. */
+export function emitDataMessage(event: unknown): void {
+  for (const listener of [...messageListeners]) listener(event);
+}
+
+export function emitNotificationOpened(event: HuaweiOpenedEvent): void {
+  for (const listener of [...openedListeners]) listener(event);
+}
+
+export function getHuaweiCalls(): readonly HuaweiCall[] {
+  return calls;
+}
+
+export function getShownHuaweiNotifications(): readonly HuaweiLocalNotification[] {
+  return shown;
+}
+
+export function getHuaweiListenerCounts(): { message: number; opened: number } {
+  return { message: messageListeners.size, opened: openedListeners.size };
+}
+
+export function resetHuaweiPush(): void {
+  calls.length = 0;
+  shown.length = 0;
+  topicAnswers.clear();
+  initialNotification = null;
+}

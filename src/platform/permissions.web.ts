@@ -1,0 +1,63 @@
+import type { AndroidPermission, PermissionAnswer } from './permissions.types';
+import { browserNotifications } from './browserNotification';
+import { exposeToProbe } from './probe';
+
+export type * from './permissions.types';
+export { POST_NOTIFICATIONS } from './permissions.types';
+
+type Answer<T> = { value: T } | { error: unknown };
+
+export interface PermissionCall {
+  call: 'check' | 'request';
+  permission: AndroidPermission;
+}
+
+const calls: PermissionCall[] = [];
+let checkAnswer: Answer<boolean> | undefined;
+let requestAnswer: Answer<PermissionAnswer> | undefined;
+exposeToProbe('permissions', calls);
+
+function answer<T>(given: Answer<T>): Promise<T> {
+  return 'error' in given ? Promise.reject(given.error) : Promise.resolve(given.value);
+}
+
+/** Browser: the answer a test set, else the page's notification permission, else held. */
+export function check(permission: AndroidPermission): Promise<boolean> {
+  calls.push({ call: 'check', permission });
+  if (checkAnswer) return answer(checkAnswer);
+  const Api = browserNotifications();
+  return Promise.resolve(Api ? Api.permission === 'granted' : true);
+}
+
+export async function request(permission: AndroidPermission): Promise<PermissionAnswer> {
+  calls.push({ call: 'request', permission });
+  if (requestAnswer) return answer(requestAnswer);
+  const Api = browserNotifications();
+  if (!Api) return 'granted';
+  const result = await Api.requestPermission();
+  // A dismissed browser prompt leaves "default": no answer, so treated as not granted.
+  return result === 'default' ? 'never_ask_again' : result;
+}
+
+// Test controls and records.
+
+export function setPermissionHeld(held: boolean | { error: unknown } | undefined): void {
+  checkAnswer = held === undefined ? undefined : typeof held === 'boolean' ? { value: held } : held;
+}
+
+export function setPermissionAnswer(
+  result: PermissionAnswer | { error: unknown } | undefined,
+): void {
+  requestAnswer =
+    result === undefined ? undefined : typeof result === 'string' ? { value: result } : result;
+}
+
+export function getPermissionCalls(): readonly PermissionCall[] {
+  return calls;
+}
+
+export function resetPermissions(): void {
+  calls.length = 0;
+  checkAnswer = undefined;
+  requestAnswer = undefined;
+}

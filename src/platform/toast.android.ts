@@ -1,0 +1,10 @@
+import { ToastAndroid } from 'react-native';
+import type { ToastOptions } from './toast.types';
+
+export type * from './toast.types';
+
+export function showToast(text: string, options: ToastOptions = {}): void {
+  const duration = options.duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT;
+  const gravity = options.position === 'center' ? ToastAndroid.CENTER : ToastAndroid.BOTTOM;
+  ToastAndroid.showWithGravity(text, duration, gravity);
+}

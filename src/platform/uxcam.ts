@@ -1,0 +1,14 @@
+import RNUxcam, { type Configuration } from 'react-native-ux-cam';
+import type { UXCamConfiguration } from './uxcam.types';
+
+export type * from './uxcam.types';
+
+export function optIntoSchematicRecordings(): void {
+  RNUxcam.optIntoSchematicRecordings();
+}
+
+export function startWithConfiguration(configuration: UXCamConfiguration): void {
+  // The module's typing lags behind the options its native side reads.
+  const options: Configuration & { enableImprovedScreenCapture: boolean } = { ...configuration };
+  RNUxcam.startWithConfiguration(options);
+}

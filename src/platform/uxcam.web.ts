@@ -1,0 +1,24 @@
+import type { UXCamCall, UXCamConfiguration } from './uxcam.types';
+import { exposeToProbe } from './probe';
+
+export type * from './uxcam.types';
+
+const calls: UXCamCall[] = [];
+exposeToProbe('uxcam', calls);
+
+/** Browser and tests: no recording, only the calls. */
+export function optIntoSchematicRecordings(): void {
+  calls.push({ call: 'optIntoSchematicRecordings' });
+}
+
+export function startWithConfiguration(configuration: UXCamConfiguration): void {
+  calls.push({ call: 'startWithConfiguration', configuration: { ...configuration } });
+}
+
+export function getUXCamCalls(): readonly UXCamCall[] {
+  return calls;
+}
+
+export function clearUXCamCalls(): void {
+  calls.length = 0;
+}

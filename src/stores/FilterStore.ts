@@ -1,0 +1,154 @@
+import { action, makeObservable, observable } from 'mobx';
+import { computedFn } from 'mobx-utils';
+import { Analytics } from '../messaging/Analytics';
+import type { RootStore } from './RootStore';
+
+export type FilterId = number;
+
+/** A league's men's and women's switches as they were stored. */
+export interface GenderFlags {
+  male?: boolean;
+  female?: boolean;
+}
+
+export type FilterGender = 'm' | 'f';
+
+/** Removes the first occurrence and answers false, or appends the id and answers true. */
+export function toggleIdInArray<T>(id: T, list: T[]): boolean {
+  const index = list.indexOf(id);
+  if (index === -1) {
+    list.push(id);
+    return true;
+  }
+  list.splice(index, 1);
+  return false;
+}
+
+export class FilterStore {
+  static readonly storageKey = 'filter';
+  static readonly persistedFields = [
+    'enabledSports',
+    'disabledLeagues',
+    'disabledChannels',
+    'disabledGenders',
+  ] as const;
+
+  /** Empty means every sport. */
+  enabledSports: FilterId[] = [];
+  disabledLeagues: FilterId[] = [];
+  disabledChannels: FilterId[] = [];
+  /** Only ever restored from storage; no operation changes it. */
+  disabledGenders: Record<string, GenderFlags> = {};
+  rootStore: RootStore;
+
+  constructor(rootStore: RootStore) {
+    this.rootStore = rootStore;
+    makeObservable(this, {
+      enabledSports: observable,
+      disabledLeagues: observable,
+      disabledChannels: observable,
+      disabledGenders: observable,
+      toggleSport: action,
+      setSports: action,
+      toggleChannel: action,
+      toggleLeague: action,
+      clearDisabledLeaguesBySport: action,
+      addDisabledLeaguesBySport: action,
+      toggleGender: action,
+      resetAllSportsFilter: action,
+    });
+  }
+
+  private leaguesOf(sportId: FilterId) {
+    return this.rootStore.leagueStore.getLeaguesBySport(sportId);
+  }
+
+  async toggleSport(sportId: FilterId): Promise<void> {
+    const enabled = toggleIdInArray(sportId, this.enabledSports);
+    this.rootStore.matchesStore.loadAllMatches();
+    Analytics.trackEvent('SportFilter', { id: sportId, enabled });
+  }
+
+  setSports(sports: readonly { id?: FilterId }[]): void {
+    this.enabledSports = sports.map(sport => sport.id as FilterId);
+  }
+
+  async toggleChannel(channelId: FilterId): Promise<void> {
+    const hidden = toggleIdInArray(channelId, this.disabledChannels);
+    this.rootStore.matchesStore.loadAllMatches();
+    Analytics.trackEvent('ChannelFilter', { id: channelId, enabled: !hidden });
+  }
+
+  async toggleLeague(leagueId: FilterId): Promise<void> {
+    const hidden = toggleIdInArray(leagueId, this.disabledLeagues);
+    this.rootStore.matchesStore.loadAllMatches();
+    Analytics.trackEvent('LeagueFilter', { id: leagueId, enabled: !hidden });
+  }
+
+  clearDisabledLeaguesBySport(sportId: FilterId): void {
+    const ids = new Set(this.leaguesOf(sportId).map(league => league.id));
+    this.disabledLeagues = this.disabledLeagues.filter(id => !ids.has(id));
+  }
+
+  addDisabledLeaguesBySport(sportId: FilterId): void {
+    for (const league of this.leaguesOf(sportId)) {
+      if (league.id !== undefined && !this.disabledLeagues.includes(league.id)) {
+        this.disabledLeagues.push(league.id);
+      }
+    }
+  }
+
+  async toggleGender(sportId: FilterId, gender: FilterGender): Promise<void> {
+    const ids = this.leaguesOf(sportId)
+      .filter(league => league.gender === gender)
+      .map(league => league.id)
+      .filter((id): id is FilterId => id !== undefined);
+    if (this.sportIsFilteredByGender(sportId, gender)) {
+      for (const id of ids) {
+        const index = this.disabledLeagues.indexOf(id);
+        if (index !== -1) this.disabledLeagues.splice(index, 1);
+      }
+    } else {
+      for (const id of ids) {
+        if (!this.disabledLeagues.includes(id)) this.disabledLeagues.push(id);
+      }
+    }
+    this.rootStore.matchesStore.loadAllMatches();
+  }
+
+  async resetAllSportsFilter(): Promise<void> {
+    if (this.enabledSports.length === 0) return;
+    this.enabledSports = [];
+    this.rootStore.matchesStore.reorderMatches();
+  }
+
+  // Kept alive so that screens and the toggles asking again and again outside a reaction still
+  // get the memoised answer.
+  leaguesAreFiltered = computedFn(
+    (sportId: FilterId): boolean =>
+      this.leaguesOf(sportId).some(league => {
+        if (league.id === undefined) return false;
+        if (this.disabledLeagues.includes(league.id)) return true;
+        const flags = this.disabledGenders[String(league.id)];
+        return Boolean(flags?.male || flags?.female);
+      }),
+    { keepAlive: true },
+  );
+
+  sportIsFilteredByGender = computedFn(
+    (sportId: FilterId, gender: string): boolean =>
+      gender !== '' &&
+      this.leaguesOf(sportId).some(
+        league =>
+          league.gender === gender &&
+          league.id !== undefined &&
+          this.disabledLeagues.includes(league.id),
+      ),
+    { keepAlive: true },
+  );
+
+  leagueIsEnabled = computedFn(
+    (leagueId: FilterId): boolean => !this.disabledLeagues.includes(leagueId),
+    { keepAlive: true },
+  );
+}

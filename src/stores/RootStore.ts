@@ -1,0 +1,108 @@
+import { action, makeObservable, observable } from 'mobx';
+import { handleError } from '../api/errorReporting';
+import { type PersistedStoreClass, restoreAndWatch } from './persistence';
+import {
+  AdStore,
+  CalendarStore,
+  ChannelsStore,
+  ConnectivityStore,
+  FavouritesStore,
+  FilterStore,
+  LeagueStore,
+  LoadingStore,
+  MatchesStore,
+  NavigationStore,
+  SearchStore,
+  SocketStore,
+  SportStore,
+  TeamsStore,
+  WebviewStore,
+} from './StoreIndex';
+
+export class RootStore {
+  /** True once any restore from storage has completed; never goes back. */
+  hydrated = false;
+
+  readonly navStore: NavigationStore;
+  readonly leagueStore: LeagueStore;
+  readonly matchesStore: MatchesStore;
+  readonly calendarStore: CalendarStore;
+  readonly searchStore: SearchStore;
+  readonly adStore: AdStore;
+  readonly filterStore: FilterStore;
+  readonly sportsStore: SportStore;
+  readonly channelsStore: ChannelsStore;
+  readonly favouritesStore: FavouritesStore;
+  readonly teamsStore: TeamsStore;
+  readonly socketStore: SocketStore;
+  readonly connectivityStore: ConnectivityStore;
+  readonly loadingStore: LoadingStore;
+  readonly webviewStore: WebviewStore;
+
+  /** Returns at once: the remote configuration and the eight restores run on their own. */
+  constructor() {
+    makeObservable<RootStore, 'setHydrated'>(this, {
+      hydrated: observable,
+      setHydrated: action,
+    });
+
+    this.navStore = new NavigationStore(this);
+    this.leagueStore = new LeagueStore(this);
+    this.matchesStore = new MatchesStore(this);
+    this.calendarStore = new CalendarStore(this);
+    this.searchStore = new SearchStore(this);
+    this.adStore = new AdStore(this);
+    this.filterStore = new FilterStore(this);
+    this.sportsStore = new SportStore(this);
+    this.channelsStore = new ChannelsStore();
+    this.favouritesStore = new FavouritesStore(this);
+    this.teamsStore = new TeamsStore(this);
+    this.socketStore = new SocketStore(this);
+    this.connectivityStore = new ConnectivityStore(this);
+    this.loadingStore = new LoadingStore(this);
+    this.webviewStore = new WebviewStore(this);
+
+    this.loadingStore.setRemoteConfig().catch((error: unknown) => {
+      handleError(error, 'setRemoteConfig');
+    });
+
+    // "filter" first: the early display after the "matches" restore uses the filters by then.
+    this.restore(this.filterStore, FilterStore);
+    this.restore(this.matchesStore, MatchesStore, () => this.showStoredMatches());
+    this.restore(this.leagueStore, LeagueStore);
+    this.restore(this.sportsStore, SportStore);
+    this.restore(this.channelsStore, ChannelsStore);
+    this.restore(this.teamsStore, TeamsStore);
+    this.restore(this.socketStore, SocketStore);
+    this.restore(this.favouritesStore, FavouritesStore);
+  }
+
+  private setHydrated(): void {
+    this.hydrated = true;
+  }
+
+  /** A failed restore leaves its store at its initial values; the start goes on. */
+  private restore<S extends object>(
+    store: S,
+    persisted: PersistedStoreClass<S>,
+    afterRestore?: () => void,
+  ): void {
+    const key = persisted.storageKey;
+    restoreAndWatch(store, key, persisted.persistedFields)
+      .then(() => {
+        this.setHydrated();
+        afterRestore?.();
+      })
+      .catch((error: unknown) => {
+        handleError(error, `restore ${key}`);
+      });
+  }
+
+  /** The last loaded day lists show before any network answer. */
+  private showStoredMatches(): void {
+    if (this.matchesStore.allMatches.length === 0) return;
+    this.calendarStore.createTopDateBar();
+    this.matchesStore.loadAllMatches();
+    this.loadingStore.setHasLoaded(true);
+  }
+}

@@ -1,0 +1,96 @@
+// Test harness: the catalogue stores loaded afresh with `DOMAIN` pointing at a loopback site (the
+// HTTP client fixes its base URL when its module loads), under a stand-in root store.
+import type { Match } from '../../api/types';
+import type { RootStore } from '../RootStore';
+
+type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
+
+type Modules = {
+  http: typeof import('../../api/httpClient');
+  crash: typeof import('../../platform/crashReports.web');
+  sport: typeof import('../SportStore');
+  teams: typeof import('../TeamsStore');
+  league: typeof import('../LeagueStore');
+  channels: typeof import('../ChannelsStore');
+  filter: typeof import('../FilterStore');
+  persistence: typeof import('../persistence');
+};
+
+export interface FakeNavigation {
+  isReady: jest.Mock<boolean, []>;
+  dispatch: jest.Mock;
+}
+
+export interface CatalogueWorld {
+  modules: Modules;
+  root: RootStore;
+  navigation: FakeNavigation;
+  /** The loaded matches the stores read through the matches store. */
+  loadedMatches: Match[];
+  connectivity: { isConnected: boolean };
+  reportContexts(): string[];
+}
+
+function loadModules(overrides: Record<string, string>): Modules {
+  const globals = globalThis as Globals;
+  const saved = globals.__BUILD_CONFIG__;
+  globals.__BUILD_CONFIG__ = { ...saved, ...overrides };
+  let loaded: Modules | undefined;
+  try {
+    jest.isolateModules(() => {
+      loaded = {
+        http: jest.requireActual('../../api/httpClient'),
+        crash: jest.requireActual('../../platform/crashReports'),
+        sport: jest.requireActual('../SportStore'),
+        teams: jest.requireActual('../TeamsStore'),
+        league: jest.requireActual('../LeagueStore'),
+        channels: jest.requireActual('../ChannelsStore'),
+        filter: jest.requireActual('../FilterStore'),
+        persistence: jest.requireActual('../persistence'),
+      };
+    });
+  } finally {
+    globals.__BUILD_CONFIG__ = saved;
+  }
+  if (!loaded) throw new Error('Store modules not loaded');
+  return loaded;
+}
+
+/** Real catalogue and filter stores under a root whose other members are stand-ins. */
+export function loadCatalogues(domain: string, overrides: Record<string, string> = {}) {
+  const modules = loadModules({ DOMAIN: domain, ...overrides });
+  modules.http.httpClient.defaults.headers.common.Authorization = 'Bearer a-usable-token';
+  const navigation: FakeNavigation = { isReady: jest.fn(() => true), dispatch: jest.fn() };
+  const loadedMatches: Match[] = [];
+  const connectivity = { isConnected: true };
+  const root = {
+    navStore: { navigationRef: navigation },
+    matchesStore: {
+      matchesArrayInGeneral: loadedMatches,
+      loadAllMatches: jest.fn(),
+      reorderMatches: jest.fn(),
+    },
+    connectivityStore: connectivity,
+  } as unknown as RootStore;
+  Object.assign(root, {
+    sportsStore: new modules.sport.SportStore(root),
+    teamsStore: new modules.teams.TeamsStore(root),
+    leagueStore: new modules.league.LeagueStore(root),
+    channelsStore: new modules.channels.ChannelsStore(),
+    filterStore: new modules.filter.FilterStore(root),
+  });
+  const world: CatalogueWorld = {
+    modules,
+    root,
+    navigation,
+    loadedMatches,
+    connectivity,
+    reportContexts: () => modules.crash.getCrashReports().map(report => report.context),
+  };
+  return world;
+}
+
+/** The route and params of the last navigation, through the drawer route that holds it. */
+export function lastNavigation(navigation: FakeNavigation): unknown {
+  return navigation.dispatch.mock.calls.at(-1)?.[0];
+}
