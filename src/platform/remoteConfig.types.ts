@@ -1,0 +1,8 @@
+export type RemoteConfigDefaults = Record<string, string | number | boolean>;
+
+/** One parameter as the remote configuration gives it. */
+export interface RemoteConfigValue {
+  asString(): string;
+  /** The remote configuration's own boolean reading ("1", "true", "t", "yes", "y", "on"). */
+  asBoolean(): boolean;
+}

@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { handleError } from '../api/errorReporting';
+import { SITE_OPTIONS_PATH, httpClient, setAuth } from '../api/httpClient';
+import {
+  activateRemoteConfig,
+  fetchRemoteConfig,
+  getRemoteValue,
+  setRemoteDefaults,
+} from '../platform/remoteConfig';
+import type { RootStore } from './RootStore';
+
+/** Holds "true" or "false": the update flag of the last activation. */
+export const REQ_UPDATE_KEY = 'req_update';
+export const REQUIRE_UPDATE_PARAM = 'require_update';
+const REMOTE_CACHE_SECONDS = 600;
+
+export class LoadingStore {
+  hasLoaded = false;
+  downloading = false;
+  show_terms: unknown = false;
+  show_contact: unknown = false;
+  /** No value until the stored flag has been read. */
+  require_update: boolean | undefined = undefined;
+
+  rootStore: RootStore;
+
+  constructor(rootStore: RootStore) {
+    this.rootStore = rootStore;
+    makeObservable(this, {
+      hasLoaded: observable,
+      downloading: observable,
+      show_terms: observable,
+      show_contact: observable,
+      require_update: observable,
+      displayTerms: computed,
+      displayContact: computed,
+      setHasLoaded: action,
+      setDownloading: action,
+    });
+  }
+
+  get displayTerms(): unknown {
+    return this.show_terms;
+  }
+
+  get displayContact(): unknown {
+    return this.show_contact;
+  }
+
+  setHasLoaded(flag: boolean): void {
+    this.hasLoaded = this.require_update === undefined ? false : flag;
+  }
+
+  setDownloading(flag: boolean): void {
+    this.downloading = flag;
+  }
+
+  /** Refreshes `require_update`; rejects when a remote-configuration step fails. */
+  async setRemoteConfig(): Promise<void> {
+    const stored = await readStoredFlag();
+    runInAction(() => {
+      this.require_update = stored === 'true';
+    });
+    await setRemoteDefaults({ [REQUIRE_UPDATE_PARAM]: false });
+    await fetchRemoteConfig(REMOTE_CACHE_SECONDS);
+    const activated = await activateRemoteConfig();
+    if (!activated) return;
+    const flag = getRemoteValue(REQUIRE_UPDATE_PARAM).asBoolean();
+    runInAction(() => {
+      this.require_update = flag;
+    });
+    // Stored from the boolean reading, so the next start reads back what this run decided.
+    AsyncStorage.setItem(REQ_UPDATE_KEY, String(flag)).catch(failure =>
+      handleError(failure, 'saveKey'),
+    );
+  }
+
+  /** One refresh run. Never rejects; always ends with loading done and downloading over. */
+  async getAllDataFromApi(): Promise<void> {
+    try {
+      const connected = (await NetInfo.fetch()).isConnected === true;
+      try {
+        await this.setRemoteConfig();
+      } catch {
+        // The stored flag stands; the run goes on without the remote configuration.
+      }
+      this.rootStore.calendarStore.createTopDateBar();
+      if (connected && this.require_update === false) await this.download();
+    } catch {
+      // Reachability, the site options or the token failed: the run ends here. The HTTP layer
+      // and setAuth have reported their failures.
+    }
+    this.setHasLoaded(true);
+    this.setDownloading(false);
+  }
+
+  private async download(): Promise<void> {
+    const { matchesStore, adStore, teamsStore, leagueStore, sportsStore, channelsStore } =
+      this.rootStore;
+    this.setDownloading(true);
+    const response = await httpClient.post(SITE_OPTIONS_PATH);
+    const options: unknown = response?.data;
+    const record = options !== null && typeof options === 'object' ? options : {};
+    runInAction(() => {
+      this.show_terms = (record as { show_terms?: unknown }).show_terms;
+      this.show_contact = (record as { show_contact?: unknown }).show_contact;
+    });
+    await setAuth();
+
+    try {
+      await matchesStore.fetchAllMatches();
+      matchesStore.loadAllMatches();
+    } catch (failure) {
+      handleError(failure, 'fetchallmatches');
+      matchesStore.loadAllMatches();
+    }
+    await step(async () => {
+      await adStore.fetchAds();
+      await adStore.loadAds();
+    }, 'fetchads');
+    await step(() => teamsStore.fetchAllTeams(), 'fetchallteams');
+    await step(() => leagueStore.fetchAllLeagues(), 'fetchallleagues');
+    await step(() => sportsStore.fetchAllSports(), 'fetchallsports');
+    await step(() => channelsStore.fetchAllChannels(), 'fetchallchannels');
+  }
+}
+
+/** A failed read counts as "false", so loading can still finish offline. */
+async function readStoredFlag(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(REQ_UPDATE_KEY);
+  } catch (failure) {
+    handleError(failure, 'getKey');
+    return null;
+  }
+}
+
+async function step(run: () => Promise<unknown>, context: string): Promise<void> {
+  try {
+    await run();
+  } catch (failure) {
+    handleError(failure, context);
+  }
+}

@@ -1,0 +1,224 @@
+import {
+  MATCHES_PATH,
+  buildRoot,
+  loadStores,
+  settle,
+  startStandInSite,
+  waitUntil,
+  type StandInSite,
+  type StoreModules,
+  type TestRoot,
+} from '../testing/matchesHarness';
+
+const OPTIONS_PATH = '/wp-json/mobile/get-options';
+
+let site: StandInSite;
+let modules: StoreModules;
+let test: TestRoot;
+
+function loading() {
+  return test.root.loadingStore;
+}
+
+function paths(): string[] {
+  return site.requests.map(request => request.path);
+}
+
+beforeEach(async () => {
+  site = await startStandInSite();
+  modules = loadStores(site.url);
+  test = buildRoot(modules);
+});
+
+afterEach(async () => {
+  await settle();
+  await site.close();
+});
+
+describe('setRemoteConfig', () => {
+  it.each([
+    ['"true" stored, "false" activated', 'true', 'false', false, 'false'],
+    ['nothing stored, "true" activated', null, 'true', true, 'true'],
+    ['a true reading that is not "true"', null, 'yes', true, 'true'],
+    ['"false" stored, "true" activated', 'false', 'on', true, 'true'],
+  ])('%s', async (_case, stored, remote, flag, storedAfter) => {
+    if (stored !== null) await modules.storage.setItem('req_update', stored);
+    modules.remoteConfig.setRemoteValues({ require_update: remote });
+    await loading().setRemoteConfig();
+    expect(loading().require_update).toBe(flag);
+    await settle(0);
+    expect(await modules.storage.getItem('req_update')).toBe(storedAfter);
+  });
+
+  it('keeps the stored flag when nothing new is activated, also when it is true', async () => {
+    await modules.storage.setItem('req_update', 'true');
+    modules.remoteConfig.setRemoteValues({ require_update: 'true' });
+    await loading().setRemoteConfig();
+    modules.remoteConfig.setRemoteValues({ require_update: 'false' });
+    await loading().setRemoteConfig(); // served from the 600 s cache: nothing new
+    expect(loading().require_update).toBe(true);
+    expect(
+      modules.remoteConfig
+        .getRemoteConfigCalls()
+        .filter(call => call.step === 'fetch')
+        .map(call => [call.cacheExpirySeconds, call.requested]),
+    ).toEqual([
+      [600, true],
+      [600, false],
+    ]);
+  });
+
+  it.each(['"tru"', 'TRUE', ''])('reads any stored text but "true" (%p) as false', async text => {
+    await modules.storage.setItem('req_update', text);
+    modules.remoteConfig.setRemoteConfigFailure('fetch');
+    await expect(loading().setRemoteConfig()).rejects.toThrow();
+    expect(loading().require_update).toBe(false);
+  });
+
+  it('counts a failed read of the stored flag as false, so loading can finish', async () => {
+    (modules.storage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage broken'));
+    modules.remoteConfig.setRemoteConfigFailure('fetch');
+    await expect(loading().setRemoteConfig()).rejects.toThrow();
+    expect(loading().require_update).toBe(false);
+    loading().setHasLoaded(true);
+    expect(loading().hasLoaded).toBe(true);
+  });
+
+  it('does not mark loading done before the flag has a value', () => {
+    loading().setHasLoaded(true);
+    expect(loading().hasLoaded).toBe(false);
+  });
+});
+
+describe('getAllDataFromApi', () => {
+  it('online: options, token, matches, then ads and the catalogues, one after another', async () => {
+    site.reply(OPTIONS_PATH, { body: { wp_locale: 'sv_SE', show_terms: true } });
+    await loading().getAllDataFromApi();
+    expect(paths()).toEqual([OPTIONS_PATH, OPTIONS_PATH, MATCHES_PATH]);
+    expect(test.catalogueCalls).toEqual([
+      'fetchAds',
+      'loadAds',
+      'fetchAllTeams',
+      'fetchAllLeagues',
+      'fetchAllSports',
+      'fetchAllChannels',
+    ]);
+    expect(site.requestsTo(MATCHES_PATH)[0]?.headers.authorization).toMatch(/^Bearer /);
+    expect(test.root.calendarStore.topDateBarDates).toHaveLength(11);
+    expect(test.root.matchesStore.getMatchDays).toHaveLength(11);
+    expect([loading().displayTerms, loading().displayContact]).toEqual([true, undefined]);
+    expect([loading().hasLoaded, loading().downloading]).toEqual([true, false]);
+  });
+
+  it('marks downloading while the run downloads', async () => {
+    site.reply(MATCHES_PATH, { hang: true });
+    const run = loading().getAllDataFromApi();
+    await waitUntil(() => site.requestsTo(MATCHES_PATH).length === 1);
+    expect(loading().downloading).toBe(true);
+    await site.close();
+    site = await startStandInSite();
+    await run;
+    expect(loading().downloading).toBe(false);
+  });
+
+  it.each([
+    ['offline', false, 'false'],
+    ['with an update required', true, 'true'],
+  ])(
+    '%s: rebuilds the bar, posts nothing and marks loading done',
+    async (_case, online, update) => {
+      modules.netInfo.fetch.mockResolvedValueOnce({ isConnected: online });
+      modules.remoteConfig.setRemoteValues({ require_update: update });
+      await loading().getAllDataFromApi();
+      expect(site.requests).toEqual([]);
+      expect(test.catalogueCalls).toEqual([]);
+      expect(test.root.calendarStore.topDateBarDates).toHaveLength(11);
+      expect([loading().hasLoaded, loading().downloading]).toEqual([true, false]);
+    },
+  );
+
+  it('goes on with the stored flag when the remote configuration fails', async () => {
+    await modules.storage.setItem('req_update', 'false');
+    modules.remoteConfig.setRemoteConfigFailure('activate');
+    await loading().getAllDataFromApi();
+    expect(paths()).toEqual([OPTIONS_PATH, OPTIONS_PATH, MATCHES_PATH]);
+    expect(test.catalogueCalls).toHaveLength(6);
+    expect(loading().hasLoaded).toBe(true);
+  });
+
+  it('stops after failed site options and still ends loading', async () => {
+    site.reply(OPTIONS_PATH, { status: 500 });
+    await loading().getAllDataFromApi();
+    expect(paths()).toEqual([OPTIONS_PATH]);
+    expect(test.catalogueCalls).toEqual([]);
+    expect([loading().hasLoaded, loading().downloading]).toEqual([true, false]);
+  });
+
+  it('reports a failing step and goes on with the next', async () => {
+    const { matchesStore, teamsStore } = test.root;
+    jest.spyOn(matchesStore, 'fetchAllMatches').mockRejectedValueOnce(new Error('broken'));
+    const rebuild = jest.spyOn(matchesStore, 'loadAllMatches');
+    jest.spyOn(teamsStore, 'fetchAllTeams').mockRejectedValueOnce(new Error('broken'));
+    await loading().getAllDataFromApi();
+    expect(rebuild).toHaveBeenCalledTimes(1);
+    expect(modules.reports().map(report => report.context)).toEqual([
+      'fetchallmatches',
+      'fetchallteams',
+    ]);
+    expect(test.catalogueCalls).toEqual([
+      'fetchAds',
+      'loadAds',
+      'fetchAllLeagues',
+      'fetchAllSports',
+      'fetchAllChannels',
+    ]);
+  });
+
+  it('keeps to the app’s strict state rules while observed', async () => {
+    modules.mobx.configure({ enforceActions: 'observed', computedRequiresReaction: true });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { matchesStore, calendarStore } = test.root;
+    const seen: unknown[] = [];
+    const stop = modules.mobx.autorun(() => {
+      seen.push([
+        matchesStore.hasMatches,
+        matchesStore.matchesLoading,
+        calendarStore.markedDates,
+        loading().displayTerms,
+        loading().hasLoaded,
+      ]);
+    });
+    await loading().getAllDataFromApi();
+    matchesStore.fetchAndLoadMatches();
+    matchesStore.reorderMatches();
+    calendarStore.setVisibleDays(matchesStore.combinedMatches.keys().next().value ?? 0);
+    calendarStore.setSingleDate({ dateString: '2031-01-01' });
+    await settle(100);
+    stop();
+    modules.mobx.configure({ enforceActions: 'never', computedRequiresReaction: false });
+    expect(warn).not.toHaveBeenCalled();
+    expect(seen.length).toBeGreaterThan(2);
+    warn.mockRestore();
+  });
+
+  it('posts in order through the real stores', async () => {
+    const withRoot = loadStores(site.url, true);
+    const RootStore = withRoot.RootStore as NonNullable<StoreModules['RootStore']>;
+    const root = new RootStore();
+    await root.calendarStore.addBarDate('2030-01-10');
+    await root.loadingStore.getAllDataFromApi();
+    await waitUntil(() => site.requestsTo(MATCHES_PATH).length === 1 + 7);
+    // The added days download side by side, so only their count is fixed.
+    expect(paths().slice(0, 3)).toEqual([OPTIONS_PATH, OPTIONS_PATH, MATCHES_PATH]);
+    expect(paths().filter(path => path !== MATCHES_PATH)).toEqual([
+      OPTIONS_PATH,
+      OPTIONS_PATH,
+      '/wp-json/mobile/get-ads',
+      '/wp-json/mobile/get-teams',
+      '/wp-json/mobile/get-leagues',
+      '/wp-json/mobile/get-sports',
+      '/wp-json/mobile/get-tvchannels',
+    ]);
+    expect(root.loadingStore.hasLoaded).toBe(true);
+  });
+});

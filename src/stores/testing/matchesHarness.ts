@@ -1,0 +1,182 @@
+// Test harness for the match stores: the store modules loaded afresh with `DOMAIN` pointing at a
+// loopback stand-in site, a root of the real date-bar, matches, loading and connectivity stores
+// with recording stand-ins for the rest, fixed clocks and match fixtures.
+import type { Match, MatchDay } from '../../api/types';
+import type { CrashReport } from '../../platform/crashReports.types';
+import type { ShownToast } from '../../platform/toast.types';
+import type { RootStore } from '../RootStore';
+
+export { settle, startStandInSite, waitUntil } from '../../api/testing/apiHarness';
+export type { ReceivedRequest, StandInSite } from '../../api/testing/apiHarness';
+
+export const MATCHES_PATH = '/wp-json/mobile/get-matches-by-date';
+
+type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
+
+export interface StoreModules {
+  MatchesStore: typeof import('../MatchesStore').MatchesStore;
+  CalendarStore: typeof import('../CalendarStore').CalendarStore;
+  ConnectivityStore: typeof import('../ConnectivityStore').ConnectivityStore;
+  LoadingStore: typeof import('../LoadingStore').LoadingStore;
+  /** Only when loaded with the real root store. */
+  RootStore?: typeof import('../RootStore').RootStore;
+  persistence: typeof import('../persistence');
+  mobx: typeof import('mobx');
+  remoteConfig: typeof import('../../platform/remoteConfig.web');
+  storage: typeof import('@react-native-async-storage/async-storage').default;
+  netInfo: { fetch: jest.Mock };
+  toasts: () => readonly ShownToast[];
+  reports: () => readonly CrashReport[];
+}
+
+/** The store modules under these build settings, in one module registry of their own. */
+export function loadStores(domain: string, withRoot = false): StoreModules {
+  const globals = globalThis as Globals;
+  const saved = globals.__BUILD_CONFIG__;
+  globals.__BUILD_CONFIG__ = { ...saved, DOMAIN: domain };
+  let loaded: StoreModules | undefined;
+  try {
+    jest.isolateModules(() => {
+      const toast =
+        jest.requireActual<typeof import('../../platform/toast.web')>('../../platform/toast');
+      const crash = jest.requireActual<typeof import('../../platform/crashReports.web')>(
+        '../../platform/crashReports',
+      );
+      loaded = {
+        MatchesStore:
+          jest.requireActual<typeof import('../MatchesStore')>('../MatchesStore').MatchesStore,
+        CalendarStore:
+          jest.requireActual<typeof import('../CalendarStore')>('../CalendarStore').CalendarStore,
+        ConnectivityStore:
+          jest.requireActual<typeof import('../ConnectivityStore')>('../ConnectivityStore')
+            .ConnectivityStore,
+        LoadingStore:
+          jest.requireActual<typeof import('../LoadingStore')>('../LoadingStore').LoadingStore,
+        RootStore: withRoot
+          ? jest.requireActual<typeof import('../RootStore')>('../RootStore').RootStore
+          : undefined,
+        persistence: jest.requireActual<typeof import('../persistence')>('../persistence'),
+        mobx: jest.requireActual<typeof import('mobx')>('mobx'),
+        remoteConfig: jest.requireActual<typeof import('../../platform/remoteConfig.web')>(
+          '../../platform/remoteConfig',
+        ),
+        // The packaged mocks are CommonJS: the module itself is the default export.
+        storage: jest.requireMock<StoreModules['storage']>(
+          '@react-native-async-storage/async-storage',
+        ),
+        netInfo: jest.requireMock<StoreModules['netInfo']>('@react-native-community/netinfo'),
+        toasts: toast.getShownToasts,
+        reports: crash.getCrashReports,
+      };
+    });
+  } finally {
+    globals.__BUILD_CONFIG__ = saved;
+  }
+  if (!loaded) throw new Error('Store modules not loaded');
+  return loaded;
+}
+
+export interface NavCall {
+  name: 'setMatchPageIndex' | 'setDateBarIndex' | 'closeBtmMenu';
+  args: unknown[];
+}
+
+export interface TestRoot {
+  root: RootStore;
+  navCalls: NavCall[];
+  /** Ids of disabled channels, read by the day buckets. */
+  disabledChannels: number[];
+  /** Names of the catalogue fetches, in the order they ran. */
+  catalogueCalls: string[];
+}
+
+/** The real stores of the match data over stand-ins for navigation, filters and catalogues. */
+export function buildRoot(modules: StoreModules, hydrated = true): TestRoot {
+  const navCalls: NavCall[] = [];
+  const catalogueCalls: string[] = [];
+  const disabledChannels: number[] = [];
+  const record =
+    (name: NavCall['name']) =>
+    (...args: unknown[]) => {
+      navCalls.push({ name, args });
+    };
+  const fetcher = (name: string) => async () => {
+    catalogueCalls.push(name);
+  };
+  const shell: Record<string, unknown> = {
+    hydrated,
+    navStore: {
+      dateBarIndex: 3,
+      setMatchPageIndex: record('setMatchPageIndex'),
+      setDateBarIndex: record('setDateBarIndex'),
+      closeBtmMenu: record('closeBtmMenu'),
+    },
+    filterStore: { disabledChannels },
+    adStore: { fetchAds: fetcher('fetchAds'), loadAds: fetcher('loadAds') },
+    teamsStore: { fetchAllTeams: fetcher('fetchAllTeams') },
+    leagueStore: { fetchAllLeagues: fetcher('fetchAllLeagues') },
+    sportsStore: { fetchAllSports: fetcher('fetchAllSports') },
+    channelsStore: { fetchAllChannels: fetcher('fetchAllChannels') },
+  };
+  const root = shell as unknown as RootStore;
+  shell.matchesStore = new modules.MatchesStore(root);
+  shell.calendarStore = new modules.CalendarStore(root);
+  shell.connectivityStore = new modules.ConnectivityStore(root);
+  shell.loadingStore = new modules.LoadingStore(root);
+  return { root, navCalls, disabledChannels, catalogueCalls };
+}
+
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** Fixes the clock (Date only; timers stay real so loopback requests still run). */
+export function fixClock(at: Date): void {
+  jest.useFakeTimers({ now: at, doNotFake: [...REAL_TIMERS] });
+}
+
+export function restoreClock(): void {
+  jest.useRealTimers();
+}
+
+/** A local wall-clock instant of the zone the tests run in, in unix seconds. */
+export function localSeconds(
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+): number {
+  return Math.floor(new Date(year, month - 1, day, hours, minutes, seconds).getTime() / 1000);
+}
+
+export function utcSeconds(year: number, month: number, day: number, hours = 0, minutes = 0) {
+  return Date.UTC(year, month - 1, day, hours, minutes) / 1000;
+}
+
+export function match(id: number, time: number, extra: Partial<Match> = {}): Match {
+  return { id, name: `Match ${id}`, time, tvchannels: [{ id: 1, name: 'One' }], ...extra };
+}
+
+/** Answer days; the server's grouping does not matter to the buckets. */
+export function days(...matches: Match[]): MatchDay[] {
+  return [{ date: matches[0]?.time ?? 0, matches }];
+}
+
+export function idsOf(list: readonly Match[] | undefined): (number | undefined)[] {
+  return (list ?? []).map(entry => entry.id);
+}
