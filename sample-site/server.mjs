@@ -1,8 +1,18 @@
-// Local stand-in of the edition's web site: serves the web build and answers the app's API.
+// Local stand-in of the edition's web site: serves the web build, the API, logos and live scores.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loadBuildConfig } from '../scripts/build-config.mjs';
+import { articlePage, findArticleByPath, findEndpoint, runEndpoint } from './api.mjs';
+import { acceptedTokens, checkBasic, checkBearer } from './auth.mjs';
+import { AD_SCRIPTS, localeOf } from './data/content.mjs';
+import { processTimeZone } from './data/time.mjs';
+import { createWorld } from './data/world.mjs';
+import { HttpError, parseBody, readBody, send, sendError, sendJson } from './http.mjs';
+import { findImage } from './images.mjs';
+import { attachLive } from './live.mjs';
+import { createRequestLog, loggedHeaders } from './log.mjs';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,21 +26,20 @@ const CONTENT_TYPES = {
   '.ttf': 'font/ttf',
   '.map': 'application/json; charset=utf-8',
 };
-
-function sendJson(res, status, body) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(text);
-}
-
-function siteOptions() {
-  return { wp_locale: 'sv_SE', klw_home_country: 'SE' };
-}
+const LARGEST_BODY = 64 * 1024;
+const AD_SCRIPT_PATH = /^\/wp-content\/ads\/([a-z-]+\.js)$/;
 
 function serveStatic(distDir, pathname, res) {
   const root = resolve(distDir);
-  let file = normalize(join(root, decodeURIComponent(pathname)));
-  if (!file.startsWith(root)) file = join(root, 'index.html');
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    decoded = '/';
+  }
+  let file = normalize(join(root, decoded));
+  // Anything outside the build folder (also a sibling whose name starts alike) gets the app.
+  if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   if (!existsSync(file)) {
     res.writeHead(404, { 'content-type': 'text/plain' });
@@ -43,38 +52,223 @@ function serveStatic(distDir, pathname, res) {
   createReadStream(file).pipe(res);
 }
 
-/** Starts the stand-in; resolves with `{ port, url, close }`. */
-export function startSite({ port = 8787, host = '127.0.0.1', distDir = 'dist' } = {}) {
+function clockOf(now) {
+  if (typeof now === 'function') return () => Number(now());
+  if (typeof now === 'number' && Number.isFinite(now)) return () => now;
+  return () => Date.now();
+}
+
+/**
+ * Starts the stand-in; resolves with `{ port, url, close, requests, resetRequests, data }`.
+ * `now` is a fixed clock in milliseconds or a function returning one; `seed` fixes the data;
+ * `secret` and `logoAuth` default to the build settings API_TOKEN_SECRET and LOGO_BASIC_AUTH.
+ */
+export async function startSite(options = {}) {
+  const {
+    port = 8787,
+    host = '127.0.0.1',
+    distDir = 'dist',
+    seed = 1,
+    timeZone = processTimeZone(),
+    liveTickMs = 2000,
+    testRoutes = true,
+    logLimit,
+  } = options;
+  const config = loadBuildConfig();
+  const secret = options.secret ?? config.API_TOKEN_SECRET;
+  const logoAuth = options.logoAuth ?? config.LOGO_BASIC_AUTH;
+  if (!secret) throw new Error('API_TOKEN_SECRET is not set (build settings or the secret option)');
+  if (!logoAuth)
+    throw new Error('LOGO_BASIC_AUTH is not set (build settings or the logoAuth option)');
+  const countryCode = options.countryCode ?? config.COUNTRY_CODE ?? 'SV';
+  const [locale, country] = localeOf(countryCode);
+  const now = clockOf(options.now);
+  const log = createRequestLog({ limit: logLimit });
+  const site = { data: undefined };
+
+  function tokens() {
+    return acceptedTokens({ secret, locale, country, nowMs: now(), timeZone });
+  }
+
+  async function handleApi(req, res, url, endpoint) {
+    const entry = {
+      kind: 'api',
+      method: req.method,
+      path: url.pathname,
+      query: url.search,
+      headers: loggedHeaders(req.headers),
+    };
+    try {
+      const text = await readBody(req, LARGEST_BODY);
+      entry.auth = checkBearer(req.headers.authorization, tokens());
+      if (!endpoint)
+        throw new HttpError(
+          404,
+          'rest_no_route',
+          'No route was found matching the URL and request method.',
+        );
+      if (req.method !== 'POST')
+        throw new HttpError(
+          405,
+          'rest_no_route',
+          'No route was found matching the URL and request method.',
+        );
+      entry.rawBody = text.slice(0, 2000);
+      const body = parseBody(req, text);
+      entry.body = body.pairs ?? body.params;
+      delete entry.rawBody;
+      if (!endpoint.open && entry.auth !== 'valid')
+        throw new HttpError(401, 'rest_forbidden', 'Sorry, you are not allowed to do that.');
+      const answer = runEndpoint(endpoint, req, body, site);
+      entry.status = 200;
+      sendJson(req, res, 200, answer);
+    } catch (error) {
+      if (!(error instanceof HttpError)) console.error('site error', error);
+      entry.status = error.status ?? 500;
+      sendError(req, res, error);
+    } finally {
+      log.add(entry);
+    }
+  }
+
+  async function handleArticle(req, res, url, article) {
+    const entry = {
+      kind: 'article',
+      method: req.method,
+      path: url.pathname,
+      headers: loggedHeaders(req.headers),
+    };
+    try {
+      const text = await readBody(req, LARGEST_BODY);
+      entry.auth = checkBearer(req.headers.authorization, tokens());
+      const body = parseBody(req, text);
+      entry.body = body.pairs ?? body.params;
+      const html = articlePage(site, article, body.params);
+      entry.status = 200;
+      send(req, res, 200, html, 'text/html; charset=utf-8');
+    } catch (error) {
+      entry.status = error.status ?? 500;
+      sendError(req, res, error);
+    } finally {
+      log.add(entry);
+    }
+  }
+
+  function handleImage(req, res, url, image) {
+    const auth = checkBasic(req.headers.authorization, logoAuth);
+    const allowed = !image.auth || auth === 'valid';
+    log.add({
+      kind: 'image',
+      method: req.method,
+      path: url.pathname,
+      auth,
+      status: allowed ? 200 : 401,
+    });
+    if (!allowed) {
+      sendJson(req, res, 401, {
+        code: 'unauthorized',
+        message: 'A valid logo credential is required.',
+      });
+      return;
+    }
+    send(req, res, 200, image.body(), 'image/png', { 'cache-control': 'private, max-age=3600' });
+  }
+
+  async function handleTest(req, res, url) {
+    if (url.pathname === '/__test/requests' && req.method === 'GET') {
+      const since = Number(url.searchParams.get('since') ?? 0);
+      sendJson(
+        req,
+        res,
+        200,
+        log.list().filter(entry => entry.seq > since),
+      );
+    } else if (url.pathname === '/__test/reset' && req.method === 'POST') {
+      req.resume();
+      log.reset();
+      res.writeHead(204).end();
+    } else {
+      req.resume();
+      sendJson(req, res, 404, { code: 'rest_no_route', message: 'No such test route.' });
+    }
+  }
+
+  function route(req, res) {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const { pathname } = url;
+    if (testRoutes && pathname.startsWith('/__test/')) return handleTest(req, res, url);
+    if (pathname.startsWith('/wp-json/')) return handleApi(req, res, url, findEndpoint(pathname));
+    const isRead = req.method === 'GET' || req.method === 'HEAD';
+    if (req.method === 'POST') {
+      const article = findArticleByPath(pathname, site);
+      if (article) return handleArticle(req, res, url, article);
+    }
+    if (isRead) {
+      const image = findImage(pathname, {
+        hasChannel: id => site.data.channels.some(c => c.id === id && c.logo !== ''),
+        hasTeam: id => site.data.teams.get(id)?.logo > '',
+        hasSport: id => site.data.sports.some(s => s.id === id),
+      });
+      if (image) return handleImage(req, res, url, image);
+      const script = AD_SCRIPT_PATH.exec(pathname);
+      if (script && Object.hasOwn(AD_SCRIPTS, script[1]))
+        return send(req, res, 200, AD_SCRIPTS[script[1]], 'text/javascript; charset=utf-8');
+      if (/^\/(wp-content|media)\//.test(pathname))
+        return sendJson(req, res, 404, { code: 'not_found', message: 'No such file.' });
+      return serveStatic(distDir, pathname, res);
+    }
+    req.resume();
+    return sendJson(req, res, 405, { code: 'method_not_allowed', message: 'Method not allowed.' });
+  }
+
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${host}`);
-    if (req.method === 'POST' && url.pathname === '/wp-json/mobile/get-options') {
-      req.resume();
-      sendJson(res, 200, siteOptions());
-      return;
-    }
-    if (url.pathname.startsWith('/wp-json/')) {
-      req.resume();
-      sendJson(res, 404, { code: 'rest_no_route', message: 'No route was found' });
-      return;
-    }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      req.resume();
-      sendJson(res, 405, { message: 'method not allowed' });
-      return;
-    }
-    serveStatic(distDir, url.pathname, res);
+    req.on('error', () => res.destroy());
+    Promise.resolve()
+      .then(() => route(req, res))
+      .catch(error => {
+        console.error('site error', error);
+        if (!res.headersSent) sendError(req, res, error);
+        else res.destroy();
+      });
   });
-  return new Promise((resolvePromise, reject) => {
+  server.on('clientError', (_, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const actual = server.address().port;
-      resolvePromise({
-        port: actual,
-        url: `http://${host}:${actual}/`,
-        close: () => new Promise(done => server.close(() => done())),
-      });
+      server.off('error', reject);
+      resolvePromise();
     });
   });
+  const actual = server.address().port;
+  const url = `http://${host}:${actual}/`;
+  site.data = createWorld({ seed, now, timeZone, baseUrl: options.publicUrl ?? url, countryCode });
+  site.data.state();
+  const live = attachLive(server, { data: site.data, log, tickMs: liveTickMs });
+
+  let closing;
+  return {
+    port: actual,
+    url,
+    data: site.data,
+    get requests() {
+      return log.list();
+    },
+    resetRequests: () => log.reset(),
+    close() {
+      closing ??= live.close().then(
+        () =>
+          new Promise(done => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      );
+      return closing;
+    },
+  };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

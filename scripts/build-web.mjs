@@ -1,7 +1,7 @@
 // Builds the browser app. Settings come from the environment (see .env.example), so
 // `DOMAIN=http://127.0.0.1:9999/ npm run build:web` builds against another site.
 import { spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDeps } from './ensure-deps.mjs';
 
@@ -19,7 +19,7 @@ export function buildWeb({ outDir = 'dist', env = {} } = {}) {
     },
   );
   if (result.status !== 0) throw new Error('web build failed');
-  return join(root, outDir);
+  return resolve(root, outDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -28,6 +28,7 @@ const steps = [
     ['--ci', '--testPathPattern', '\\.tz\\.test\\.tsx?$', '--passWithNoTests'],
     { TZ: 'Asia/Tokyo' },
   ],
+  ['local site tests', process.execPath, ['--test', join(root, 'sample-site', 'test')]],
   ['browser tests', process.execPath, [join(root, 'e2e', 'run.mjs')]],
 ];
 

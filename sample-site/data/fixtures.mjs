@@ -1,0 +1,165 @@
+// The matches of one league on one local date, and the few matches pinned to "now".
+import { createRandom } from './random.mjs';
+import { PARTNERS } from './catalogue.mjs';
+import { VENUES } from './names.mjs';
+import { weekday, zonedTime } from './time.mjs';
+
+const SLOTS_PER_LEAGUE = 20;
+// Scales the weekly programme to the size of a real listing (about 150 matches a day).
+const DENSITY = 2.5;
+const PINNED_SLOT = 45;
+const IDS_PER_DAY = 1000;
+export const FRIENDLY_LEAGUE = 'Träningsmatch';
+
+/** Where a match id came from: its local date, its league (or the pinned slot) and its index. */
+export function decodeMatchId(id) {
+  if (!Number.isSafeInteger(id) || id < IDS_PER_DAY) return undefined;
+  const day = Math.floor(id / IDS_PER_DAY);
+  const rest = id % IDS_PER_DAY;
+  return { day, slot: Math.floor(rest / SLOTS_PER_LEAGUE), index: rest % SLOTS_PER_LEAGUE };
+}
+
+function minutesOf(text) {
+  const [h, m] = text.split(':').map(Number);
+  return h * 60 + m;
+}
+
+function decimalOdds(random, low, high) {
+  return (low + random.next() * (high - low)).toFixed(2);
+}
+
+function partnerOdds(random, match, baseUrl) {
+  const partner = random.pick(PARTNERS);
+  const logos = `${baseUrl}wp-content/uploads/partners/${partner.slug}`;
+  const threeWay = () => ({
+    home: decimalOdds(random, 1.3, 4.8),
+    draw: decimalOdds(random, 2.9, 4.4),
+    away: decimalOdds(random, 1.5, 6.5),
+  });
+  const odds = threeWay();
+  const banner = {
+    odds,
+    partner_white_logo_url: `${logos}-white.png`,
+    partner_small_logo_url: `${logos}-small.png`,
+    partner_url: `https://${partner.slug}.example.test/odds?match=${match.id}`,
+    partner_main_color: partner.color,
+  };
+  const style = random.next();
+  if (style < 0.12) banner.empty_text = `Spela ansvarsfullt hos ${partner.name}. 18+`;
+  else if (style < 0.22)
+    banner.html_code = `<div style="background:${partner.color};color:#fff;font:14px sans-serif;padding:10px">${partner.name}: ${odds.home} | ${odds.draw} | ${odds.away}</div>`;
+  return {
+    partner_banner: banner,
+    match_odds: PARTNERS.map(other => ({
+      odds: threeWay(),
+      partner_logo_url: `${baseUrl}wp-content/uploads/partners/${other.slug}-white.png`,
+      partner_url: `https://${other.slug}.example.test/odds?match=${match.id}`,
+    })),
+  };
+}
+
+const PREVIEWS = [
+  (h, a, l) => `Toppmöte i ${l}: ${h} tar emot ${a} i omgångens mest väntade match.`,
+  (h, a) => `${h} har inte förlorat hemma på fem matcher. Kan ${a} bryta sviten?`,
+  (h, a) => `Formstarka ${a} gästar ${h}. Båda lagen jagar viktiga poäng.`,
+  (h, a, l) => `Derbystämning när ${h} möter ${a}. Vinnaren kliver upp i toppen av ${l}.`,
+];
+
+function build(world, league, day, index, minutes, random, teams) {
+  const { seed, baseUrl, timeZone, catalogue } = world;
+  const id = day * IDS_PER_DAY + league.index * SLOTS_PER_LEAGUE + index;
+  const time = Math.floor(zonedTime(day, minutes, timeZone) / 1000);
+  const [home, away] = teams ?? [];
+  let name;
+  if (home) name = `${home.name} – ${away.name}`;
+  else {
+    const stage = league.events[(day + index) % league.events.length];
+    name = `${league.name}: ${stage}`;
+    if (league.sport === 6 || league.sport === 7)
+      name += ` – ${VENUES[(day + index) % VENUES.length]}`;
+  }
+  const channelIds = [league.channels[0]];
+  for (const other of league.channels.slice(1)) if (random.chance(0.4)) channelIds.push(other);
+  if (!random.chance(0.8)) channelIds.reverse();
+  const match = {
+    id,
+    day,
+    time,
+    sport: league.sport,
+    league: league.id,
+    leagueName: league.name,
+    leagueIndex: league.index,
+    home,
+    away,
+    name,
+    tvchannels: channelIds.map(cid => {
+      const channel = catalogue.channels.find(c => c.id === cid);
+      return { id: channel.id, name: channel.name };
+    }),
+    keyEvent: false,
+    round: Math.max(1, Math.floor((day % 280) / 7)),
+    seedKey: `${seed}:${id}`,
+  };
+  if (league.top && random.chance(home ? 0.18 : 0.5)) match.keyEvent = true;
+  match.info = home
+    ? random.pick(PREVIEWS)(home.name, away.name, league.name)
+    : `${name}. Sändningen startar en kvart före start.`;
+  if (home && league.odds && random.chance(league.odds))
+    match.odds = partnerOdds(random, match, baseUrl);
+  return match;
+}
+
+/** The fixtures of one league on one local date (pure function of seed, league and date). */
+export function leagueDay(world, league, day) {
+  const count = Math.min(Math.round((league.week[weekday(day)] ?? 0) * DENSITY), SLOTS_PER_LEAGUE);
+  if (count === 0) return [];
+  const random = createRandom(world.seed, 'fixtures', league.index, day);
+  const times = league.times.map(minutesOf);
+  const matches = [];
+  if (league.events) {
+    for (let i = 0; i < count; i++) {
+      matches.push(build(world, league, day, i, times[i % times.length], random));
+    }
+    return matches;
+  }
+  const teams = random.shuffle(league.teamIds).map(id => world.catalogue.teams.get(id));
+  const pairs = Math.min(count, Math.floor(teams.length / 2));
+  for (let i = 0; i < pairs; i++) {
+    const minutes = times[Math.min(times.length - 1, Math.floor((i * times.length) / pairs))];
+    matches.push(build(world, league, day, i, minutes, random, [teams[2 * i], teams[2 * i + 1]]));
+  }
+  return matches;
+}
+
+// Minutes before "now" at which the pinned matches started (negative: still to come).
+const PINNED = [
+  { league: 0, sport: 1, startedAgo: 12 },
+  { league: 18, sport: 2, startedAgo: 41 },
+  { league: 23, sport: 3, startedAgo: 33 },
+  { league: 0, sport: 1, startedAgo: 76 },
+  { league: 3, sport: 1, startedAgo: -25 },
+];
+
+/** Friendlies around the clock's time, so some matches are live whenever the site starts. */
+export function pinnedMatches(world, day, nowMs) {
+  const random = createRandom(world.seed, 'pinned', day);
+  const minute = Math.floor(nowMs / 60_000) * 60_000;
+  return PINNED.map((pin, k) => {
+    const source = world.catalogue.leagues[pin.league];
+    const [home, away] = random.shuffle(source.teamIds).map(id => world.catalogue.teams.get(id));
+    const league = {
+      ...source,
+      index: PINNED_SLOT,
+      channels: source.channels,
+      top: true,
+      odds: 0.6,
+    };
+    const match = build(world, league, day, k, 0, random, [home, away]);
+    match.time = Math.floor((minute - pin.startedAgo * 60_000) / 1000);
+    match.league = [FRIENDLY_LEAGUE];
+    match.leagueName = FRIENDLY_LEAGUE;
+    match.leagueIndex = -1;
+    match.friendly = true;
+    return match;
+  });
+}
