@@ -1,9 +1,16 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { isRecord } from '../api/answers';
 import type { League, Team } from '../api/types';
+import { fillPlaceholder, translate } from '../i18n';
+import { showAlert } from '../platform/dialog';
 import type { RootStore } from './RootStore';
 
 /** A saved league carries `info`; a saved team is the team's details record. */
 export type Favourite = League | Team;
+
+function isLeague(record: object): boolean {
+  return Object.prototype.hasOwnProperty.call(record, 'info');
+}
 
 export class FavouritesStore {
   static readonly storageKey = 'favorites';
@@ -15,11 +22,73 @@ export class FavouritesStore {
   favIdList: number[] = [];
   rootStore: RootStore;
 
+  // Teams whose details are on their way: a second tap meanwhile must not add the team twice.
+  private readonly teamsLoading = new Set<number>();
+
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeObservable(this, {
+    makeObservable<FavouritesStore, 'addFavourite' | 'removeNow'>(this, {
       savedFavsArray: observable,
       favIdList: observable,
+      addFavourite: action,
+      removeNow: action,
     });
+  }
+
+  /** Adds the favourite, or removes it (asking first when it has a name) when already saved. */
+  async saveToFavourites(id: number, record: League | Team | undefined): Promise<void> {
+    if (!isRecord(record)) return;
+    if (this.favIdList.includes(id)) {
+      const { name } = record;
+      await this.removeFromFavs(id, typeof name === 'string' && name !== '' ? name : undefined);
+      return;
+    }
+    if (isLeague(record)) {
+      this.addFavourite(id, record);
+      return;
+    }
+    if (this.teamsLoading.has(id)) return;
+    this.teamsLoading.add(id);
+    try {
+      const details = await this.rootStore.teamsStore.getSingleTeam(id);
+      // Every reader takes fields of each saved entry: without details nothing is saved.
+      if (isRecord(details) && Object.keys(details).length > 0) this.addFavourite(id, details);
+    } finally {
+      this.teamsLoading.delete(id);
+    }
+  }
+
+  /** With a name, only after the user confirms; the removal then happens in a later turn. */
+  removeFromFavs(id: number, name?: string): Promise<void> {
+    if (name === undefined || name === '') {
+      this.removeNow(id);
+      return Promise.resolve();
+    }
+    showAlert(
+      fillPlaceholder(translate('remove_fav'), name),
+      '',
+      [
+        { text: translate('no'), style: 'cancel' },
+        { text: translate('yes'), onPress: () => this.removeNow(id) },
+      ],
+      { cancelable: true },
+    );
+    return Promise.resolve();
+  }
+
+  private addFavourite(id: number, record: Favourite): void {
+    // A league of the same id may have been saved while the team's details loaded.
+    if (this.favIdList.includes(id)) return;
+    this.savedFavsArray.push(record);
+    this.favIdList.push(id);
+  }
+
+  private removeNow(id: number): void {
+    for (let at = this.favIdList.length - 1; at >= 0; at--) {
+      if (this.favIdList[at] === id) this.favIdList.splice(at, 1);
+    }
+    for (let at = this.savedFavsArray.length - 1; at >= 0; at--) {
+      if (this.savedFavsArray[at]?.id === id) this.savedFavsArray.splice(at, 1);
+    }
   }
 }

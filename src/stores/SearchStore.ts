@@ -1,6 +1,47 @@
-import { makeObservable, observable } from 'mobx';
-import type { League, Match, Team } from '../api/types';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { TeamsService } from '../api/services/TeamsService';
+import type { League, Match, MatchDay, Team } from '../api/types';
+import { Analytics } from '../messaging/Analytics';
 import type { RootStore } from './RootStore';
+
+export const SEARCH_DEBOUNCE_MS = 750;
+const MIN_QUERY_LENGTH = 2;
+
+interface Named {
+  name?: unknown;
+}
+
+/** Upper-cased without the locale, so a search reads the same on every device. */
+function queryOf(text: string): string | undefined {
+  const query = text.toUpperCase();
+  return query.length < MIN_QUERY_LENGTH ? undefined : query;
+}
+
+function upperName(record: Named): string {
+  return typeof record.name === 'string' ? record.name.toUpperCase() : '';
+}
+
+function containsHits<T extends Named>(list: readonly T[], query: string | undefined): T[] {
+  if (query === undefined) return [];
+  return list.filter(record => upperName(record).includes(query));
+}
+
+/** Prefix hits first, then the other contains hits, each in list order. */
+function rankedHits<T extends Named>(list: readonly T[], query: string | undefined): T[] {
+  if (query === undefined) return [];
+  const prefix: T[] = [];
+  const inner: T[] = [];
+  for (const record of list) {
+    const name = upperName(record);
+    if (name.startsWith(query)) prefix.push(record);
+    else if (name.includes(query)) inner.push(record);
+  }
+  return [...prefix, ...inner];
+}
+
+function listOf<T>(value: unknown): readonly T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
 
 export class SearchStore {
   leaguesSearch: League[] = [];
@@ -12,6 +53,13 @@ export class SearchStore {
   searching = false;
   rootStore: RootStore;
 
+  private universalTimer: ReturnType<typeof setTimeout> | undefined;
+  private favsTimer: ReturnType<typeof setTimeout> | undefined;
+  // Bumped by every search and clear: a search that awaited the server's teams fills its hits
+  // only while no newer search or clear has come since.
+  private universalRun = 0;
+  private favsRun = 0;
+
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, {
@@ -21,6 +69,117 @@ export class SearchStore {
       favsLeaguesSearch: observable,
       favsTeamsSearch: observable,
       searching: observable,
+      clearSearch: action,
     });
+  }
+
+  get getAllLeagues(): readonly League[] {
+    return listOf<League>(this.rootStore.leagueStore.allLeagues);
+  }
+
+  get getAllMatches(): readonly MatchDay[] {
+    return listOf<MatchDay>(this.rootStore.matchesStore.allMatches);
+  }
+
+  universalSearchDebounce(text: string): void {
+    clearTimeout(this.universalTimer);
+    this.universalTimer = setTimeout(() => {
+      this.universalTimer = undefined;
+      void this.universalSearch(text);
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  favsSearchDebounce(text: string): void {
+    clearTimeout(this.favsTimer);
+    this.favsTimer = setTimeout(() => {
+      this.favsTimer = undefined;
+      void this.favsSearch(text);
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  async universalSearch(text: string): Promise<void> {
+    Analytics.trackEvent('search', { searchString: text });
+    if (text === '') {
+      this.clearSearch();
+      return;
+    }
+    const run = ++this.universalRun;
+    runInAction(() => {
+      this.searching = true;
+      this.leaguesSearch = this.searchLeagueBy(text);
+    });
+    const teams = await this.searchTeamsBy(text);
+    if (run !== this.universalRun) return;
+    runInAction(() => {
+      this.teamsSearch = teams;
+      this.matchesSearch = this.searchMatchesBy(text);
+    });
+  }
+
+  async favsSearch(text: string): Promise<void> {
+    Analytics.trackEvent('favSearch', { searchString: text });
+    if (text === '') {
+      this.clearSearch();
+      return;
+    }
+    const run = ++this.favsRun;
+    const query = queryOf(text);
+    runInAction(() => {
+      this.searching = true;
+      this.favsLeaguesSearch = containsHits(this.getAllLeagues, query);
+    });
+    const teams = listOf<Team>(await this.getAllTeams({ name: text }));
+    if (run !== this.favsRun) return;
+    runInAction(() => {
+      this.favsTeamsSearch = containsHits(teams, query);
+    });
+  }
+
+  clearSearch(): void {
+    this.universalRun++;
+    this.favsRun++;
+    this.leaguesSearch = [];
+    this.teamsSearch = [];
+    this.matchesSearch = [];
+    this.favsTeamsSearch = [];
+    this.favsLeaguesSearch = [];
+    this.searching = false;
+  }
+
+  searchLeagueBy(text: string): League[] {
+    return rankedHits(this.getAllLeagues, queryOf(text));
+  }
+
+  async searchTeamsBy(text: string): Promise<Team[]> {
+    const teams = listOf<Team>(await this.getAllTeams({ name: text }));
+    return rankedHits(teams, queryOf(text));
+  }
+
+  searchMatchesBy(text: string): Match[][] {
+    const query = queryOf(text);
+    const days = this.getAllMatches.map(day => listOf<Match>(day?.matches));
+    const prefixGroups: Match[][] = [];
+    const containsGroups: Match[][] = [];
+    for (const matches of days) {
+      const prefix: Match[] = [];
+      const inner: Match[] = [];
+      if (query !== undefined) {
+        for (const match of matches) {
+          const name = upperName(match);
+          if (name.startsWith(query)) prefix.push(match);
+          else if (name.includes(query)) inner.push(match);
+        }
+      }
+      prefixGroups.push(prefix);
+      containsGroups.push(inner);
+    }
+    return [...prefixGroups, ...containsGroups];
+  }
+
+  /** The loaded catalogue when there is one; otherwise the site's teams of that name. */
+  async getAllTeams({ name }: { name: string }): Promise<Team[] | undefined> {
+    const { allTeams } = this.rootStore.teamsStore;
+    if (Array.isArray(allTeams) && allTeams.length > 0) return allTeams;
+    return TeamsService.getTeams({ name });
   }
 }

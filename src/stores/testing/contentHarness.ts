@@ -1,0 +1,124 @@
+// Test harness: the search, favourites and web content stores loaded afresh with `DOMAIN`
+// pointing at a loopback site, beside real catalogue and filter stores. Everything comes from one
+// module registry: records observed by one copy of mobx are not observable to another copy.
+import type { MatchDay } from '../../api/types';
+import type { DevicePose } from '../../platform/device.types';
+import type { DialogButton, DialogOptions } from '../../platform/dialog.types';
+import type { BarDate } from '../matches/days';
+import type { RootStore } from '../RootStore';
+
+type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
+
+// The browser twins' test hooks, written out: their modules use DOM types that the phone build's
+// type check does not have.
+interface DialogHooks {
+  getShownDialogs(): readonly {
+    title: string;
+    message: string | undefined;
+    buttons: readonly DialogButton[];
+    options: DialogOptions | undefined;
+  }[];
+  pressDialogButton(index: number): void;
+  dismissDialog(): void;
+  clearShownDialogs(): void;
+}
+
+type Modules = {
+  http: typeof import('../../api/httpClient');
+  crash: typeof import('../../platform/crashReports.web');
+  dialog: DialogHooks;
+  device: { setDevicePose(pose: DevicePose | null): void };
+  locale: { setPreferredLanguages(tags: readonly string[] | undefined): void };
+  i18n: typeof import('../../i18n');
+  persistence: typeof import('../persistence');
+  teams: typeof import('../TeamsStore');
+  league: typeof import('../LeagueStore');
+  filter: typeof import('../FilterStore');
+  search: typeof import('../SearchStore');
+  favourites: typeof import('../FavouritesStore');
+  webview: typeof import('../WebviewStore');
+  /** The packaged mock, as the stores of this load see it. */
+  netInfo: { fetch: jest.Mock };
+};
+
+/** Stand-ins of the stores that the search and the debug text only read. */
+export interface ContentStandIns {
+  matches: { allMatches: MatchDay[] };
+  calendar: { topDateBarDates: BarDate[] };
+  socket: { liveActive: boolean };
+}
+
+export interface ContentWorld {
+  modules: Modules;
+  root: RootStore;
+  standIns: ContentStandIns;
+  reportContexts(): string[];
+}
+
+function loadModules(overrides: Record<string, string>): Modules {
+  const globals = globalThis as Globals;
+  const saved = globals.__BUILD_CONFIG__;
+  globals.__BUILD_CONFIG__ = { ...saved, ...overrides };
+  let loaded: Modules | undefined;
+  try {
+    jest.isolateModules(() => {
+      loaded = {
+        http: jest.requireActual('../../api/httpClient'),
+        crash: jest.requireActual('../../platform/crashReports'),
+        dialog: jest.requireActual('../../platform/dialog'),
+        device: jest.requireActual('../../platform/device'),
+        locale: jest.requireActual('../../platform/locale'),
+        i18n: jest.requireActual('../../i18n'),
+        persistence: jest.requireActual('../persistence'),
+        teams: jest.requireActual('../TeamsStore'),
+        league: jest.requireActual('../LeagueStore'),
+        filter: jest.requireActual('../FilterStore'),
+        search: jest.requireActual('../SearchStore'),
+        favourites: jest.requireActual('../FavouritesStore'),
+        webview: jest.requireActual('../WebviewStore'),
+        // The packaged mock is CommonJS: the module itself is the default export.
+        netInfo: jest.requireMock('@react-native-community/netinfo'),
+      };
+    });
+  } finally {
+    globals.__BUILD_CONFIG__ = saved;
+  }
+  if (!loaded) throw new Error('Content store modules not loaded');
+  return loaded;
+}
+
+/** The three stores under a root whose catalogue and filter stores are real; texts in English. */
+export function loadContent(domain: string, overrides: Record<string, string> = {}): ContentWorld {
+  const modules = loadModules({ DOMAIN: domain, ...overrides });
+  modules.http.httpClient.defaults.headers.common.Authorization = 'Bearer a-usable-token';
+  modules.locale.setPreferredLanguages(['en-GB']);
+  modules.i18n.setI18nConfig();
+
+  const standIns: ContentStandIns = {
+    matches: { allMatches: [] },
+    calendar: { topDateBarDates: [] },
+    socket: { liveActive: true },
+  };
+  const root = {
+    matchesStore: Object.assign(standIns.matches, { matchesArrayInGeneral: [] }),
+    calendarStore: standIns.calendar,
+    socketStore: standIns.socket,
+    connectivityStore: { isConnected: true },
+  } as unknown as RootStore;
+  Object.assign(root, {
+    teamsStore: new modules.teams.TeamsStore(root),
+    leagueStore: new modules.league.LeagueStore(root),
+    filterStore: new modules.filter.FilterStore(root),
+  });
+  Object.assign(root, {
+    searchStore: new modules.search.SearchStore(root),
+    favouritesStore: new modules.favourites.FavouritesStore(root),
+    webviewStore: new modules.webview.WebviewStore(root),
+  });
+  return {
+    modules,
+    root,
+    standIns,
+    reportContexts: () => modules.crash.getCrashReports().map(report => report.context),
+  };
+}
