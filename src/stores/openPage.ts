@@ -1,11 +1,12 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
-// Where each page opened by the catalogue stores sits: the drawer route holding its stack, then
-// the route itself. Navigating through the enclosing route reaches it from any screen.
+// Where each page opened by the catalogue stores sits: the drawer route holding its stack, so the
+// page is reached from any screen. "Leagues" is opened only from the sports list, inside its own
+// stack; going through the drawer route "Sports" there would land on the stack's inner "Sports".
 const PAGE_PLACES = {
   AboutDataPage: 'Screen',
   TeamScreen: 'Screen',
-  Leagues: 'Sports',
+  Leagues: undefined,
 } as const;
 
 export type CataloguePage = keyof typeof PAGE_PLACES;
@@ -17,5 +18,10 @@ export function openPage<P extends object>(
   params: object,
 ): void {
   if (!navigation.isReady()) return;
-  navigation.dispatch(CommonActions.navigate(PAGE_PLACES[page], { screen: page, params }));
+  const place = PAGE_PLACES[page];
+  navigation.dispatch(
+    place
+      ? CommonActions.navigate(place, { screen: page, params })
+      : CommonActions.navigate(page, params),
+  );
 }

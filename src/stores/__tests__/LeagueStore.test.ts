@@ -131,11 +131,11 @@ describe('league details and pages', () => {
     expect(site.requestsTo(LEAGUE)).toEqual([]);
   });
 
-  it('goToLeagueFilter opens the league list of the sports stack', () => {
+  it('goToLeagueFilter opens the league list inside the sports stack, not its inner Sports', () => {
     const sport = { id: 2, name: 'Handball' };
     world.root.leagueStore.goToLeagueFilter(sport);
     expect(lastNavigation(world.navigation)).toMatchObject({
-      payload: { name: 'Sports', params: { screen: 'Leagues', params: { sport } } },
+      payload: { name: 'Leagues', params: { sport } },
     });
   });
 });
