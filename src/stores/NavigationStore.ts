@@ -9,7 +9,6 @@ import { TeamsService } from '../api/services/TeamsService';
 import type { League, Match, MatchDayMap, Team } from '../api/types';
 import { Analytics } from '../messaging/Analytics';
 import { localDateOfKey, localToday, ownDate } from './matches/days';
-import type { MatchesStore } from './MatchesStore';
 import type { RootStore } from './RootStore';
 
 /** The one navigation container of the app; the navigators attach it when they mount. */
@@ -32,11 +31,6 @@ export interface AboutDataParams {
 }
 
 export type MatchPageParams = Match | { matchInfo?: Match };
-
-/** The matches store loads the open match's record; the page does not wait for it. */
-interface MatchDetailsLoader {
-  getMatchesDetails?: (matchId: number | undefined) => Promise<unknown>;
-}
 
 const HOME_ROUTE = 'Matches';
 /** Today's position in a freshly built date bar, which starts three days back. */
@@ -201,9 +195,10 @@ export class NavigationStore {
 
   goToMatchDetails(matchId: number | undefined, params: MatchPageParams): void {
     if (!this.navigationRef.isReady()) return;
-    const matchesStore: MatchesStore & MatchDetailsLoader = this.rootStore.matchesStore;
+    const { matchesStore } = this.rootStore;
     matchesStore.setMatchId(matchId);
-    void matchesStore.getMatchesDetails?.(matchId);
+    // The page does not wait for the record.
+    void matchesStore.getMatchesDetails(matchId);
     this.navigationRef.navigate('Screen', { screen: 'MatchPage', params });
   }
 

@@ -6,7 +6,6 @@ import { API } from '../config/editions';
 import { Analytics } from '../messaging/Analytics';
 import { openWebSocket } from '../platform/webSocket';
 import type { OpenedWebSocket, WebSocketHandlers } from '../platform/webSocket.types';
-import type { MatchesStore } from './MatchesStore';
 import type { RootStore } from './RootStore';
 
 export type { Incident };
@@ -25,11 +24,6 @@ export interface LiveEntry {
 
 /** What the match socket last delivered: a record, or an empty list when cleared. */
 export type LiveEvents = LiveRecord | never[];
-
-/** Where the open match's live data goes: the match details kept by the matches store. */
-interface LiveDataTarget {
-  updateMatchesDetails?: (live: LiveRecord) => void;
-}
 
 const READ_FAILURE = 'Could not read WS message';
 const RECONNECT_DELAY_MS = 1000;
@@ -201,9 +195,7 @@ export class SocketStore {
       }
     }
     this.liveEvents = isRecord(record) ? (record as LiveRecord) : {};
-    (this.rootStore.matchesStore as MatchesStore & LiveDataTarget).updateMatchesDetails?.(
-      this.liveEvents,
-    );
+    this.rootStore.matchesStore.updateMatchesDetails(this.liveEvents);
   }
 
   clearLiveScore(): void {

@@ -1,0 +1,412 @@
+import type { AdZone, Match } from '../../api/types';
+import type { DayRow } from '../MatchesStore';
+import {
+  MATCHES_PATH,
+  buildDayPagesRoot,
+  days,
+  fixClock,
+  idsOf,
+  localSeconds,
+  match,
+  restoreClock,
+  settle,
+  startStandInSite,
+  type DayPagesRoot,
+  type StandInSite,
+} from '../testing/dayPagesHarness';
+
+let site: StandInSite;
+let test: DayPagesRoot;
+
+const NOW = new Date(2024, 5, 12, 10, 0, 0);
+
+function store() {
+  return test.root.matchesStore;
+}
+
+function act(change: () => void): void {
+  test.mobx.runInAction(change);
+}
+
+/** The key whose local date is today (west of UTC that is tomorrow's bar date). */
+function todayKey(): number {
+  const key = store().getMatchDays.find(candidate => {
+    const at = new Date(candidate * 1000);
+    return at.getMonth() === NOW.getMonth() && at.getDate() === NOW.getDate();
+  });
+  if (key === undefined) throw new Error('No bar');
+  return key;
+}
+
+/** `count` matches of today, an hour apart from 12:00 on, each shown on channel 1. */
+function todaysMatches(count: number, extra: Partial<Match> = {}): Match[] {
+  return Array.from({ length: count }, (_, index) =>
+    match(index + 1, localSeconds(2024, 6, 12, 12) + index * 60, extra),
+  );
+}
+
+function setBucket(key: number, list: Match[]): void {
+  act(() => {
+    store().combinedMatches = new Map(store().combinedMatches).set(key, list);
+  });
+}
+
+function listZone(...positions: (number | undefined)[]): AdZone {
+  return {
+    zone: 'event_list',
+    data: positions.map((position, index) => ({
+      id: `ad${index}`,
+      type: 'gam_ad',
+      ...(position === undefined
+        ? {}
+        : { use_in_event_list: { show_after_event_number: position } }),
+    })),
+  };
+}
+
+async function loadAds(...zones: AdZone[]): Promise<void> {
+  act(() => {
+    test.root.adStore.allAds = zones;
+  });
+  await test.root.adStore.loadAds();
+}
+
+function rowIds(rows: readonly DayRow[]): unknown[] {
+  return rows.map(row => row.id);
+}
+
+function adRowsOf(rows: readonly DayRow[]): number[] {
+  return rows.flatMap((row, index) => ('isAd' in row && row.isAd ? [index] : []));
+}
+
+beforeEach(async () => {
+  site = await startStandInSite();
+  test = buildDayPagesRoot(site.url);
+  await test.storage.clear();
+  test.notifications.resetLocalNotifications();
+  fixClock(NOW);
+  test.root.calendarStore.createTopDateBar();
+  act(() => {
+    store().allMatches = days(...todaysMatches(3));
+  });
+  store().loadAllMatches();
+});
+
+afterEach(async () => {
+  restoreClock();
+  await settle();
+  await site.close();
+});
+
+describe('list ads in a day page', () => {
+  it.each([
+    [[5, 10], 11, [5]],
+    [[5, 10], 12, [5, 11]],
+    [[5, 10], 5, []],
+    [[3, 3], 10, [3, 4]],
+    [[undefined], 6, [5]],
+    [[undefined], 5, []],
+  ])('ads after %j matches with %i match rows stand at rows %j', async (positions, count, rows) => {
+    await loadAds(listZone(...positions));
+    setBucket(todayKey(), todaysMatches(count));
+    const page = await store().getMatchesForKey(todayKey());
+    expect(adRowsOf(page)).toEqual(rows);
+    expect(page.filter(row => !('isAd' in row))).toHaveLength(count);
+  });
+
+  it('places copies marked isAd; the ad store’s records never carry the mark', async () => {
+    await loadAds(listZone(5));
+    setBucket(todayKey(), todaysMatches(6));
+    const page = await store().getMatchesForKey(todayKey());
+    expect(page[5]).toEqual({
+      id: 'ad0',
+      type: 'gam_ad',
+      use_in_event_list: { show_after_event_number: 5 },
+      isAd: true,
+    });
+    expect(test.root.adStore.matchAds.some(ad => 'isAd' in ad)).toBe(false);
+  });
+
+  it('gives a missing or empty bucket an empty page, without ads', async () => {
+    await loadAds(listZone(0));
+    setBucket(todayKey(), []);
+    expect(await store().getMatchesForKey(todayKey())).toEqual([]);
+    expect(await store().getMatchesForKey(12345)).toEqual([]);
+  });
+
+  it('keeps the bucket’s own records as match rows', async () => {
+    const page = await store().getMatchesForKey(todayKey());
+    const bucket = store().combinedMatches.get(todayKey()) ?? [];
+    expect(page).toHaveLength(3);
+    page.forEach((row, index) => expect(row).toBe(bucket[index]));
+  });
+});
+
+describe('filters', () => {
+  it('leaves out other sports, switched-off channels and leagues, and matches without channels', async () => {
+    const at = localSeconds(2024, 6, 12, 15);
+    setBucket(todayKey(), [
+      match(1, at, { sport: 1, league: 10 }),
+      match(2, at, { sport: 2 }),
+      match(3, at, { sport: 1, tvchannels: [] }),
+      match(4, at, { sport: 1, tvchannels: [{ id: 7 }, { id: 8 }] }),
+      match(5, at, { sport: 1, tvchannels: [{ id: 7 }, { id: 9 }] }),
+      match(6, at, { sport: 1, tvchannels: undefined }),
+      match(7, at, { sport: 1, league: 20 }),
+      match(8, at, { sport: 1, league: [20, 'Cup'] }),
+    ]);
+    act(() => {
+      const filters = test.root.filterStore;
+      filters.enabledSports.push(1);
+      filters.disabledChannels.push(7, 8);
+      filters.disabledLeagues.push(20);
+    });
+    // A filter change alone does not renew the page, so this is the first page of the key.
+    expect(rowIds(await store().getMatchesForKey(todayKey()))).toEqual([1, 5, 8]);
+  });
+
+  it('shows every sport while enabledSports is empty', async () => {
+    const at = localSeconds(2024, 6, 12, 15);
+    setBucket(todayKey(), [match(1, at, { sport: 1 }), match(2, at, { sport: 2 })]);
+    expect(rowIds(await store().getMatchesForKey(todayKey()))).toEqual([1, 2]);
+  });
+});
+
+describe('the memo per key', () => {
+  it('gives the same promise until the buckets or the list ads change', async () => {
+    await loadAds(listZone(5));
+    const key = todayKey();
+    const first = store().getMatchesForKey(key);
+    expect(store().getMatchesForKey(key)).toBe(first);
+
+    act(() => {
+      test.root.filterStore.enabledSports.push(99);
+    });
+    expect(store().getMatchesForKey(key)).toBe(first);
+
+    await test.root.filterStore.toggleChannel(3);
+    const afterToggle = store().getMatchesForKey(key);
+    expect(afterToggle).not.toBe(first);
+    expect(store().getMatchesForKey(key)).toBe(afterToggle);
+
+    act(() => {
+      const ad = test.root.adStore.matchAds[0];
+      if (ad) ad.type = 'plinthex';
+    });
+    const afterAdField = store().getMatchesForKey(key);
+    expect(afterAdField).not.toBe(afterToggle);
+
+    await loadAds(listZone(5, 10));
+    expect(store().getMatchesForKey(key)).not.toBe(afterAdField);
+    await Promise.all([first, afterToggle, afterAdField]);
+  });
+
+  it('is not renewed when another day is added, nor when a mark changes', async () => {
+    const key = todayKey();
+    const first = store().getMatchesForKey(key);
+    site.reply(MATCHES_PATH, { body: days(match(50, localSeconds(2024, 6, 25, 12))) });
+    await store().getAdditionalMatches('2024-06-25');
+    expect(store().combinedMatches.size).toBe(12);
+    expect(store().getMatchesForKey(key)).toBe(first);
+
+    const rows = await first;
+    await test.storage.setItem(test.calendarKey(rows[0] as Match), 'EV-1');
+    await store().updateReminder(rows[0] as Match);
+    expect((rows[0] as Match).calendar).toBe('EV-1');
+    expect(store().getMatchesForKey(key)).toBe(first);
+  });
+
+  it('is renewed by every rebuild, also of a bucket kept as it was', async () => {
+    const [firstDay] = store().getMatchDays;
+    const kept = [match(60, localSeconds(2024, 6, 9, 12))];
+    setBucket(firstDay as number, kept);
+    const first = store().getMatchesForKey(firstDay as number);
+    store().loadAllMatches();
+    expect(store().combinedMatches.get(firstDay as number)).toBe(kept);
+    expect(store().getMatchesForKey(firstDay as number)).not.toBe(first);
+    await first;
+  });
+
+  it('lets a page started before a renewal finish over its own bucket', async () => {
+    const key = todayKey();
+    const first = store().getMatchesForKey(key);
+    setBucket(key, todaysMatches(1));
+    store().loadAllMatches();
+    expect(rowIds(await first)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('reminder and calendar marks', () => {
+  function inMinutes(minutes: number): number {
+    return Math.floor(NOW.getTime() / 1000) + minutes * 60;
+  }
+
+  it.each([
+    ['keeps a reminder that fires ahead', 20, '15', '15'],
+    ['clears a reminder whose time has passed', 10, '15', undefined],
+    ['clears a stored "0"', 20, '0', undefined],
+  ])('%s', async (_, minutes, stored, mark) => {
+    const soon = match(1, inMinutes(minutes));
+    setBucket(todayKey(), [soon]);
+    const key = test.reminderKey(soon as never);
+    await test.storage.setItem(key, stored);
+    const [row] = await store().getMatchesForKey(todayKey());
+    expect((row as Match).reminder).toBe(mark);
+    await settle(10);
+    if (mark === undefined) {
+      expect(await test.storage.getItem(key)).toBeNull();
+      expect(test.notifications.getCancelledNotifications()).toContain(key);
+    } else {
+      expect(await test.storage.getItem(key)).toBe(stored);
+      expect(test.notifications.getCancelledNotifications()).toEqual([]);
+    }
+  });
+
+  it('clears the mark of a reminder no longer stored', async () => {
+    const later = match(1, inMinutes(60), { reminder: '15' });
+    setBucket(todayKey(), [later]);
+    await store().updateReminder(later);
+    expect(later).not.toHaveProperty('reminder');
+  });
+
+  it('reads the calendar entry as stored text before the start', async () => {
+    const later = match(1, inMinutes(60));
+    setBucket(todayKey(), [later]);
+    await test.storage.setItem(`Vostrel1${later.time}calendar`, 'EV-42');
+    const [row] = await store().getMatchesForKey(todayKey());
+    expect((row as Match).calendar).toBe('EV-42');
+  });
+
+  it('removes the calendar entry of a started match and clears it in both bucket copies', async () => {
+    const started = inMinutes(-5);
+    const first = match(1, started, { calendar: 'EV-1' });
+    const second = match(1, started, { calendar: 'EV-1' });
+    const [yesterday] = store().getMatchDays;
+    setBucket(todayKey(), [first]);
+    setBucket(yesterday as number, [second]);
+    const key = test.calendarKey(first);
+    await test.storage.setItem(key, 'EV-1');
+    await store().updateReminder(match(1, started));
+    await settle(10);
+    expect(first).not.toHaveProperty('calendar');
+    expect(second).not.toHaveProperty('calendar');
+    expect(await test.storage.getItem(key)).toBeNull();
+  });
+
+  it('counts a failed read of the calendar entry as none and still resolves the page', async () => {
+    const later = match(1, inMinutes(60), { calendar: 'EV-1' });
+    setBucket(todayKey(), [later, match(2, inMinutes(90))]);
+    const getItem = test.storage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+    getItem.mockImplementation((key: string) =>
+      key.endsWith('calendar') ? Promise.reject(new Error('disk')) : read(key),
+    );
+    try {
+      expect(rowIds(await store().getMatchesForKey(todayKey()))).toEqual([1, 2]);
+      expect(later).not.toHaveProperty('calendar');
+    } finally {
+      getItem.mockImplementation(read);
+    }
+  });
+
+  it('does nothing without a match', async () => {
+    await expect(store().updateReminder(undefined)).resolves.toBeUndefined();
+  });
+});
+
+describe('pull to refresh of one day', () => {
+  it('asks from 00:00 UTC of the key’s local date to 04:59 UTC of the next', async () => {
+    const key = todayKey();
+    await store().setMatchesForKey(key);
+    const local = new Date(key * 1000);
+    const [body] = site.requestsTo(MATCHES_PATH).map(request => request.json);
+    const year = local.getFullYear();
+    const month = local.getMonth();
+    const day = local.getDate();
+    expect(body).toMatchObject({
+      start_time: Date.UTC(year, month, day, 0, 0) / 1000,
+      end_time: Date.UTC(year, month, day + 1, 4, 59) / 1000,
+    });
+  });
+
+  it('replaces the bucket with the filtered matches of the day and renews the page', async () => {
+    const key = todayKey();
+    const [local] = [new Date(key * 1000)];
+    const on = (hour: number) =>
+      Math.floor(
+        new Date(local.getFullYear(), local.getMonth(), local.getDate(), hour).getTime() / 1000,
+      );
+    // The key's day is today here and east of UTC; west of UTC it is yesterday.
+    act(() => {
+      store().allMatches = days(match(1, on(12)), match(2, on(13)), match(3, on(14)));
+    });
+    store().loadAllMatches();
+    const before = store().getMatchesForKey(key);
+    const flatBefore = store().matchesArrayInGeneral;
+    site.reply(MATCHES_PATH, {
+      body: days(
+        match(1, on(12), { name: 'Renamed' }),
+        match(2, on(13), { tvchannels: [] }),
+        match(4, on(2)),
+        match(5, on(16), { league: 30 }),
+      ),
+    });
+    act(() => {
+      test.root.filterStore.disabledLeagues.push(30);
+    });
+    await store().setMatchesForKey(key);
+    expect(store().matchesLoading).toBe(false);
+    expect(idsOf(store().combinedMatches.get(key))).toEqual([1]);
+    const flat = store().matchesArrayInGeneral;
+    expect(idsOf(flat)).toEqual(idsOf(flatBefore));
+    expect(flat.find(entry => entry.id === 1)?.name).toBe('Renamed');
+    expect(flat.find(entry => entry.id === 2)?.tvchannels).toEqual([]);
+    expect(flat.find(entry => entry.id === 3)).toBe(flatBefore.find(entry => entry.id === 3));
+    const after = store().getMatchesForKey(key);
+    expect(after).not.toBe(before);
+    expect(rowIds(await after)).toEqual([1]);
+    await before;
+  });
+
+  it('keeps the rows and reports when the download fails', async () => {
+    const key = todayKey();
+    const bucket = store().combinedMatches.get(key);
+    const page = store().getMatchesForKey(key);
+    site.reply(MATCHES_PATH, { status: 500, body: { message: 'down' } });
+    await store().setMatchesForKey(key);
+    expect(store().combinedMatches.get(key)).toBe(bucket);
+    expect(store().getMatchesForKey(key)).toBe(page);
+    expect(store().matchesLoading).toBe(false);
+    expect(test.reports().map(report => report.context)).toContain(
+      'setMatchesForKey => fetchMatches',
+    );
+    await page;
+  });
+});
+
+describe('getMatches', () => {
+  it('is empty before the root store is hydrated', async () => {
+    const other = buildDayPagesRoot(site.url, false);
+    other.root.calendarStore.createTopDateBar();
+    expect(other.root.matchesStore.getMatches.size).toBe(0);
+  });
+
+  it('lists each of the eleven days’ filtered matches under its key', () => {
+    const at = localSeconds(2024, 6, 12, 15);
+    act(() => {
+      store().allMatches = days(
+        match(1, at, { sport: 1 }),
+        match(2, at, { sport: 2 }),
+        match(3, at, { sport: 1, tvchannels: undefined }),
+      );
+    });
+    store().loadAllMatches();
+    act(() => {
+      test.root.filterStore.enabledSports.push(1);
+    });
+    const lists = store().getMatches;
+    expect([...lists.keys()]).toEqual(store().getMatchDays);
+    const today = [...lists.entries()].find(([, list]) => list.length > 0);
+    expect(idsOf(today?.[1])).toEqual([1]);
+  });
+});
