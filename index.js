@@ -1,5 +1,3 @@
-import { AppRegistry } from 'react-native';
-import { App } from './src/app/App';
-import { APP_MANIFEST_NAME } from './src/config/manifest';
+import { startApp } from './src/app/entry';
 
-AppRegistry.registerComponent(APP_MANIFEST_NAME, () => App);
+startApp();

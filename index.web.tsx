@@ -1,7 +1,7 @@
 import './src/styles/fonts';
 import { AppRegistry } from 'react-native';
-import { App } from './src/app/App';
+import { startApp } from './src/app/entry';
 import { APP_MANIFEST_NAME } from './src/config/manifest';
 
-AppRegistry.registerComponent(APP_MANIFEST_NAME, () => App);
+startApp();
 AppRegistry.runApplication(APP_MANIFEST_NAME, { rootTag: document.getElementById('root') });

@@ -1,16 +1,65 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { APP_NAME } from '../config/editions';
+import { useEffect, useState } from 'react';
+import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Notification } from '../api/errorReporting';
+import { Text } from '../components/common/Text';
+import { setI18nConfig } from '../i18n';
+import { RootStoreProvider } from '../stores/context';
+import { AppDebugStyles } from '../styles/AppDebugStyles';
+import { NetworkProvider } from '../utils/NetworkContext';
+import { isDebug } from '../utils/platform';
+import { DrawerNavigation } from './navigation/DrawerNavigation';
+import { AppLifecycle } from './refresh';
+import { cancelAttributionListeners, rootStore } from './rootStore';
+import { coverStartWithoutLoadingScreen } from './startup';
 
-// Placeholder root until the app shell lands.
-export function App() {
+/** Known, harmless messages of the framework and the libraries that would flood the log overlay. */
+const IGNORED_LOGS = [
+  'Setting a timer',
+  'VirtualizedLists should never',
+  'invoking a computedFn from outside',
+];
+
+function DebugStripe() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>{APP_NAME}</Text>
+    <View style={AppDebugStyles.redStripe} testID="debug-stripe">
+      <Text style={AppDebugStyles.redStripeDebugText}>Debug</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});
+/** The root: providers, the screen tree and the app-wide listeners and timers. */
+export function App() {
+  const [lifecycle] = useState(() => {
+    setI18nConfig();
+    LogBox.ignoreLogs(IGNORED_LOGS);
+    return new AppLifecycle(rootStore, cancelAttributionListeners);
+  });
+
+  useEffect(() => {
+    lifecycle.start();
+    const stopCovering = coverStartWithoutLoadingScreen(rootStore);
+    return () => {
+      stopCovering();
+      lifecycle.stop();
+    };
+  }, [lifecycle]);
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <RootStoreProvider rootStore={rootStore}>
+        <NetworkProvider>
+          <StatusBar barStyle="light-content" />
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <DrawerNavigation />
+          </SafeAreaProvider>
+          <Notification />
+        </NetworkProvider>
+        {isDebug() ? <DebugStripe /> : null}
+      </RootStoreProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

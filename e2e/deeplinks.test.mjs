@@ -1,0 +1,244 @@
+// Deep links in the browser: the page's path is the link, at start and while the app runs.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, newPhonePage, readProbe, startTestSite } from './helpers.mjs';
+
+const DAY_S = 86_400;
+const GET_MATCH = '/wp-json/mobile/get-match';
+
+let site;
+let browser;
+
+before(async () => {
+  site = await startTestSite();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+/** A match with channels that starts between `fromDays` and `toDays` days from now. */
+function matchBetween(fromDays, toDays) {
+  const now = Math.floor(Date.now() / 1000);
+  const found = site.data
+    .matchesBetween(now + fromDays * DAY_S, now + toDays * DAY_S)
+    .find(match => match.tvchannels.length > 0);
+  assert.ok(found, 'the site has a match in that span');
+  return found;
+}
+
+function apiRequests(path, since) {
+  return site.requests.filter(entry => entry.path === path && entry.seq > since);
+}
+
+function lastSeq() {
+  return site.requests.at(-1)?.seq ?? 0;
+}
+
+/** The names of the main stack's routes and the focused page's params, read from the container. */
+function mainStack(page) {
+  return page.evaluate(() => {
+    const state = window.__vostrel.navigation.getRootState();
+    const screen = state.routes[state.index];
+    const stack = screen.state;
+    if (!stack) return { drawer: screen.name, routes: [] };
+    const focused = stack.routes[stack.index];
+    return {
+      drawer: screen.name,
+      routes: stack.routes.map(route => route.name),
+      params: JSON.parse(JSON.stringify(focused.params ?? null)),
+    };
+  });
+}
+
+async function waitForScreen(page, name) {
+  await page.waitForSelector(`[data-testid="screen-${name}"]`, { state: 'visible' });
+}
+
+async function waitForParams(page, name, text) {
+  await page.waitForFunction(
+    ([route, expected]) =>
+      document.querySelector(`[data-testid="params-${route}"]`)?.textContent === expected,
+    [name, text],
+  );
+}
+
+/** Holds every get-match request until the returned release is called. */
+async function holdMatchRequests(page) {
+  let release;
+  const released = new Promise(resolve => {
+    release = resolve;
+  });
+  await page.route(`**${GET_MATCH}`, async route => {
+    await released;
+    await route.continue();
+  });
+  return () => release();
+}
+
+/** The app hands its own links to the page the same way: a new history entry and a popstate. */
+async function followLink(page, path) {
+  await page.evaluate(target => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+async function openLoadedApp() {
+  const opened = await newPhonePage(browser);
+  await opened.page.goto(site.url);
+  await waitForScreen(opened.page, 'Matches');
+  return opened;
+}
+
+test('a match link that starts the app opens the match over home and asks for its id', async () => {
+  const { page, context, errors } = await newPhonePage(browser);
+  const release = await holdMatchRequests(page);
+  const since = lastSeq();
+  await page.goto(`${site.url}match/42abc`);
+  await waitForScreen(page, 'MatchPage');
+  assert.deepEqual((await mainStack(page)).routes, ['Home', 'MatchPage']);
+  release();
+  // The site has no match 42: the empty answer leads home.
+  await waitForScreen(page, 'Matches');
+  const asked = apiRequests(GET_MATCH, since);
+  assert.equal(asked.length, 1);
+  assert.equal(asked[0].body.id, 42);
+  assert.equal(new URL(page.url()).pathname, '/matches/home');
+  const reports = await readProbe(page, 'crashReports');
+  assert.ok(!reports.some(report => report.context === 'handleEvent parser'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+for (const [path, screen] of [
+  ['matches/home', 'Matches'],
+  ['news/5', 'Matches'],
+  ['matches/match/42', 'Matches'],
+  ['privacy', 'Matches'],
+  ['match/abc', 'Matches'],
+  ['match/0', 'Matches'],
+  ['matches/privacy', 'PrivacyPolicy'],
+]) {
+  test(`the path ${path} opens ${screen} and asks for no match`, async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    const since = lastSeq();
+    await page.goto(`${site.url}${path}`);
+    await waitForScreen(page, screen);
+    // Long enough for a parser's request to have gone out.
+    await page.waitForTimeout(300);
+    assert.deepEqual(apiRequests(GET_MATCH, since), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('a link to a loaded match shows that match at once, then the fetched one', async () => {
+  const { page, context, errors } = await openLoadedApp();
+  const match = matchBetween(1.2, 1.8);
+  const release = await holdMatchRequests(page);
+  await followLink(page, `/match/${match.id}`);
+  await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
+  const shown = await mainStack(page);
+  assert.equal(shown.params.matchInfo.id, match.id);
+  assert.equal(shown.params.matchInfo.extra_info, undefined, 'the loaded record, not the fetched');
+  release();
+  await page.waitForFunction(() => {
+    const state = window.__vostrel.navigation.getCurrentRoute();
+    return state?.params?.matchInfo?.extra_info !== undefined;
+  });
+  assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
+  assert.equal(new URL(page.url()).search, '');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a link to a match outside the loaded days waits, then shows the fetched match', async () => {
+  const { page, context, errors } = await openLoadedApp();
+  const match = matchBetween(12, 13);
+  const release = await holdMatchRequests(page);
+  await followLink(page, `/match/${match.id}`);
+  await waitForParams(page, 'MatchPage', 'matchInfo: no match');
+  release();
+  await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
+  assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a link to an unknown match goes home without a report of its own', async () => {
+  const { page, context, errors } = await openLoadedApp();
+  const since = lastSeq();
+  await followLink(page, '/match/999999999');
+  await page.waitForFunction(() => window.location.pathname === '/matches/home');
+  await waitForScreen(page, 'Matches');
+  assert.equal(apiRequests(GET_MATCH, since).length, 1);
+  const reports = await readProbe(page, 'crashReports');
+  assert.ok(!reports.some(report => report.context === 'handleEvent parser'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a link that starts the app gets its params once ready, and back leads home', async () => {
+  const { page, context, errors } = await newPhonePage(browser);
+  const match = matchBetween(1.2, 1.8);
+  const since = lastSeq();
+  await page.goto(`${site.url}match/${match.id}`);
+  await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
+  const shown = await mainStack(page);
+  assert.deepEqual(shown.routes, ['Home', 'MatchPage']);
+  assert.equal(shown.params.matchInfo.id, match.id);
+  assert.notEqual(shown.params.matchInfo.extra_info, undefined);
+  assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
+  // Setting the params must not make the page's path be read (and asked for) again.
+  assert.equal(apiRequests(GET_MATCH, since).length, 1);
+  await page.evaluate(() => window.__vostrel.navigation.goBack());
+  await waitForScreen(page, 'Matches');
+  assert.equal(new URL(page.url()).pathname, '/matches/home');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a league link that starts the app sets the league page twice, then back leads home', async () => {
+  const { page, context, errors } = await newPhonePage(browser);
+  const league = site.data.leagues[0];
+  await page.goto(`${site.url}league/${league.id}`);
+  await page.waitForFunction(() =>
+    /^league form: ".+", \d+ matches in \d+ days$/.test(
+      document.querySelector('[data-testid="params-LeagueScreen"]')?.textContent ?? '',
+    ),
+  );
+  const shown = await mainStack(page);
+  assert.deepEqual(shown.routes, ['Home', 'LeagueScreen']);
+  assert.equal(shown.params.league.title, league.name);
+  assert.equal(shown.params.league.leagueInfo[0].id, league.id);
+  assert.equal(new URL(page.url()).pathname, `/league/${league.id}`);
+  await page.evaluate(() => window.__vostrel.navigation.goBack());
+  await waitForScreen(page, 'Matches');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('browser back and forward read a link again: the same request and the same page', async () => {
+  const { page, context, errors } = await openLoadedApp();
+  const match = matchBetween(2.2, 2.8);
+  const since = lastSeq();
+  await followLink(page, `/match/${match.id}`);
+  await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
+  await page.goBack();
+  await waitForScreen(page, 'Matches');
+  await page.goForward();
+  await page.waitForFunction(
+    id => window.__vostrel.navigation.getCurrentRoute()?.params?.matchInfo?.id === id,
+    match.id,
+  );
+  await page.waitForTimeout(300);
+  const bodies = apiRequests(GET_MATCH, since).map(entry => JSON.stringify(entry.body));
+  assert.ok(bodies.length >= 1 && bodies.length <= 2, `asked ${bodies.length} times`);
+  assert.ok(bodies.every(body => body === bodies[0]));
+  assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

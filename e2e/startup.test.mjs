@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { siteEnv } from '../scripts/site-env.mjs';
+import { startSite } from '../sample-site/server.mjs';
+import { launchBrowser, newPhonePage, readProbe, startTestSite } from './helpers.mjs';
+
+const API = '**/wp-json/mobile/**';
+const NEW_APP = {
+  android: 'https://apps.example.test/android/vostrel',
+  ios: 'https://apps.example.test/ios/vostrel',
+};
+
+let site;
+let browser;
+
+before(async () => {
+  site = await startTestSite();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+/** Holds every API request until `release` is called. */
+async function holdApi(page) {
+  const held = [];
+  let holding = true;
+  await page.route(API, route => (holding ? held.push(route) : route.continue()));
+  return {
+    held,
+    async release() {
+      holding = false;
+      await Promise.all(held.map(route => route.continue()));
+    },
+  };
+}
+
+function storeState(page, read) {
+  return page.evaluate(`(${read})(window.__vostrel.rootStore)`);
+}
+
+/** One day of stored matches with a match at the current time. */
+function storedMatches() {
+  const now = Math.floor(Date.now() / 1000);
+  const match = {
+    id: 990001,
+    name: 'Stored Rovers - Kept United',
+    time: now,
+    sport: 1,
+    league: 1,
+    teams: [],
+    tvchannels: [{ id: 1, name: 'Stored TV' }],
+  };
+  const date = new Date().toISOString().slice(0, 10);
+  return JSON.stringify({ allMatches: [{ date, matches: [match] }] });
+}
+
+test('stored matches are in the lists before any answer; then home with the drawer enabled', async () => {
+  const { page, errors, context } = await newPhonePage(browser, {
+    storage: { matches: storedMatches() },
+  });
+  const api = await holdApi(page);
+  await page.goto(site.url);
+  await page.waitForSelector('[data-testid="screen-Matches"]');
+  assert.ok(
+    await storeState(page, store =>
+      store.matchesStore.matchesArrayInGeneral.some(match => match.id === 990001),
+    ),
+  );
+  assert.equal(await storeState(page, store => store.navStore.drawerEnabled), true);
+  assert.ok(api.held.length > 0, 'the site has not answered yet');
+  assert.equal(await page.locator('#splash').count(), 0);
+  await api.release();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('loading shows the logo and "Loading..." until the first answers, then home', async () => {
+  const { page, errors, context } = await newPhonePage(browser);
+  const api = await holdApi(page);
+  await page.goto(site.url);
+  await page.waitForSelector('[data-testid="loading-screen"]');
+  assert.equal(await page.locator('#splash').count(), 0, 'the splash element is gone');
+  assert.ok(await page.getByTestId('loading-logo').isVisible());
+  assert.equal(await page.getByTestId('loading-text').textContent(), 'Loading...');
+  assert.equal(await storeState(page, store => store.navStore.drawerEnabled), false);
+
+  await api.release();
+  await page.waitForSelector('[data-testid="screen-Matches"]');
+  assert.equal(await storeState(page, store => store.navStore.drawerEnabled), true);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a link that starts the app still removes the splash, refreshes and enables the drawer', async () => {
+  const { page, errors, context } = await newPhonePage(browser);
+  const api = await holdApi(page);
+  site.resetRequests();
+  await page.goto(`${site.url}match/42`);
+  await page.waitForSelector('[data-testid="app-root"]');
+  await page.waitForFunction(() => document.getElementById('splash') === null);
+  // With the answers held, a loading screen would still be showing: there is none.
+  assert.equal(await page.getByTestId('loading-screen').count(), 0);
+  assert.equal(await storeState(page, store => store.navStore.drawerEnabled), true);
+
+  await api.release();
+  await page.waitForFunction(() => window.__vostrel.rootStore.loadingStore.hasLoaded === true);
+  const paths = site.requests.map(entry => entry.path);
+  assert.ok(paths.some(path => path.endsWith('get-matches-by-date')));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test.describe('with the update required by the remote setting', () => {
+  const cases = [
+    {
+      label: 'Android with Google services',
+      pose: { platform: 'android', gms: true },
+      store: 'Google Play Store',
+      opened: [NEW_APP.android],
+    },
+    {
+      label: 'an iPhone',
+      pose: { platform: 'ios', gms: true },
+      store: 'App Store',
+      opened: [NEW_APP.ios],
+    },
+    { label: 'a plain browser', pose: undefined, store: undefined, opened: [] },
+  ];
+
+  for (const { label, pose, store, opened } of cases) {
+    test(label, async () => {
+      const { page, errors, context } = await newPhonePage(browser, {
+        pose,
+        storage: { 'vostrel.remoteConfig': JSON.stringify({ require_update: 'true' }) },
+      });
+      await page.goto(site.url);
+      await page.waitForSelector('[data-testid="welcome-screen"]');
+      assert.equal(await page.getByTestId('loading-screen').count(), 0, 'the stack was replaced');
+      const subText = (await page.getByTestId('welcome-subtext').textContent()) ?? '';
+      if (store) assert.match(subText, new RegExp(`from the ${store}\\.$`));
+      else assert.equal(subText, '');
+      await page.getByTestId('welcome-button').click();
+      await page.waitForTimeout(100);
+      assert.deepEqual(await readProbe(page, 'openedUrls'), opened);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+test('a debug build shows the "Debug" ribbon and lets touches through it', async () => {
+  const { page, errors, context } = await newPhonePage(browser);
+  await page.goto(site.url);
+  const ribbon = page.getByTestId('debug-stripe');
+  await ribbon.waitFor();
+  assert.equal(await ribbon.textContent(), 'Debug');
+  const box = await ribbon.boundingBox();
+  assert.ok(box && box.x + box.width >= 390 - 1 && box.y <= 1, 'in the top right corner');
+  const hit = await page.evaluate(
+    ({ x, y }) => {
+      const element = document.elementFromPoint(x, y);
+      return element?.closest('[data-testid="debug-stripe"]') === null;
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.ok(hit, 'a touch on the ribbon reaches what lies beneath');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a release build shows no "Debug" ribbon', async () => {
+  const port = Number(process.env.E2E_PORT);
+  const domain = `http://127.0.0.1:${port}/`;
+  const distDir = buildWeb({
+    outDir: 'dist-e2e-release',
+    env: { ...siteEnv(domain), ENV: 'release' },
+  });
+  await site.close();
+  site = await startSite({ port, distDir });
+  const { page, errors, context } = await newPhonePage(browser);
+  await page.goto(site.url);
+  await page.waitForSelector('[data-testid="screen-Matches"]');
+  assert.equal(await page.getByTestId('debug-stripe').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

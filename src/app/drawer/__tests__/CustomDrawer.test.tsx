@@ -1,0 +1,166 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import React from 'react';
+import { setI18nConfig } from '../../../i18n';
+import { clearShownDialogs, getShownDialogs } from '../../../platform/dialog';
+import { setPreferredLanguages } from '../../../platform/locale';
+import { RootStoreProvider } from '../../../stores/context';
+import { LoadingStore } from '../../../stores/LoadingStore';
+import type { RootStore } from '../../../stores/RootStore';
+import { SocketStore } from '../../../stores/SocketStore';
+import { CustomDrawer } from '../CustomDrawer';
+
+let mockTherapyLink: string | undefined;
+jest.mock('../../../config/editions', () => {
+  const actual = jest.requireActual('../../../config/editions');
+  return { ...actual, THERAPY_LINK: () => mockTherapyLink ?? actual.THERAPY_LINK() };
+});
+
+function drawerProps(): DrawerContentComponentProps & { navigation: { navigate: jest.Mock } } {
+  const navigation = { navigate: jest.fn() };
+  return {
+    navigation,
+    state: { routes: [], index: 0 },
+    descriptors: {},
+  } as unknown as DrawerContentComponentProps & { navigation: { navigate: jest.Mock } };
+}
+
+function renderDrawer(options: { terms?: unknown; contact?: unknown; language?: string } = {}): {
+  store: { socketStore: SocketStore };
+  navigate: jest.Mock;
+} {
+  setPreferredLanguages([options.language ?? 'en']);
+  setI18nConfig();
+  // Real stores, without the root store's restores from storage racing the test.
+  const store = {} as { socketStore: SocketStore; loadingStore: LoadingStore };
+  store.socketStore = new SocketStore(store as unknown as RootStore);
+  store.loadingStore = new LoadingStore(store as unknown as RootStore);
+  runInAction(() => {
+    store.loadingStore.show_terms = options.terms ?? false;
+    store.loadingStore.show_contact = options.contact ?? false;
+  });
+  const props = drawerProps();
+  render(
+    <ThemeProvider value={DefaultTheme}>
+      <RootStoreProvider rootStore={store as unknown as RootStore}>
+        <CustomDrawer {...props} />
+      </RootStoreProvider>
+    </ThemeProvider>,
+  );
+  return { store, navigate: props.navigation.navigate };
+}
+
+function rowIds(): string[] {
+  return screen
+    .getAllByTestId(/^drawer-/)
+    .map(node => String(node.props.testID))
+    .filter(id => id !== 'drawer-version' && id !== 'drawer-livescore-switch');
+}
+
+beforeEach(() => {
+  mockTherapyLink = undefined;
+  clearShownDialogs();
+});
+
+describe('CustomDrawer rows', () => {
+  it.each([
+    [false, false, ['Channels', 'Sports', 'PrivacyPolicy', 'AboutUs']],
+    [true, false, ['Channels', 'Sports', 'PrivacyPolicy', 'Terms', 'AboutUs']],
+    [false, true, ['Channels', 'Sports', 'PrivacyPolicy', 'ContactUs', 'AboutUs']],
+    [1, 'yes', ['Channels', 'Sports', 'PrivacyPolicy', 'Terms', 'ContactUs', 'AboutUs']],
+    [undefined, 0, ['Channels', 'Sports', 'PrivacyPolicy', 'AboutUs']],
+  ])('terms %p and contact %p give the rows in order', (terms, contact, pages) => {
+    renderDrawer({ terms, contact });
+    expect(rowIds()).toEqual([
+      'drawer-livescore',
+      ...pages.map(route => `drawer-${route}`),
+      'drawer-gambling',
+    ]);
+  });
+
+  it('shows the translated titles, subtitles and the app name in the about row', () => {
+    renderDrawer({ terms: true, contact: true });
+    for (const text of [
+      'Livescore',
+      'About Vostrel',
+      '18+ Please Gamble Responsibly',
+      'Privacy Policy',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('Ver. 2.3.0 B. 230')).toBeTruthy();
+  });
+
+  it.each([
+    ['Italian, whose label is empty', 'it', undefined],
+    ['an edition without a help link', 'en', ''],
+  ])('has no gambling-help row in %s', (_case, language, link) => {
+    mockTherapyLink = link;
+    renderDrawer({ language });
+    expect(screen.queryByTestId('drawer-gambling')).toBeNull();
+    expect(rowIds()).toContain('drawer-AboutUs');
+  });
+
+  it.each([
+    ['drawer-Channels', 'Channels'],
+    ['drawer-Sports', 'Sports'],
+    ['drawer-PrivacyPolicy', 'PrivacyPolicy'],
+    ['drawer-Terms', 'Terms'],
+    ['drawer-ContactUs', 'ContactUs'],
+    ['drawer-AboutUs', 'AboutUs'],
+  ])('%s opens the drawer route %s', (testID, route) => {
+    const { navigate } = renderDrawer({ terms: true, contact: true });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('asks before leaving the app for the gambling-help site', () => {
+    const { navigate } = renderDrawer();
+    fireEvent.press(screen.getByTestId('drawer-gambling'));
+    expect(navigate).not.toHaveBeenCalled();
+    const [dialog] = getShownDialogs();
+    expect(dialog?.message).toContain('gambling-help-se.example.test');
+  });
+});
+
+describe('CustomDrawer live-score switch', () => {
+  const switchValue = (): unknown => screen.getByTestId('drawer-livescore-switch').props.value;
+
+  it('the first row toggles live scores and the switch follows', () => {
+    const { store } = renderDrawer();
+    expect(switchValue()).toBe(true);
+    fireEvent.press(screen.getByTestId('drawer-livescore'));
+    expect(store.socketStore.liveActive).toBe(false);
+    expect(switchValue()).toBe(false);
+  });
+
+  it('follows live scores switched elsewhere, and cannot be flipped itself', () => {
+    const { store } = renderDrawer();
+    act(() => store.socketStore.setActive(false));
+    expect(switchValue()).toBe(false);
+    expect(screen.getByTestId('drawer-livescore-switch').props.disabled).toBe(true);
+    act(() => store.socketStore.setActive(true));
+    expect(switchValue()).toBe(true);
+  });
+});
+
+describe('CustomDrawer version line', () => {
+  it('a long press opens the engagement test dialog', async () => {
+    renderDrawer();
+    fireEvent(screen.getByTestId('drawer-version'), 'longPress');
+    await waitFor(() => expect(getShownDialogs()).toHaveLength(1));
+    expect(getShownDialogs()[0]?.title).toBe('Braze');
+    expect(getShownDialogs()[0]?.message).toMatch(/^Add ZLO_TEST boolean attribute for user zlo_/);
+  });
+
+  it('a tap does nothing', async () => {
+    const { navigate } = renderDrawer();
+    fireEvent.press(screen.getByTestId('drawer-version'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(getShownDialogs()).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

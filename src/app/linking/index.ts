@@ -1,0 +1,55 @@
+import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
+import type { DrawerParamList } from '../navigation/types';
+import { LINK_ID_PATTERN } from './ids';
+import { INCOMING_LINKS } from './incoming';
+import { handleEvent, handleLeague, handleSport, handleTeam } from './parsers';
+import { pathFromState, stateFromLinkPath } from './paths';
+
+export { APP_PREFIX, pathOfAppUrl, toLinkingUrl } from './appUrl';
+export { handleEvent, handleLeague, handleSport, handleTeam } from './parsers';
+
+const ID = `(${LINK_ID_PATTERN})`;
+
+/**
+ * Which path opens which route. The page links stand at the root of the path ("match/42", not
+ * "matches/match/42"), each id segment only matching a usable id; "Home" lies beneath a linked
+ * page when a link starts the app, and takes every path that nothing else takes.
+ */
+export const LINK_SCREENS: { screens: PathConfigMap<DrawerParamList> } = {
+  screens: {
+    Screen: {
+      path: 'matches',
+      initialRouteName: 'Home',
+      screens: {
+        MatchPage: {
+          path: `match/:matchInfo${ID}`,
+          exact: true,
+          parse: { matchInfo: handleEvent },
+        },
+        LeagueScreen: {
+          path: `league/:league${ID}?`,
+          exact: true,
+          parse: { league: handleLeague },
+        },
+        TeamScreen: { path: `team/:team${ID}?`, exact: true, parse: { team: handleTeam } },
+        SportScreen: { path: `sport/:sport${ID}?`, exact: true, parse: { sport: handleSport } },
+        // Handed on encoded, as it came: its reader decodes it once.
+        Article: {
+          path: 'article/:articleUrl',
+          exact: true,
+          parse: { articleUrl: encodeURIComponent },
+        },
+        Home: { path: '*', exact: true },
+      },
+    },
+    PrivacyPolicy: { path: 'matches/privacy', exact: true },
+  },
+};
+
+/** The navigation container's link handling: the app's own URLs (or the page's path) to routes. */
+export const LINKING_CONFIG: LinkingOptions<ParamListBase> = {
+  ...INCOMING_LINKS,
+  config: LINK_SCREENS,
+  getStateFromPath: stateFromLinkPath,
+  getPathFromState: pathFromState,
+};

@@ -1,0 +1,86 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { COLORS } from '../../config/theme';
+import { Analytics } from '../../messaging/Analytics';
+import { exposeToProbe } from '../../platform/probe';
+import { useRootStore } from '../../stores/context';
+import { navigationRef as containerRef } from '../../stores/NavigationStore';
+import { rw } from '../../utils/sizing';
+import { CustomDrawer } from '../drawer/CustomDrawer';
+import { LINKING_CONFIG } from '../linking';
+import { DRAWER_ROUTES } from './routes';
+import { deepestRouteName, screenChange } from './screenTracking';
+import { resolveComponent } from './stacks';
+import type { DrawerParamList } from './types';
+
+export { MatchesNav, SportsStack, StackNav } from './stacks';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Browser tests drive and read the tree through the container, as the stores do.
+exposeToProbe('navigation', containerRef);
+
+const DRAWER_OPTIONS: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerPosition: 'right',
+  drawerType: 'back',
+  drawerStyle: { backgroundColor: COLORS.mainBlue, width: rw(70) },
+};
+
+/** The app's screen tree: the container, the right-side drawer and the stacks inside it. */
+export const DrawerNavigation = observer(function DrawerNavigation(): React.JSX.Element {
+  const { navStore } = useRootStore();
+  const { drawerEnabled, navigationRef } = navStore;
+  // Off until the first render has passed, then it follows the store.
+  const [swipeEnabled, setSwipeEnabled] = useState(false);
+  const rememberedRoute = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    setSwipeEnabled(drawerEnabled);
+  }, [drawerEnabled]);
+
+  const onReady = useCallback(() => {
+    rememberedRoute.current = deepestRouteName(navigationRef.getRootState());
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const change = screenChange(rememberedRoute.current, state);
+      rememberedRoute.current = change.remembered;
+      if (change.report !== undefined) Analytics.setCurrentScreen(change.report);
+      if (change.openDrawer) navigationRef.dispatch(DrawerActions.openDrawer());
+    },
+    [navigationRef],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef as unknown as React.Ref<NavigationContainerRef<DrawerParamList>>}
+      linking={LINKING_CONFIG}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Drawer.Navigator
+        initialRouteName="Screen"
+        screenOptions={DRAWER_OPTIONS}
+        drawerContent={props => <CustomDrawer {...props} />}
+      >
+        {DRAWER_ROUTES.map(({ name, component }) => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={resolveComponent(component)}
+            options={name === 'Screen' ? { swipeEnabled } : undefined}
+          />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+});

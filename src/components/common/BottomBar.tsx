@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { BOTTOM_BAR } from '../../config/theme';
+import { useRootStore } from '../../stores/context';
+import { BottomBarStyles as styles } from './BottomBarStyles';
+import { BOTTOM_BAR_IMAGES } from './Icons';
+
+/** The five-item bar under the match list and the overlays it opens. */
+export const BottomBar = observer(function BottomBar(): React.JSX.Element {
+  const { navStore } = useRootStore();
+  const activeIndex = navStore.activeIndex ?? 0;
+  return (
+    <View style={styles.bar} testID="bottom-bar">
+      {BOTTOM_BAR.map((item, position) => {
+        const active = position === activeIndex;
+        return (
+          <Pressable
+            key={item.id}
+            testID={`bottom-bar-${item.title}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            style={[styles.item, active && styles.activeItem]}
+            onPress={() => navStore.chooseNav(item.title, position)}
+          >
+            <Image source={BOTTOM_BAR_IMAGES[item.image]} style={styles.icon} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+export default BottomBar;

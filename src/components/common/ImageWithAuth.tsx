@@ -1,0 +1,30 @@
+import React, { useState } from 'react';
+import { Image } from 'react-native';
+import type { ImageWithAuthProps } from './ImageWithAuth.types';
+import { logoHeaders } from './logoAuth';
+
+export type { ImageWithAuthProps } from './ImageWithAuth.types';
+
+/** A remote logo, with the site's credential where it may go, or a replacement on failure. */
+export function ImageWithAuth({
+  imgUri,
+  imgStyle,
+  fallbackImage,
+}: ImageWithAuthProps): React.JSX.Element | null {
+  // Keyed by address: a new address is tried again.
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  if (!imgUri) return null;
+  if (failedUri === imgUri) return <>{fallbackImage?.() ?? null}</>;
+  const headers = logoHeaders(imgUri);
+  return (
+    <Image
+      key={imgUri}
+      source={headers ? { uri: imgUri, headers } : { uri: imgUri }}
+      style={imgStyle}
+      resizeMode="contain"
+      onError={() => setFailedUri(imgUri)}
+    />
+  );
+}
+
+export default ImageWithAuth;

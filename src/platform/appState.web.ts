@@ -1,0 +1,54 @@
+import type { AppStateListener, AppStateName } from './appState.types';
+
+export type * from './appState.types';
+
+/** Browser: a hidden page is an app in the background; tests move the state themselves. */
+const listeners = new Set<AppStateListener>();
+let forced: AppStateName | undefined;
+
+function pageState(): AppStateName {
+  return globalThis.document?.visibilityState === 'hidden' ? 'background' : 'active';
+}
+
+function notify(next: AppStateName): void {
+  for (const listener of [...listeners]) listener(next);
+}
+
+let pageListening = false;
+function listenToPage(): void {
+  if (pageListening || !globalThis.document) return;
+  pageListening = true;
+  globalThis.document.addEventListener('visibilitychange', () => {
+    forced = undefined;
+    notify(pageState());
+  });
+}
+
+export function getAppState(): AppStateName {
+  return forced ?? pageState();
+}
+
+export function subscribeAppState(listener: AppStateListener): () => void {
+  listenToPage();
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+// Test controls.
+
+/** The platform reports a new state to every listener. */
+export function emitAppState(next: AppStateName): void {
+  forced = next;
+  notify(next);
+}
+
+export function getAppStateListenerCount(): number {
+  return listeners.size;
+}
+
+export function resetAppState(): void {
+  forced = undefined;
+  listeners.clear();
+}

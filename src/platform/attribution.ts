@@ -1,0 +1,25 @@
+import appsFlyer from 'react-native-appsflyer';
+import type { AttributionOptions } from './attribution.types';
+
+export type * from './attribution.types';
+
+/** Returns the removal of the listener. */
+export function onInstallConversionData(listener: (data: unknown) => void): () => void {
+  return appsFlyer.onInstallConversionData(listener);
+}
+
+export function onAppOpenAttribution(listener: (data: unknown) => void): () => void {
+  return appsFlyer.onAppOpenAttribution(listener);
+}
+
+export function setCustomerUserId(userId: string): void {
+  appsFlyer.setCustomerUserId(userId);
+}
+
+export async function initSdk(options: AttributionOptions): Promise<void> {
+  await appsFlyer.initSdk({ ...options });
+}
+
+export function setCollectAndroidID(collect: boolean): void {
+  appsFlyer.setCollectAndroidID(collect);
+}

@@ -1,0 +1,51 @@
+import type { AttributionCall, AttributionOptions } from './attribution.types';
+import { exposeToProbe } from './probe';
+
+export type * from './attribution.types';
+
+const calls: AttributionCall[] = [];
+exposeToProbe('attribution', calls);
+let startFailure: unknown;
+
+/** Browser and tests: no attribution, only the calls. */
+export function onInstallConversionData(_listener: (data: unknown) => void): () => void {
+  calls.push({ call: 'onInstallConversionData' });
+  return () => {
+    calls.push({ call: 'removeListener', listener: 'onInstallConversionData' });
+  };
+}
+
+export function onAppOpenAttribution(_listener: (data: unknown) => void): () => void {
+  calls.push({ call: 'onAppOpenAttribution' });
+  return () => {
+    calls.push({ call: 'removeListener', listener: 'onAppOpenAttribution' });
+  };
+}
+
+export function setCustomerUserId(userId: string): void {
+  calls.push({ call: 'setCustomerUserId', userId });
+}
+
+export function initSdk(options: AttributionOptions): Promise<void> {
+  calls.push({ call: 'initSdk', options: { ...options } });
+  return startFailure === undefined ? Promise.resolve() : Promise.reject(startFailure);
+}
+
+export function setCollectAndroidID(collect: boolean): void {
+  calls.push({ call: 'setCollectAndroidID', collect });
+}
+
+// Test controls and records.
+
+/** The next starts fail with this (undefined: they succeed). */
+export function setAttributionStartFailure(failure: unknown): void {
+  startFailure = failure;
+}
+
+export function getAttributionCalls(): readonly AttributionCall[] {
+  return calls;
+}
+
+export function clearAttributionCalls(): void {
+  calls.length = 0;
+}

@@ -1,0 +1,21 @@
+import { exposeToProbe } from './probe';
+
+/** The element of index.html that covers the page until the app has started. */
+export const SPLASH_ELEMENT_ID = 'splash';
+
+const record = { hideCalls: 0 };
+exposeToProbe('splash', record);
+
+/** Browser: removes the page's splash element; tests read how often it was asked. */
+export function hideSplash(): void {
+  record.hideCalls += 1;
+  globalThis.document?.getElementById(SPLASH_ELEMENT_ID)?.remove();
+}
+
+export function getSplashHideCalls(): number {
+  return record.hideCalls;
+}
+
+export function resetSplash(): void {
+  record.hideCalls = 0;
+}

@@ -1,0 +1,7 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { StandInScreen, type StandInProps } from '../standins/StandInScreen';
+
+export const ContactUs = observer(function ContactUs({ route }: StandInProps): React.JSX.Element {
+  return <StandInScreen route={route} />;
+});

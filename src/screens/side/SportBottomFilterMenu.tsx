@@ -1,0 +1,9 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { StandInScreen, type StandInProps } from '../standins/StandInScreen';
+
+export const SportBottomFilterMenu = observer(function SportBottomFilterMenu({
+  route,
+}: StandInProps): React.JSX.Element {
+  return <StandInScreen route={route} overlay />;
+});

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+const RIBBON_BOX = 100;
+
+/** The "Debug" ribbon across the top right corner outside release builds. */
+export const AppDebugStyles = StyleSheet.create({
+  redStripe: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: RIBBON_BOX,
+    height: RIBBON_BOX,
+    transform: [{ rotate: '45deg' }],
+    // The ribbon sits above every screen; touches reach what lies beneath it.
+    pointerEvents: 'none',
+  },
+  redStripeDebugText: {
+    position: 'absolute',
+    top: RIBBON_BOX * 0.1,
+    width: RIBBON_BOX,
+    height: 20,
+    textAlign: 'center',
+    backgroundColor: 'red',
+  },
+});

@@ -1,0 +1,4 @@
+import { StyleSheet } from 'react-native';
+
+// Filled in with its screens.
+export const SearchScreenStyles = StyleSheet.create({});
