@@ -1,6 +1,6 @@
 // Builds the web app against a local site stand-in on a free port, then runs e2e/*.test.mjs.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { requireChromium } from '../scripts/chromium.mjs';
@@ -12,7 +12,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 const chromium = requireChromium();
 const port = await freePort();
 const domain = `http://127.0.0.1:${port}/`;
-const distDir = buildWeb({ outDir: 'dist-e2e', env: siteEnv(domain) });
+// One folder per run, so runs side by side never serve each other's build.
+const distDir = buildWeb({ outDir: join('dist-e2e', `run-${port}`), env: siteEnv(domain) });
 
 const only = process.argv.slice(2);
 const files = readdirSync(here)
@@ -24,4 +25,5 @@ const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ..
   stdio: 'inherit',
   env: { ...process.env, E2E_PORT: String(port), E2E_DIST: distDir, CHROMIUM_PATH: chromium },
 });
+rmSync(distDir, { recursive: true, force: true });
 process.exit(result.status ?? 1);
