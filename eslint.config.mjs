@@ -12,7 +12,6 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e/',
-      'dist-e2e-release/',
       'coverage/',
       'e2e/artifacts/',
       'babel.config.js',

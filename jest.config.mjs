@@ -5,7 +5,7 @@ export default {
   preset: 'react-native',
   resolver: '<rootDir>/scripts/jest-resolver.cjs',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  globals: { __BUILD_CONFIG__: loadBuildConfig() },
+  globals: { __BUILD_CONFIG__: loadBuildConfig({}, { exampleOnly: true }) },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [

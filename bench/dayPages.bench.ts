@@ -12,14 +12,13 @@ import { AdStore } from '../src/stores/AdStore';
 import { CalendarStore } from '../src/stores/CalendarStore';
 import { FilterStore } from '../src/stores/FilterStore';
 import { type DayRow, MatchesStore, calendarKey } from '../src/stores/MatchesStore';
-import { dayKeyOf, localDateOfBarDate, tvDayWindow } from '../src/stores/matches/days';
 import type { RootStore } from '../src/stores/RootStore';
+import { OFF_CHANNEL, clock, download, median } from './fixtures';
 
-const DAY_MS = 86_400_000;
 const RUNS = 3;
 const WARM_UP_RUNS = 1;
 const ENABLED_SPORTS = [0, 1, 2, 3, 4, 5];
-const DISABLED_CHANNELS = [3];
+const DISABLED_CHANNELS = [OFF_CHANNEL];
 const DISABLED_LEAGUES = [39];
 /** A list ad after every 10th match. */
 const AD_POSITIONS = Array.from({ length: 20 }, (_, index) => (index + 1) * 10);
@@ -27,10 +26,6 @@ const AD_POSITIONS = Array.from({ length: 20 }, (_, index) => (index + 1) * 10);
 const { isArray } = Array;
 const toNumber = Number;
 const now = Date.now.bind(Date);
-
-function clock(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
-}
 
 interface Row {
   matches: number;
@@ -52,26 +47,6 @@ function buildRoot(): RootStore {
   shell.filterStore = new FilterStore(root);
   shell.adStore = new AdStore(root);
   return root;
-}
-
-/** `perDay` matches in each broadcast day; every 4th on a switched-off channel only. */
-function download(root: RootStore, perDay: number): MatchDay[] {
-  return root.calendarStore.ordinaryDates.map(barDate => {
-    const { startExclusive } = tvDayWindow(localDateOfBarDate(barDate));
-    const matches: Match[] = [];
-    for (let index = 0; index < perDay; index++) {
-      const offset = 1000 + Math.floor((index / perDay) * (DAY_MS - 2000));
-      matches.push({
-        id: dayKeyOf(barDate) + index,
-        name: `Home ${index} – Away ${index}`,
-        time: Math.floor((startExclusive + offset) / 1000),
-        sport: index % 7,
-        league: index % 40,
-        tvchannels: index % 4 === 0 ? [{ id: 3, name: 'Off' }] : [{ id: 1, name: 'One' }],
-      });
-    }
-    return { date: dayKeyOf(barDate), matches };
-  });
 }
 
 /** Every 25th match has a reminder and every 40th a calendar entry. */
@@ -121,11 +96,6 @@ async function plainPage(
     if (ad && kept.length >= row + 1) rows.splice(row, 0, { ...ad, isAd: true });
   });
   return rows;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
 function shape(pages: readonly DayRow[][]): (string | number | undefined)[][] {

@@ -9,10 +9,10 @@ import { CalendarStore } from '../src/stores/CalendarStore';
 import { MatchesStore } from '../src/stores/MatchesStore';
 import { dayKeyOf, localDateOfBarDate, tvDayWindow } from '../src/stores/matches/days';
 import type { RootStore } from '../src/stores/RootStore';
+import { DAY_MS, OFF_CHANNEL, clock, download, median } from './fixtures';
 
 const DAYS = 11;
-const DAY_MS = 86_400_000;
-const DISABLED_CHANNELS = [3];
+const DISABLED_CHANNELS = [OFF_CHANNEL];
 const RUNS = 21;
 const WARM_UP_RUNS = 20;
 // The test runner's sandbox makes every global lookup slow; both sides bind theirs once.
@@ -35,31 +35,6 @@ function buildRoot(): RootStore {
   shell.matchesStore = new MatchesStore(root);
   shell.calendarStore = new CalendarStore(root);
   return root;
-}
-
-/** `perDay` matches in each broadcast day of the bar's eleven days, every 4th on a switched-off channel only. */
-function download(root: RootStore, perDay: number): MatchDay[] {
-  return root.calendarStore.ordinaryDates.map(barDate => {
-    const { startExclusive } = tvDayWindow(localDateOfBarDate(barDate));
-    const matches: Match[] = [];
-    for (let index = 0; index < perDay; index++) {
-      const offset = 1000 + Math.floor((index / perDay) * (DAY_MS - 2000));
-      matches.push({
-        id: dayKeyOf(barDate) + index,
-        name: `Home ${index} – Away ${index}`,
-        time: Math.floor((startExclusive + offset) / 1000),
-        sport: index % 7,
-        league: index % 40,
-        teams: [
-          { id: index, name: `Home ${index}` },
-          { id: index + 1, name: `Away ${index}` },
-        ],
-        tvchannels: index % 4 === 0 ? [{ id: 3, name: 'Off' }] : [{ id: 1, name: 'One' }],
-        key_event: false,
-      });
-    }
-    return { date: dayKeyOf(barDate), matches };
-  });
 }
 
 /**
@@ -95,15 +70,6 @@ function plainPass(
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
-function now(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
 function measure(perDay: number): Row {
   const root = buildRoot();
   root.calendarStore.createTopDateBar();
@@ -117,13 +83,13 @@ function measure(perDay: number): Row {
   let plain: ReturnType<typeof plainPass> | undefined;
   for (let run = 0; run < WARM_UP_RUNS + RUNS; run++) {
     collectGarbage();
-    let started = now();
+    let started = clock();
     root.matchesStore.loadAllMatches();
-    const storeMs = now() - started;
+    const storeMs = clock() - started;
     collectGarbage();
-    started = now();
+    started = clock();
     plain = plainPass(root, allMatches);
-    const plainMs = now() - started;
+    const plainMs = clock() - started;
     if (run >= WARM_UP_RUNS) {
       storeTimes.push(storeMs);
       plainTimes.push(plainMs);

@@ -79,6 +79,12 @@ function backgroundBehind(page, testId) {
   });
 }
 
+function nextFrames(page) {
+  return page.evaluate(
+    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 async function openDrawerRow(page, route) {
   if (!(await drawerIsOpen(page))) await nav(page, 'dispatch', { type: 'OPEN_DRAWER' });
   await page.locator(byTestId(`drawer-${route}`)).click();
@@ -175,7 +181,8 @@ test('while the drawer is switched off a swipe from the right edge leaves it shu
   await page.mouse.down();
   for (const x of [360, 300, 220, 120]) await page.mouse.move(x, 420, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  // An opening drawer changes the navigation state at once; two frames let the drag be handled.
+  await nextFrames(page);
   assert.equal(await drawerIsOpen(page), false);
   const box = await page.locator(byTestId('welcome-screen')).boundingBox();
   assert.equal(Math.round(box.x), 0);

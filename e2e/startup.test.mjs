@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { siteEnv } from '../scripts/site-env.mjs';
@@ -144,7 +146,15 @@ test.describe('with the update required by the remote setting', () => {
       if (store) assert.match(subText, new RegExp(`from the ${store}\\.$`));
       else assert.equal(subText, '');
       await page.getByTestId('welcome-button').click();
-      await page.waitForTimeout(100);
+      if (opened.length > 0) {
+        await page.waitForFunction(
+          count => window.__vostrel.openedUrls.length >= count,
+          opened.length,
+        );
+      } else {
+        // Nothing to wait for: give the press's answers a moment to go out.
+        await page.waitForTimeout(100);
+      }
       assert.deepEqual(await readProbe(page, 'openedUrls'), opened);
       assert.deepEqual(errors, []);
       await context.close();
@@ -175,16 +185,21 @@ test('a debug build shows the "Debug" ribbon and lets touches through it', async
 test('a release build shows no "Debug" ribbon', async () => {
   const port = Number(process.env.E2E_PORT);
   const domain = `http://127.0.0.1:${port}/`;
+  // A folder of this run's own, so runs side by side never serve each other's build.
   const distDir = buildWeb({
-    outDir: 'dist-e2e-release',
+    outDir: join('dist-e2e', `release-${port}`),
     env: { ...siteEnv(domain), ENV: 'release' },
   });
-  await site.close();
-  site = await startSite({ port, distDir });
-  const { page, errors, context } = await newPhonePage(browser);
-  await page.goto(site.url);
-  await page.waitForSelector('[data-testid="screen-Matches"]');
-  assert.equal(await page.getByTestId('debug-stripe').count(), 0);
-  assert.deepEqual(errors, []);
-  await context.close();
+  try {
+    await site.close();
+    site = await startSite({ port, distDir });
+    const { page, errors, context } = await newPhonePage(browser);
+    await page.goto(site.url);
+    await page.waitForSelector('[data-testid="screen-Matches"]');
+    assert.equal(await page.getByTestId('debug-stripe').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  } finally {
+    rmSync(distDir, { recursive: true, force: true });
+  }
 });

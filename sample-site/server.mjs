@@ -90,7 +90,24 @@ export async function startSite(options = {}) {
     return acceptedTokens({ secret, locale, country, nowMs: now(), timeZone });
   }
 
-  async function handleApi(req, res, url, endpoint) {
+  /** Reads the body, notes the bearer check, sends what `answer` gives and logs the request. */
+  async function handlePosted(req, res, entry, answer) {
+    try {
+      const text = await readBody(req, LARGEST_BODY);
+      entry.auth = checkBearer(req.headers.authorization, tokens());
+      const { body, contentType } = answer(text);
+      entry.status = 200;
+      send(req, res, 200, body, contentType);
+    } catch (error) {
+      if (!(error instanceof HttpError)) console.error('site error', error);
+      entry.status = error.status ?? 500;
+      sendError(req, res, error);
+    } finally {
+      log.add(entry);
+    }
+  }
+
+  function handleApi(req, res, url, endpoint) {
     const entry = {
       kind: 'api',
       method: req.method,
@@ -98,9 +115,7 @@ export async function startSite(options = {}) {
       query: url.search,
       headers: loggedHeaders(req.headers),
     };
-    try {
-      const text = await readBody(req, LARGEST_BODY);
-      entry.auth = checkBearer(req.headers.authorization, tokens());
+    return handlePosted(req, res, entry, text => {
       if (!endpoint)
         throw new HttpError(
           404,
@@ -113,6 +128,7 @@ export async function startSite(options = {}) {
           'rest_no_route',
           'No route was found matching the URL and request method.',
         );
+      // Kept only while the body cannot be read, so the log shows what was refused.
       entry.rawBody = text.slice(0, 2000);
       const body = parseBody(req, text);
       entry.body = body.pairs ?? body.params;
@@ -120,38 +136,22 @@ export async function startSite(options = {}) {
       if (!endpoint.open && entry.auth !== 'valid')
         throw new HttpError(401, 'rest_forbidden', 'Sorry, you are not allowed to do that.');
       const answer = runEndpoint(endpoint, req, body, site);
-      entry.status = 200;
-      sendJson(req, res, 200, answer);
-    } catch (error) {
-      if (!(error instanceof HttpError)) console.error('site error', error);
-      entry.status = error.status ?? 500;
-      sendError(req, res, error);
-    } finally {
-      log.add(entry);
-    }
+      return { body: JSON.stringify(answer), contentType: CONTENT_TYPES['.json'] };
+    });
   }
 
-  async function handleArticle(req, res, url, article) {
+  function handleArticle(req, res, url, article) {
     const entry = {
       kind: 'article',
       method: req.method,
       path: url.pathname,
       headers: loggedHeaders(req.headers),
     };
-    try {
-      const text = await readBody(req, LARGEST_BODY);
-      entry.auth = checkBearer(req.headers.authorization, tokens());
+    return handlePosted(req, res, entry, text => {
       const body = parseBody(req, text);
       entry.body = body.pairs ?? body.params;
-      const html = articlePage(site, article, body.params);
-      entry.status = 200;
-      send(req, res, 200, html, 'text/html; charset=utf-8');
-    } catch (error) {
-      entry.status = error.status ?? 500;
-      sendError(req, res, error);
-    } finally {
-      log.add(entry);
-    }
+      return { body: articlePage(site, article, body.params), contentType: CONTENT_TYPES['.html'] };
+    });
   }
 
   function handleImage(req, res, url, image) {

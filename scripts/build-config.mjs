@@ -58,8 +58,11 @@ function readEnvFile(name) {
   return existsSync(path) ? parseEnvFile(readFileSync(path, 'utf8')) : {};
 }
 
-export function loadBuildConfig(env = process.env) {
-  const merged = { ...readEnvFile('.env.example'), ...readEnvFile('.env') };
+/** `exampleOnly` gives the committed development values alone (unit tests rely on them). */
+export function loadBuildConfig(env = process.env, { exampleOnly = false } = {}) {
+  const merged = exampleOnly
+    ? readEnvFile('.env.example')
+    : { ...readEnvFile('.env.example'), ...readEnvFile('.env') };
   const config = {};
   for (const key of BUILD_CONFIG_KEYS) {
     const value = env[key] ?? merged[key];

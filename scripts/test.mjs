@@ -2,12 +2,15 @@
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = name => join(root, 'node_modules', '.bin', name);
 
 ensureDeps();
+// Set-up first: a missing browser is found (or installed) before the long checks start.
+process.env.CHROMIUM_PATH = requireChromium();
 
 // Date-dependent tests are named *.tz.test.ts(x); they run again in zones east and west of UTC.
 const steps = [

@@ -1,34 +1,49 @@
-import { expectList, expectRecord } from './answers';
+import { NO_ANSWER, expectList, expectRecord } from './answers';
 import { handleError } from './errorReporting';
 import { makePostRequest, type PostBody } from './makePostRequest';
 
-// A failed request yields nothing (the HTTP layer reported it); an answer of the wrong shape is
-// reported under the service's context and yields nothing too.
+/** A body, or a function building it, so that a body that cannot be built is reported too. */
+export type BodySource = PostBody | (() => PostBody);
 
-export async function postForList<T>(
+interface Reading<T> {
+  read(answer: unknown): T;
+  /** Report a failed request under the service's context as well. */
+  reportNoAnswer?: boolean;
+}
+
+/**
+ * A failed request yields nothing (the HTTP layer reported it); an answer that `read` refuses
+ * is reported under the service's context and yields nothing too.
+ */
+export async function postAndRead<T>(
   path: string,
-  body: PostBody,
+  body: BodySource,
   context: string,
-): Promise<T[] | undefined> {
+  { read, reportNoAnswer = false }: Reading<T>,
+): Promise<T | undefined> {
   try {
-    const answer = await makePostRequest(path, body);
-    return answer === undefined ? undefined : expectList<T>(answer, path);
+    const answer = await makePostRequest(path, typeof body === 'function' ? body() : body);
+    if (answer !== undefined) return read(answer);
+    if (reportNoAnswer) throw new Error(NO_ANSWER);
+    return undefined;
   } catch (error) {
     handleError(error, context);
     return undefined;
   }
 }
 
-export async function postForRecord<T>(
+export function postForList<T>(
   path: string,
-  body: PostBody,
+  body: BodySource,
+  context: string,
+): Promise<T[] | undefined> {
+  return postAndRead(path, body, context, { read: answer => expectList<T>(answer, path) });
+}
+
+export function postForRecord<T>(
+  path: string,
+  body: BodySource,
   context: string,
 ): Promise<T | undefined> {
-  try {
-    const answer = await makePostRequest(path, body);
-    return answer === undefined ? undefined : expectRecord<T>(answer, path);
-  } catch (error) {
-    handleError(error, context);
-    return undefined;
-  }
+  return postAndRead(path, body, context, { read: answer => expectRecord<T>(answer, path) });
 }

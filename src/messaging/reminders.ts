@@ -62,13 +62,16 @@ export function cancelNotification(matchOrKey: ReminderMatch | string): void {
   cancelByKey(key).catch(() => undefined);
 }
 
-async function setLocalNotification(
-  key: string,
-  title: string,
-  body: string,
-  instant: number,
-  match: ReminderMatch,
-): Promise<void> {
+/** A notification to schedule for a reminder: its address, its texts, its instant and its match. */
+interface Planned {
+  key: string;
+  title: string;
+  body: string;
+  instant: number;
+  match: ReminderMatch;
+}
+
+async function setLocalNotification({ key, title, body, instant, match }: Planned): Promise<void> {
   try {
     await createChannel(CHANNEL_ID, CHANNEL_ID);
   } catch {
@@ -90,46 +93,39 @@ async function setLocalNotification(
 }
 
 /** Android 13 and later: schedule only with the permission; any refusal clears the reminder. */
-async function setAndroidNotification(
-  key: string,
-  title: string,
-  body: string,
-  instant: number,
-  match: ReminderMatch,
-): Promise<void> {
+async function setAndroidNotification(planned: Planned): Promise<void> {
   if (await checkAndroidPermissions()) {
-    await setLocalNotification(key, title, body, instant, match);
+    await setLocalNotification(planned);
     return;
   }
   const answer = await requestAndroidPermissions();
   if (answer === 'granted') {
-    await setLocalNotification(key, title, body, instant, match);
+    await setLocalNotification(planned);
     return;
   }
   // A reminder that can never fire must not show as set.
   try {
-    await AsyncStorage.removeItem(key);
+    await AsyncStorage.removeItem(planned.key);
   } catch {
     // Nothing more to do; the notification is cancelled below in any case.
   }
-  cancelScheduled(key).catch(() => undefined);
+  cancelScheduled(planned.key).catch(() => undefined);
   showToast(translate('app_settings_info'), { duration: 'long', position: 'center' });
 }
 
-async function setNotification(
-  key: string,
-  title: string,
-  body: string,
-  instant: number,
-  match: ReminderMatch,
-): Promise<void> {
-  if (!Number.isFinite(instant) || !dayjs(instant).isAfter(dayjs())) return;
+async function setNotification(planned: Planned): Promise<void> {
+  if (!Number.isFinite(planned.instant) || !dayjs(planned.instant).isAfter(dayjs())) return;
   if (isAndroid && getAndroidApiLevel() >= NOTIFICATION_PERMISSION_API_LEVEL) {
     // The permission dialog may stay open for long; the lead time is stored already.
-    setAndroidNotification(key, title, body, instant, match).catch(() => undefined);
+    setAndroidNotification(planned).catch(() => undefined);
     return;
   }
-  await setLocalNotification(key, title, body, instant, match);
+  await setLocalNotification(planned);
+}
+
+/** Title and text of a reminder are both the match's name. */
+function plan(key: string, match: ReminderMatch, minutes: number): Planned {
+  return { key, title: match.name, body: match.name, instant: instantOf(match, minutes), match };
 }
 
 /**
@@ -147,16 +143,16 @@ export default async function localNotification(
     if (!stored) {
       if (minutes === 0) return;
       await AsyncStorage.setItem(key, leadTime);
-      await setNotification(key, match.name, match.name, instantOf(match, minutes), match);
+      await setNotification(plan(key, match, minutes));
       return;
     }
     if (minutes !== 0) {
       if (leadTime === stored) return;
-      const instant = instantOf(match, minutes);
+      const planned = plan(key, match, minutes);
       // Waited for, so the removal never lands after the new value.
       await cancelByKey(key);
       await AsyncStorage.setItem(key, leadTime);
-      await setNotification(key, match.name, match.name, instant, match);
+      await setNotification(planned);
       return;
     }
     await AsyncStorage.removeItem(key);

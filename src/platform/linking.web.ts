@@ -19,6 +19,16 @@ export function openURL(url: string): Promise<void> {
   return Promise.resolve();
 }
 
+// The page's own address is the link in the browser, read by the navigation itself: no app
+// URL ever arrives from outside.
+export function getInitialURL(): Promise<string | null> {
+  return Promise.resolve(null);
+}
+
+export function subscribeToUrls(_listener: (url: string) => void): () => void {
+  return () => undefined;
+}
+
 export function getOpenedUrls(): readonly string[] {
   return opened;
 }

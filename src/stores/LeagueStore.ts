@@ -59,11 +59,16 @@ export class LeagueStore {
     }
   }
 
-  /** A league's `sport` may be text or a number; the argument must be a number. */
+  /**
+   * A league's `sport` may be text or a number; the argument must be a number. An entry that is
+   * not a record (a malformed answer, kept in storage) is skipped rather than breaking every
+   * filter screen and toggle.
+   */
   getLeaguesBySport = computedFn(
     (sportId: number): League[] =>
       this.allLeagues.filter(
         league =>
+          isRecord(league) &&
           league.sport !== undefined &&
           league.sport !== '' &&
           league.sport !== 0 &&
@@ -102,12 +107,12 @@ export class LeagueStore {
       // Asked even offline; a failed request leaves the page without `infoData`.
       const infoData: Match[] | MatchDayMap | undefined =
         loaded.length > 0 ? loaded : await LeaguesService.getLeagueEvents(leagueId);
-      const leagues = this.allLeagues.filter(league => league.id === leagueId);
+      const leagues = this.allLeagues.filter(league => league?.id === leagueId);
       const [league] = leagues;
       if (league === undefined) return;
       const sportId = Number(league.sport);
       for (const sport of this.getSportsStore.allSports) {
-        if (sport.id === sportId) this.getSportsStore.setSportNameMobx(sport.name ?? '');
+        if (sport?.id === sportId) this.getSportsStore.setSportNameMobx(sport.name ?? '');
       }
       const details = this.rootStore.connectivityStore.isConnected
         ? await this.fetchLeague(leagueId)

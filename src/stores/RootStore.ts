@@ -62,9 +62,9 @@ export class RootStore {
     this.loadingStore = new LoadingStore(this);
     this.webviewStore = new WebviewStore(this);
 
-    this.loadingStore.setRemoteConfig().catch((error: unknown) => {
-      handleError(error, 'setRemoteConfig');
-    });
+    // A failed start is not reported, as in every refresh run: offline it fails at each start,
+    // and the stored update flag stands.
+    this.loadingStore.setRemoteConfig().catch(() => undefined);
 
     // "filter" first: the early display after the "matches" restore uses the filters by then.
     this.restore(this.filterStore, FilterStore);

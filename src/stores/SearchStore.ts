@@ -26,16 +26,25 @@ function containsHits<T extends Named>(list: readonly T[], query: string | undef
   return list.filter(record => upperName(record).includes(query));
 }
 
-/** Prefix hits first, then the other contains hits, each in list order. */
-function rankedHits<T extends Named>(list: readonly T[], query: string | undefined): T[] {
-  if (query === undefined) return [];
+/** The prefix hits and the other contains hits, each in list order. */
+function splitHits<T extends Named>(
+  list: readonly T[],
+  query: string | undefined,
+): { prefix: T[]; inner: T[] } {
   const prefix: T[] = [];
   const inner: T[] = [];
+  if (query === undefined) return { prefix, inner };
   for (const record of list) {
     const name = upperName(record);
     if (name.startsWith(query)) prefix.push(record);
     else if (name.includes(query)) inner.push(record);
   }
+  return { prefix, inner };
+}
+
+/** Prefix hits first, then the other contains hits. */
+function rankedHits<T extends Named>(list: readonly T[], query: string | undefined): T[] {
+  const { prefix, inner } = splitHits(list, query);
   return [...prefix, ...inner];
 }
 
@@ -161,15 +170,7 @@ export class SearchStore {
     const prefixGroups: Match[][] = [];
     const containsGroups: Match[][] = [];
     for (const matches of days) {
-      const prefix: Match[] = [];
-      const inner: Match[] = [];
-      if (query !== undefined) {
-        for (const match of matches) {
-          const name = upperName(match);
-          if (name.startsWith(query)) prefix.push(match);
-          else if (name.includes(query)) inner.push(match);
-        }
-      }
+      const { prefix, inner } = splitHits(matches, query);
       prefixGroups.push(prefix);
       containsGroups.push(inner);
     }

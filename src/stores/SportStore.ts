@@ -77,6 +77,6 @@ export class SportStore {
 
   getSportsName(record: { sport?: unknown }): Sport[] {
     const sportId = Number(record.sport);
-    return this.allSports.filter(sport => sport.id === sportId && Boolean(sport.name));
+    return this.allSports.filter(sport => sport?.id === sportId && Boolean(sport.name));
   }
 }

@@ -60,7 +60,7 @@ export class TeamsStore {
 
   getTeamById = computedFn(
     (teamId: number): Team | undefined =>
-      Array.isArray(this.allTeams) ? this.allTeams.find(team => team.id === teamId) : undefined,
+      Array.isArray(this.allTeams) ? this.allTeams.find(team => team?.id === teamId) : undefined,
     { keepAlive: true },
   );
 

@@ -1,9 +1,7 @@
 import { getTimeZone } from '../../platform/timezone';
-import { expectRecord } from '../answers';
-import { handleError } from '../errorReporting';
-import { makePostRequest } from '../makePostRequest';
 import { requestMatchDayMap, requestMatchDays } from '../matchRequests';
 import { broadcastDaySpan, pageSpan, unixSeconds, type Instant } from '../matchWindows';
+import { postForRecord } from '../serviceCalls';
 import type { EventDetails, MatchDay, MatchDayMap } from '../types';
 
 // Read once: a change of the device's zone is seen at the next start.
@@ -26,14 +24,12 @@ export class MatchesService {
     );
   }
 
-  static async getEventById(id: number | string): Promise<EventDetails | undefined> {
-    try {
-      const answer = await makePostRequest('wp-json/mobile/get-match', { id, timezone });
-      return answer === undefined ? undefined : expectRecord<EventDetails>(answer, 'Match');
-    } catch (error) {
-      handleError(error, 'getEventById service');
-      return undefined;
-    }
+  static getEventById(id: number | string): Promise<EventDetails | undefined> {
+    return postForRecord<EventDetails>(
+      'wp-json/mobile/get-match',
+      { id, timezone },
+      'getEventById service',
+    );
   }
 
   static getTeamMatches(team_id: number | string): Promise<MatchDayMap | undefined> {

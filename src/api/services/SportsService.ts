@@ -1,7 +1,5 @@
 import { isRecord } from '../answers';
-import { handleError } from '../errorReporting';
-import { makePostRequest } from '../makePostRequest';
-import { postForList } from '../serviceCalls';
+import { postAndRead, postForList } from '../serviceCalls';
 import type { Sport } from '../types';
 
 const SPORTS_PATH = 'wp-json/mobile/get-sports';
@@ -12,17 +10,14 @@ export interface SportsQuery {
 
 export class SportsService {
   /** One sport, or a list that holds it, as the server answers. */
-  static async getSportById(id: number | string): Promise<Sport | Sport[] | undefined> {
-    try {
-      const answer = await makePostRequest(SPORTS_PATH, { id });
-      if (answer === undefined) return undefined;
-      if (Array.isArray(answer)) return answer as Sport[];
-      if (isRecord(answer)) return answer as Sport;
-      throw new TypeError(`${SPORTS_PATH} answer is neither a record nor a list`);
-    } catch (error) {
-      handleError(error, 'getSportById service');
-      return undefined;
-    }
+  static getSportById(id: number | string): Promise<Sport | Sport[] | undefined> {
+    return postAndRead(SPORTS_PATH, { id }, 'getSportById service', {
+      read: answer => {
+        if (Array.isArray(answer)) return answer as Sport[];
+        if (isRecord(answer)) return answer as Sport;
+        throw new TypeError(`${SPORTS_PATH} answer is neither a record nor a list`);
+      },
+    });
   }
 
   static getSports(params: SportsQuery = {}): Promise<Sport[] | undefined> {

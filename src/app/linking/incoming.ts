@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { Linking } from 'react-native';
 import { handleError } from '../../api/errorReporting';
+import { getInitialURL, subscribeToUrls } from '../../platform/linking';
 import { APP_PREFIX, toLinkingUrl } from './appUrl';
 
 type IncomingLinks = Pick<
@@ -13,7 +13,7 @@ export const INCOMING_LINKS: IncomingLinks = {
   prefixes: [APP_PREFIX],
   async getInitialURL() {
     try {
-      const url = await Linking.getInitialURL();
+      const url = await getInitialURL();
       return url === null ? null : (toLinkingUrl(url) ?? null);
     } catch (error) {
       handleError(error, 'getInitialURL');
@@ -21,10 +21,9 @@ export const INCOMING_LINKS: IncomingLinks = {
     }
   },
   subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+    return subscribeToUrls(url => {
       const own = toLinkingUrl(url);
       if (own !== undefined) listener(own);
     });
-    return () => subscription.remove();
   },
 };

@@ -16,10 +16,12 @@ interface LoadedLogo {
  * the component goes away. Other logos load as plain images.
  */
 export function ImageWithAuth({
-  imgUri,
+  imgUri: givenUri,
   imgStyle,
   fallbackImage,
 }: ImageWithAuthProps): React.JSX.Element | null {
+  // A malformed answer may put anything here; only text is an address.
+  const imgUri = typeof givenUri === 'string' ? givenUri : '';
   // Keyed by address: a new address is tried again.
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const [loaded, setLoaded] = useState<LoadedLogo | undefined>(undefined);

@@ -54,6 +54,11 @@ describe('getLeaguesBySport', () => {
     expect(leagueStore.getLeaguesBySport('3' as unknown as number)).toEqual([]);
   });
 
+  it('skips an entry that is not a record, as a malformed answer may hold', () => {
+    setLeagues([null as unknown as League, numberSport]);
+    expect(world.root.leagueStore.getLeaguesBySport(3)).toEqual([numberSport]);
+  });
+
   it('answers the same list until the leagues change', () => {
     setLeagues([textSport, numberSport]);
     const { leagueStore } = world.root;

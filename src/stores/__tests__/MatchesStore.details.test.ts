@@ -162,7 +162,7 @@ describe('updateMatchesDetails', () => {
   it('leaves the live record alone when the data is the same or carries nothing', async () => {
     await openRunningMatch();
     const held = store().matchesDetails.liveObject;
-    for (const update of [{ ...first }, [], {}, { match_incidents: [] }] as LiveUpdate[]) {
+    for (const update of [{ ...first }, [], {}, { match_incidents: [] }, [null]] as LiveUpdate[]) {
       store().updateMatchesDetails(update);
     }
     expect(store().matchesDetails.liveObject).toBe(held);

@@ -71,6 +71,9 @@ const EMPTY_FILTER = {
   disabledGenders: {},
 };
 
+const remoteConfig = jest.requireActual<typeof import('../../platform/remoteConfig.web')>(
+  '../../platform/remoteConfig',
+);
 const getItem = AsyncStorage.getItem as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
 const trackEvent = Analytics.trackEvent as jest.Mock;
@@ -125,6 +128,19 @@ describe('RootStore construction', () => {
     }
     // The update flag is read first, then the eight keys.
     expect(getItem.mock.calls.map(([key]) => key)).toEqual(['req_update', ...KEYS]);
+  });
+
+  it('starts without a report when the remote configuration fails', async () => {
+    remoteConfig.setRemoteConfigFailure('fetch');
+    try {
+      const root = new RootStore();
+      await flush();
+      expect(root.loadingStore.require_update).toBe(false);
+      expect(root.hydrated).toBe(true);
+      expect(getCrashReports()).toEqual([]);
+    } finally {
+      remoteConfig.setRemoteConfigFailure(undefined);
+    }
   });
 
   it('with empty storage becomes hydrated and writes nothing', async () => {

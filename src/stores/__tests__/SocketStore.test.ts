@@ -1,12 +1,12 @@
 import type { AddressInfo } from 'node:net';
 import { WebSocket as NodeWebSocket, WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 import type { KeyValueStorage } from '../persistence';
+import { loadIsolated } from '../testing/loadIsolated';
 
 type SocketStoreModule = typeof import('../SocketStore');
 type CrashReportsModule = typeof import('../../platform/crashReports.web');
 type PersistenceModule = typeof import('../persistence');
 interface Globals {
-  __BUILD_CONFIG__: Record<string, string>;
   WebSocket?: unknown;
 }
 
@@ -39,21 +39,15 @@ const globals = globalThis as unknown as Globals;
 const savedWebSocket = globals.WebSocket;
 
 function load(domain: string): typeof loaded {
-  const saved = globals.__BUILD_CONFIG__;
-  globals.__BUILD_CONFIG__ = { ...saved, DOMAIN: domain };
-  let result: typeof loaded | undefined;
-  jest.isolateModules(() => {
+  return loadIsolated({ DOMAIN: domain }, () => {
     const mobx = jest.requireActual<typeof import('mobx')>('mobx');
     mobx.configure({ enforceActions: 'observed', computedRequiresReaction: true });
-    result = {
+    return {
       SocketStore: jest.requireActual<SocketStoreModule>('../SocketStore').SocketStore,
       crashReports: jest.requireActual<CrashReportsModule>('../../platform/crashReports'),
       persistence: jest.requireActual<PersistenceModule>('../persistence'),
     };
   });
-  globals.__BUILD_CONFIG__ = saved;
-  if (!result) throw new Error('modules not loaded');
-  return result;
 }
 
 async function waitFor(check: () => boolean, what: string, ms = 3000): Promise<void> {
@@ -309,6 +303,29 @@ describe('the match socket', () => {
     jest.advanceTimersByTime(1000);
     const again = await connected(3);
     expect(again.messages).toEqual(['{"matchId":8}']);
+  });
+
+  it('takes nothing while live scores are off, as restored after the socket opened', async () => {
+    const { store, updateMatchesDetails } = newStore();
+    store.startListening(4);
+    const { socket } = await connected(1);
+    const storage: KeyValueStorage = {
+      getItem: () => Promise.resolve('{"liveActive":false}'),
+      setItem: () => Promise.resolve(),
+    };
+    await loaded.persistence.restoreAndWatch(
+      store,
+      loaded.SocketStore.storageKey,
+      loaded.SocketStore.persistedFields,
+      storage,
+    );
+
+    socket.send(JSON.stringify({ id: 4, match_incidents: [] }));
+    socket.send('garbage');
+    await settle();
+    expect(store.liveEvents).toEqual([]);
+    expect(updateMatchesDetails).not.toHaveBeenCalled();
+    expect(readFailures()).toEqual([]);
   });
 
   it('clears the live record on an unreadable frame without handing anything on', async () => {

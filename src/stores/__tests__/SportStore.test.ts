@@ -77,6 +77,7 @@ describe('sport lookups and the sport page', () => {
     const { sportsStore } = world.root;
     runInAction(() => {
       sportsStore.allSports = [
+        null as unknown as Sport,
         { id: 7, name: 'Hockey' },
         { id: 7, name: '' },
         { id: 8, name: 'X' },

@@ -1,5 +1,6 @@
 import { configure, runInAction } from 'mobx';
 import { settle, startStandInSite, type StandInSite } from '../../api/testing/apiHarness';
+import type { Team } from '../../api/types';
 import type { KeyValueStorage } from '../persistence';
 import { lastNavigation, loadCatalogues, type CatalogueWorld } from '../testing/catalogueHarness';
 
@@ -68,7 +69,7 @@ describe('team lookups and details', () => {
     const { teamsStore } = world.root;
     expect(teamsStore.getTeamById(1)).toBeUndefined();
     runInAction(() => {
-      teamsStore.allTeams = [{ id: 1, name: 'A' }];
+      teamsStore.allTeams = [null as unknown as Team, { id: 1, name: 'A' }];
     });
     expect(teamsStore.getTeamById(1)).toEqual({ id: 1, name: 'A' });
     expect(teamsStore.getTeamById('1' as unknown as number)).toBeUndefined();

@@ -50,11 +50,14 @@ export function layAnswer(held: MatchDetails, answer: EventDetails): MatchDetail
   return next;
 }
 
-/** The live record an update carries, or nothing when it carries none. */
+/**
+ * The live record an update carries, or nothing when it carries none. A list whose first entry
+ * is not a record carries none: the tabs read `liveObject` as a record.
+ */
 export function liveOf(live: unknown): LiveEntryRecord | undefined {
   if (Array.isArray(live)) {
     const first: unknown = live[0];
-    return live.length > 0 ? (first as LiveEntryRecord) : undefined;
+    return isRecord(first) ? (first as LiveEntryRecord) : undefined;
   }
   return isRecord(live) && hasId(live) ? (live as LiveEntryRecord) : undefined;
 }

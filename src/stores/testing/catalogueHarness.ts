@@ -2,8 +2,7 @@
 // HTTP client fixes its base URL when its module loads), under a stand-in root store.
 import type { Match } from '../../api/types';
 import type { RootStore } from '../RootStore';
-
-type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
+import { loadIsolated } from './loadIsolated';
 
 type Modules = {
   http: typeof import('../../api/httpClient');
@@ -32,28 +31,16 @@ export interface CatalogueWorld {
 }
 
 function loadModules(overrides: Record<string, string>): Modules {
-  const globals = globalThis as Globals;
-  const saved = globals.__BUILD_CONFIG__;
-  globals.__BUILD_CONFIG__ = { ...saved, ...overrides };
-  let loaded: Modules | undefined;
-  try {
-    jest.isolateModules(() => {
-      loaded = {
-        http: jest.requireActual('../../api/httpClient'),
-        crash: jest.requireActual('../../platform/crashReports'),
-        sport: jest.requireActual('../SportStore'),
-        teams: jest.requireActual('../TeamsStore'),
-        league: jest.requireActual('../LeagueStore'),
-        channels: jest.requireActual('../ChannelsStore'),
-        filter: jest.requireActual('../FilterStore'),
-        persistence: jest.requireActual('../persistence'),
-      };
-    });
-  } finally {
-    globals.__BUILD_CONFIG__ = saved;
-  }
-  if (!loaded) throw new Error('Store modules not loaded');
-  return loaded;
+  return loadIsolated<Modules>(overrides, () => ({
+    http: jest.requireActual('../../api/httpClient'),
+    crash: jest.requireActual('../../platform/crashReports'),
+    sport: jest.requireActual('../SportStore'),
+    teams: jest.requireActual('../TeamsStore'),
+    league: jest.requireActual('../LeagueStore'),
+    channels: jest.requireActual('../ChannelsStore'),
+    filter: jest.requireActual('../FilterStore'),
+    persistence: jest.requireActual('../persistence'),
+  }));
 }
 
 /** Real catalogue and filter stores under a root whose other members are stand-ins. */

@@ -6,8 +6,7 @@ import type { DevicePose } from '../../platform/device.types';
 import type { DialogButton, DialogOptions } from '../../platform/dialog.types';
 import type { BarDate } from '../matches/days';
 import type { RootStore } from '../RootStore';
-
-type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
+import { loadIsolated } from './loadIsolated';
 
 // The browser twins' test hooks, written out: their modules use DOM types that the phone build's
 // type check does not have.
@@ -56,35 +55,23 @@ export interface ContentWorld {
 }
 
 function loadModules(overrides: Record<string, string>): Modules {
-  const globals = globalThis as Globals;
-  const saved = globals.__BUILD_CONFIG__;
-  globals.__BUILD_CONFIG__ = { ...saved, ...overrides };
-  let loaded: Modules | undefined;
-  try {
-    jest.isolateModules(() => {
-      loaded = {
-        http: jest.requireActual('../../api/httpClient'),
-        crash: jest.requireActual('../../platform/crashReports'),
-        dialog: jest.requireActual('../../platform/dialog'),
-        device: jest.requireActual('../../platform/device'),
-        locale: jest.requireActual('../../platform/locale'),
-        i18n: jest.requireActual('../../i18n'),
-        persistence: jest.requireActual('../persistence'),
-        teams: jest.requireActual('../TeamsStore'),
-        league: jest.requireActual('../LeagueStore'),
-        filter: jest.requireActual('../FilterStore'),
-        search: jest.requireActual('../SearchStore'),
-        favourites: jest.requireActual('../FavouritesStore'),
-        webview: jest.requireActual('../WebviewStore'),
-        // The packaged mock is CommonJS: the module itself is the default export.
-        netInfo: jest.requireMock('@react-native-community/netinfo'),
-      };
-    });
-  } finally {
-    globals.__BUILD_CONFIG__ = saved;
-  }
-  if (!loaded) throw new Error('Content store modules not loaded');
-  return loaded;
+  return loadIsolated<Modules>(overrides, () => ({
+    http: jest.requireActual('../../api/httpClient'),
+    crash: jest.requireActual('../../platform/crashReports'),
+    dialog: jest.requireActual('../../platform/dialog'),
+    device: jest.requireActual('../../platform/device'),
+    locale: jest.requireActual('../../platform/locale'),
+    i18n: jest.requireActual('../../i18n'),
+    persistence: jest.requireActual('../persistence'),
+    teams: jest.requireActual('../TeamsStore'),
+    league: jest.requireActual('../LeagueStore'),
+    filter: jest.requireActual('../FilterStore'),
+    search: jest.requireActual('../SearchStore'),
+    favourites: jest.requireActual('../FavouritesStore'),
+    webview: jest.requireActual('../WebviewStore'),
+    // The packaged mock is CommonJS: the module itself is the default export.
+    netInfo: jest.requireMock('@react-native-community/netinfo'),
+  }));
 }
 
 /** The three stores under a root whose catalogue and filter stores are real; texts in English. */

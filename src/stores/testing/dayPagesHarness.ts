@@ -3,6 +3,7 @@
 // the rest of the root store.
 import type { CrashReport } from '../../platform/crashReports.types';
 import type { RootStore } from '../RootStore';
+import { loadIsolated } from './loadIsolated';
 
 export {
   MATCHES_PATH,
@@ -21,7 +22,6 @@ export type { ReceivedRequest, StandInSite } from './matchesHarness';
 
 export const MATCH_PATH = '/wp-json/mobile/get-match';
 
-type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 type Notifications = typeof import('../../platform/localNotifications.web');
 
@@ -39,47 +39,37 @@ export interface DayPagesRoot {
 
 /** A root with the real stores of the day pages, built in a module registry of their own. */
 export function buildDayPagesRoot(domain: string, hydrated = true): DayPagesRoot {
-  const globals = globalThis as Globals;
-  const saved = globals.__BUILD_CONFIG__;
-  globals.__BUILD_CONFIG__ = { ...saved, DOMAIN: domain };
-  let built: DayPagesRoot | undefined;
-  try {
-    jest.isolateModules(() => {
-      const matches = jest.requireActual<typeof import('../MatchesStore')>('../MatchesStore');
-      const { CalendarStore } =
-        jest.requireActual<typeof import('../CalendarStore')>('../CalendarStore');
-      const { FilterStore } = jest.requireActual<typeof import('../FilterStore')>('../FilterStore');
-      const { AdStore } = jest.requireActual<typeof import('../AdStore')>('../AdStore');
-      const reminders = jest.requireActual<typeof import('../../messaging/reminders')>(
-        '../../messaging/reminders',
-      );
-      const crash = jest.requireActual<typeof import('../../platform/crashReports.web')>(
-        '../../platform/crashReports',
-      );
-      const shell: Record<string, unknown> = {
-        hydrated,
-        navStore: { dateBarIndex: 3 },
-        leagueStore: { getLeaguesBySport: () => [] },
-      };
-      const root = shell as unknown as RootStore;
-      shell.matchesStore = new matches.MatchesStore(root);
-      shell.calendarStore = new CalendarStore(root);
-      shell.filterStore = new FilterStore(root);
-      shell.adStore = new AdStore(root);
-      built = {
-        root,
-        mobx: jest.requireActual<typeof import('mobx')>('mobx'),
-        // The packaged mock is CommonJS: the module itself is the default export.
-        storage: jest.requireMock<Storage>('@react-native-async-storage/async-storage'),
-        notifications: jest.requireActual<Notifications>('../../platform/localNotifications'),
-        reports: crash.getCrashReports,
-        calendarKey: matches.calendarKey,
-        reminderKey: reminders.reminderKey,
-      };
-    });
-  } finally {
-    globals.__BUILD_CONFIG__ = saved;
-  }
-  if (!built) throw new Error('Store modules not loaded');
-  return built;
+  return loadIsolated({ DOMAIN: domain }, (): DayPagesRoot => {
+    const matches = jest.requireActual<typeof import('../MatchesStore')>('../MatchesStore');
+    const { CalendarStore } =
+      jest.requireActual<typeof import('../CalendarStore')>('../CalendarStore');
+    const { FilterStore } = jest.requireActual<typeof import('../FilterStore')>('../FilterStore');
+    const { AdStore } = jest.requireActual<typeof import('../AdStore')>('../AdStore');
+    const reminders = jest.requireActual<typeof import('../../messaging/reminders')>(
+      '../../messaging/reminders',
+    );
+    const crash = jest.requireActual<typeof import('../../platform/crashReports.web')>(
+      '../../platform/crashReports',
+    );
+    const shell: Record<string, unknown> = {
+      hydrated,
+      navStore: { dateBarIndex: 3 },
+      leagueStore: { getLeaguesBySport: () => [] },
+    };
+    const root = shell as unknown as RootStore;
+    shell.matchesStore = new matches.MatchesStore(root);
+    shell.calendarStore = new CalendarStore(root);
+    shell.filterStore = new FilterStore(root);
+    shell.adStore = new AdStore(root);
+    return {
+      root,
+      mobx: jest.requireActual<typeof import('mobx')>('mobx'),
+      // The packaged mock is CommonJS: the module itself is the default export.
+      storage: jest.requireMock<Storage>('@react-native-async-storage/async-storage'),
+      notifications: jest.requireActual<Notifications>('../../platform/localNotifications'),
+      reports: crash.getCrashReports,
+      calendarKey: matches.calendarKey,
+      reminderKey: reminders.reminderKey,
+    };
+  });
 }

@@ -5,13 +5,12 @@ import type { Match, MatchDay } from '../../api/types';
 import type { CrashReport } from '../../platform/crashReports.types';
 import type { ShownToast } from '../../platform/toast.types';
 import type { RootStore } from '../RootStore';
+import { loadIsolated } from './loadIsolated';
 
 export { settle, startStandInSite, waitUntil } from '../../api/testing/apiHarness';
 export type { ReceivedRequest, StandInSite } from '../../api/testing/apiHarness';
 
 export const MATCHES_PATH = '/wp-json/mobile/get-matches-by-date';
-
-type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
 
 export interface StoreModules {
   MatchesStore: typeof import('../MatchesStore').MatchesStore;
@@ -31,49 +30,39 @@ export interface StoreModules {
 
 /** The store modules under these build settings, in one module registry of their own. */
 export function loadStores(domain: string, withRoot = false): StoreModules {
-  const globals = globalThis as Globals;
-  const saved = globals.__BUILD_CONFIG__;
-  globals.__BUILD_CONFIG__ = { ...saved, DOMAIN: domain };
-  let loaded: StoreModules | undefined;
-  try {
-    jest.isolateModules(() => {
-      const toast =
-        jest.requireActual<typeof import('../../platform/toast.web')>('../../platform/toast');
-      const crash = jest.requireActual<typeof import('../../platform/crashReports.web')>(
-        '../../platform/crashReports',
-      );
-      loaded = {
-        MatchesStore:
-          jest.requireActual<typeof import('../MatchesStore')>('../MatchesStore').MatchesStore,
-        CalendarStore:
-          jest.requireActual<typeof import('../CalendarStore')>('../CalendarStore').CalendarStore,
-        ConnectivityStore:
-          jest.requireActual<typeof import('../ConnectivityStore')>('../ConnectivityStore')
-            .ConnectivityStore,
-        LoadingStore:
-          jest.requireActual<typeof import('../LoadingStore')>('../LoadingStore').LoadingStore,
-        RootStore: withRoot
-          ? jest.requireActual<typeof import('../RootStore')>('../RootStore').RootStore
-          : undefined,
-        persistence: jest.requireActual<typeof import('../persistence')>('../persistence'),
-        mobx: jest.requireActual<typeof import('mobx')>('mobx'),
-        remoteConfig: jest.requireActual<typeof import('../../platform/remoteConfig.web')>(
-          '../../platform/remoteConfig',
-        ),
-        // The packaged mocks are CommonJS: the module itself is the default export.
-        storage: jest.requireMock<StoreModules['storage']>(
-          '@react-native-async-storage/async-storage',
-        ),
-        netInfo: jest.requireMock<StoreModules['netInfo']>('@react-native-community/netinfo'),
-        toasts: toast.getShownToasts,
-        reports: crash.getCrashReports,
-      };
-    });
-  } finally {
-    globals.__BUILD_CONFIG__ = saved;
-  }
-  if (!loaded) throw new Error('Store modules not loaded');
-  return loaded;
+  return loadIsolated({ DOMAIN: domain }, (): StoreModules => {
+    const toast =
+      jest.requireActual<typeof import('../../platform/toast.web')>('../../platform/toast');
+    const crash = jest.requireActual<typeof import('../../platform/crashReports.web')>(
+      '../../platform/crashReports',
+    );
+    return {
+      MatchesStore:
+        jest.requireActual<typeof import('../MatchesStore')>('../MatchesStore').MatchesStore,
+      CalendarStore:
+        jest.requireActual<typeof import('../CalendarStore')>('../CalendarStore').CalendarStore,
+      ConnectivityStore:
+        jest.requireActual<typeof import('../ConnectivityStore')>('../ConnectivityStore')
+          .ConnectivityStore,
+      LoadingStore:
+        jest.requireActual<typeof import('../LoadingStore')>('../LoadingStore').LoadingStore,
+      RootStore: withRoot
+        ? jest.requireActual<typeof import('../RootStore')>('../RootStore').RootStore
+        : undefined,
+      persistence: jest.requireActual<typeof import('../persistence')>('../persistence'),
+      mobx: jest.requireActual<typeof import('mobx')>('mobx'),
+      remoteConfig: jest.requireActual<typeof import('../../platform/remoteConfig.web')>(
+        '../../platform/remoteConfig',
+      ),
+      // The packaged mocks are CommonJS: the module itself is the default export.
+      storage: jest.requireMock<StoreModules['storage']>(
+        '@react-native-async-storage/async-storage',
+      ),
+      netInfo: jest.requireMock<StoreModules['netInfo']>('@react-native-community/netinfo'),
+      toasts: toast.getShownToasts,
+      reports: crash.getCrashReports,
+    };
+  });
 }
 
 export interface NavCall {

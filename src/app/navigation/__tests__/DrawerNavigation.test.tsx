@@ -58,6 +58,8 @@ describe('DrawerNavigation', () => {
       </RootStoreProvider>,
     );
     expect(screen.getByTestId('screen-Loading')).toBeTruthy();
+    // The loading screen keeps the drawer shut.
+    expect(swipeEnabled()).toBe(false);
     await screen.findByTestId('screen-Matches');
     expect(reports.mock.calls).toEqual([['Matches']]);
   });

@@ -86,8 +86,14 @@ describe('ImageWithAuth', () => {
     expect(shownUri()).toBe(url);
   });
 
-  it.each([[''], [undefined], [null]])('shows nothing and requests nothing for %p', uri => {
-    render(<ImageWithAuth imgUri={uri} fallbackImage={fallback} />);
+  it.each<[unknown]>([
+    [''],
+    [undefined],
+    [null],
+    [42],
+    [{ uri: 'https://sitehost.example/a.png' }],
+  ])('shows nothing and requests nothing for %p', uri => {
+    render(<ImageWithAuth imgUri={uri as string} fallbackImage={fallback} />);
     expect(screen.toJSON()).toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
   });

@@ -1,0 +1,5 @@
+// Store modules loaded afresh for a test, in a module registry of their own and under build
+// settings of its choosing: the HTTP client fixes its base URL when its module loads, and records
+// observed by one copy of mobx are not observable to another, so whatever a test uses together
+// must come from one load. The messaging tests' loader does exactly that.
+export { loadIsolated } from '../../messaging/testing/isolated';
