@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import { writeFileSync } from 'node:fs';
 import type { AdRecord, AdZone, Match, MatchDay } from '../src/api/types';
-import { APP_NAME } from '../src/config/editions';
+import { reminderKey, type ReminderMatch } from '../src/messaging/reminders';
 import { AdStore } from '../src/stores/AdStore';
 import { CalendarStore } from '../src/stores/CalendarStore';
 import { FilterStore } from '../src/stores/FilterStore';
@@ -55,7 +55,7 @@ async function storeMarks(allMatches: readonly MatchDay[]): Promise<void> {
   for (const day of allMatches) {
     (day.matches ?? []).forEach((entry, index) => {
       if (index % 25 === 0) {
-        pairs.push([`${APP_NAME}_${entry.id}_${entry.name}_${entry.time}`, '15']);
+        pairs.push([reminderKey(entry as ReminderMatch), '15']);
       }
       if (index % 40 === 0) pairs.push([calendarKey(entry), `EV-${entry.id}`]);
     });
@@ -83,7 +83,7 @@ async function plainPage(
     if (!sports.has(entry.sport) || leagues.has(entry.league)) continue;
     const list = entry.tvchannels;
     if (!isArray(list) || !list.some(channel => !channels.has(channel.id))) continue;
-    const lead = await AsyncStorage.getItem(`${APP_NAME}_${entry.id}_${entry.name}_${entry.time}`);
+    const lead = await AsyncStorage.getItem(reminderKey(entry as ReminderMatch));
     const event = await AsyncStorage.getItem(calendarKey(entry));
     const start = toNumber(entry.time) * 1000;
     if (lead && start - toNumber(lead) * 60_000 > now()) entry.reminder = lead;

@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, newPhonePage, readProbe, startTestSite } from './helpers.mjs';
+import { test } from 'node:test';
+import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
 
 const POSE = { platform: 'android', gms: true };
-const byTestId = id => `[data-testid="${id}"]`;
-
-let site;
-let browser;
-
-before(async () => {
-  site = await startTestSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const env = useSiteAndBrowser();
 
 async function openDrawer() {
-  const opened = await newPhonePage(browser, { pose: POSE });
+  const opened = await newPhonePage(env.browser, { pose: POSE });
   const { page } = opened;
-  await page.goto(site.url);
+  await page.goto(env.site.url);
   await page.waitForSelector(byTestId('screen-Matches'));
   await page.evaluate(() => window.__vostrel.navigation.dispatch({ type: 'OPEN_DRAWER' }));
   await page.waitForSelector(byTestId('drawer-livescore'));

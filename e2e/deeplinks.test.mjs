@@ -1,28 +1,17 @@
 // Deep links in the browser: the page's path is the link, at start and while the app runs.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, newPhonePage, readProbe, startTestSite } from './helpers.mjs';
+import { test } from 'node:test';
+import { newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
 
 const DAY_S = 86_400;
 const GET_MATCH = '/wp-json/mobile/get-match';
 
-let site;
-let browser;
-
-before(async () => {
-  site = await startTestSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const env = useSiteAndBrowser();
 
 /** A match with channels that starts between `fromDays` and `toDays` days from now. */
 function matchBetween(fromDays, toDays) {
   const now = Math.floor(Date.now() / 1000);
-  const found = site.data
+  const found = env.site.data
     .matchesBetween(now + fromDays * DAY_S, now + toDays * DAY_S)
     .find(match => match.tvchannels.length > 0);
   assert.ok(found, 'the site has a match in that span');
@@ -30,11 +19,11 @@ function matchBetween(fromDays, toDays) {
 }
 
 function apiRequests(path, since) {
-  return site.requests.filter(entry => entry.path === path && entry.seq > since);
+  return env.site.requests.filter(entry => entry.path === path && entry.seq > since);
 }
 
 function lastSeq() {
-  return site.requests.at(-1)?.seq ?? 0;
+  return env.site.requests.at(-1)?.seq ?? 0;
 }
 
 /** The names of the main stack's routes and the focused page's params, read from the container. */
@@ -87,17 +76,17 @@ async function followLink(page, path) {
 }
 
 async function openLoadedApp() {
-  const opened = await newPhonePage(browser);
-  await opened.page.goto(site.url);
+  const opened = await newPhonePage(env.browser);
+  await opened.page.goto(env.site.url);
   await waitForScreen(opened.page, 'Matches');
   return opened;
 }
 
 test('a match link that starts the app opens the match over home and asks for its id', async () => {
-  const { page, context, errors } = await newPhonePage(browser);
+  const { page, context, errors } = await newPhonePage(env.browser);
   const release = await holdMatchRequests(page);
   const since = lastSeq();
-  await page.goto(`${site.url}match/42abc`);
+  await page.goto(`${env.site.url}match/42abc`);
   await waitForScreen(page, 'MatchPage');
   assert.deepEqual((await mainStack(page)).routes, ['Home', 'MatchPage']);
   release();
@@ -123,9 +112,9 @@ for (const [path, screen] of [
   ['matches/privacy', 'PrivacyPolicy'],
 ]) {
   test(`the path ${path} opens ${screen} and asks for no match`, async () => {
-    const { page, context, errors } = await newPhonePage(browser);
+    const { page, context, errors } = await newPhonePage(env.browser);
     const since = lastSeq();
-    await page.goto(`${site.url}${path}`);
+    await page.goto(`${env.site.url}${path}`);
     await waitForScreen(page, screen);
     // Long enough for a parser's request to have gone out.
     await page.waitForTimeout(300);
@@ -182,10 +171,10 @@ test('a link to an unknown match goes home without a report of its own', async (
 });
 
 test('a link that starts the app gets its params once ready, and back leads home', async () => {
-  const { page, context, errors } = await newPhonePage(browser);
+  const { page, context, errors } = await newPhonePage(env.browser);
   const match = matchBetween(1.2, 1.8);
   const since = lastSeq();
-  await page.goto(`${site.url}match/${match.id}`);
+  await page.goto(`${env.site.url}match/${match.id}`);
   await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
   const shown = await mainStack(page);
   assert.deepEqual(shown.routes, ['Home', 'MatchPage']);
@@ -202,9 +191,9 @@ test('a link that starts the app gets its params once ready, and back leads home
 });
 
 test('a league link that starts the app sets the league page twice, then back leads home', async () => {
-  const { page, context, errors } = await newPhonePage(browser);
-  const league = site.data.leagues[0];
-  await page.goto(`${site.url}league/${league.id}`);
+  const { page, context, errors } = await newPhonePage(env.browser);
+  const league = env.site.data.leagues[0];
+  await page.goto(`${env.site.url}league/${league.id}`);
   await page.waitForFunction(() =>
     /^league form: ".+", \d+ matches in \d+ days$/.test(
       document.querySelector('[data-testid="params-LeagueScreen"]')?.textContent ?? '',

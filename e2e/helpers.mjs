@@ -1,3 +1,4 @@
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startSite } from '../sample-site/server.mjs';
 
@@ -20,8 +21,25 @@ export function startTestSite(options = {}) {
   });
 }
 
-export async function launchBrowser() {
+function launchBrowser() {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
+}
+
+/**
+ * Starts the stand-in and a browser before a file's tests and closes both after them.
+ * The record is filled in `before`; a test may put another site in its place.
+ */
+export function useSiteAndBrowser() {
+  const env = { site: undefined, browser: undefined };
+  before(async () => {
+    env.site = await startTestSite();
+    env.browser = await launchBrowser();
+  });
+  after(async () => {
+    await env.browser?.close();
+    await env.site?.close();
+  });
+  return env;
 }
 
 /**
@@ -46,6 +64,8 @@ export async function newPhonePage(browser, { pose, storage } = {}) {
   );
   return { page, context, errors };
 }
+
+export const byTestId = id => `[data-testid="${id}"]`;
 
 /** What a platform layer recorded in the page (see src/platform/probe.web.ts). */
 export function readProbe(page, name) {

@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, newPhonePage, readProbe, startTestSite } from './helpers.mjs';
+import { test } from 'node:test';
+import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
 
 // Screen views leave only on a device with a push service; pose as one.
 const POSE = { platform: 'android', gms: true };
 const DIMMED_CARD = 'rgba(0, 0, 0, 0.15)';
 
-let site;
-let browser;
-
-before(async () => {
-  site = await startTestSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
-
-const byTestId = id => `[data-testid="${id}"]`;
+const env = useSiteAndBrowser();
 
 /** Opens the app and waits for the match list; records every screen that appeared on the way. */
 async function openHome(options = {}) {
-  const opened = await newPhonePage(browser, { pose: POSE, ...options });
+  const opened = await newPhonePage(env.browser, { pose: POSE, ...options });
   await opened.page.addInitScript(() => {
     window.__seenScreens = [];
     new MutationObserver(() => {
@@ -33,7 +20,7 @@ async function openHome(options = {}) {
       }
     }).observe(document, { subtree: true, childList: true });
   });
-  await opened.page.goto(site.url);
+  await opened.page.goto(env.site.url);
   return opened;
 }
 

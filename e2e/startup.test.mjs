@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { siteEnv } from '../scripts/site-env.mjs';
-import { startSite } from '../sample-site/server.mjs';
-import { launchBrowser, newPhonePage, readProbe, startTestSite } from './helpers.mjs';
+import { newPhonePage, readProbe, startTestSite, useSiteAndBrowser } from './helpers.mjs';
 
 const API = '**/wp-json/mobile/**';
 const NEW_APP = {
@@ -13,18 +12,7 @@ const NEW_APP = {
   ios: 'https://apps.example.test/ios/vostrel',
 };
 
-let site;
-let browser;
-
-before(async () => {
-  site = await startTestSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const env = useSiteAndBrowser();
 
 /** Holds every API request until `release` is called. */
 async function holdApi(page) {
@@ -61,11 +49,11 @@ function storedMatches() {
 }
 
 test('stored matches are in the lists before any answer; then home with the drawer enabled', async () => {
-  const { page, errors, context } = await newPhonePage(browser, {
+  const { page, errors, context } = await newPhonePage(env.browser, {
     storage: { matches: storedMatches() },
   });
   const api = await holdApi(page);
-  await page.goto(site.url);
+  await page.goto(env.site.url);
   await page.waitForSelector('[data-testid="screen-Matches"]');
   assert.ok(
     await storeState(page, store =>
@@ -81,9 +69,9 @@ test('stored matches are in the lists before any answer; then home with the draw
 });
 
 test('loading shows the logo and "Loading..." until the first answers, then home', async () => {
-  const { page, errors, context } = await newPhonePage(browser);
+  const { page, errors, context } = await newPhonePage(env.browser);
   const api = await holdApi(page);
-  await page.goto(site.url);
+  await page.goto(env.site.url);
   await page.waitForSelector('[data-testid="loading-screen"]');
   assert.equal(await page.locator('#splash').count(), 0, 'the splash element is gone');
   assert.ok(await page.getByTestId('loading-logo').isVisible());
@@ -98,10 +86,10 @@ test('loading shows the logo and "Loading..." until the first answers, then home
 });
 
 test('a link that starts the app still removes the splash, refreshes and enables the drawer', async () => {
-  const { page, errors, context } = await newPhonePage(browser);
+  const { page, errors, context } = await newPhonePage(env.browser);
   const api = await holdApi(page);
-  site.resetRequests();
-  await page.goto(`${site.url}match/42`);
+  env.site.resetRequests();
+  await page.goto(`${env.site.url}match/42`);
   await page.waitForSelector('[data-testid="app-root"]');
   await page.waitForFunction(() => document.getElementById('splash') === null);
   // With the answers held, a loading screen would still be showing: there is none.
@@ -110,7 +98,7 @@ test('a link that starts the app still removes the splash, refreshes and enables
 
   await api.release();
   await page.waitForFunction(() => window.__vostrel.rootStore.loadingStore.hasLoaded === true);
-  const paths = site.requests.map(entry => entry.path);
+  const paths = env.site.requests.map(entry => entry.path);
   assert.ok(paths.some(path => path.endsWith('get-matches-by-date')));
   assert.deepEqual(errors, []);
   await context.close();
@@ -135,11 +123,11 @@ test.describe('with the update required by the remote setting', () => {
 
   for (const { label, pose, store, opened } of cases) {
     test(label, async () => {
-      const { page, errors, context } = await newPhonePage(browser, {
+      const { page, errors, context } = await newPhonePage(env.browser, {
         pose,
         storage: { 'vostrel.remoteConfig': JSON.stringify({ require_update: 'true' }) },
       });
-      await page.goto(site.url);
+      await page.goto(env.site.url);
       await page.waitForSelector('[data-testid="welcome-screen"]');
       assert.equal(await page.getByTestId('loading-screen').count(), 0, 'the stack was replaced');
       const subText = (await page.getByTestId('welcome-subtext').textContent()) ?? '';
@@ -163,8 +151,8 @@ test.describe('with the update required by the remote setting', () => {
 });
 
 test('a debug build shows the "Debug" ribbon and lets touches through it', async () => {
-  const { page, errors, context } = await newPhonePage(browser);
-  await page.goto(site.url);
+  const { page, errors, context } = await newPhonePage(env.browser);
+  await page.goto(env.site.url);
   const ribbon = page.getByTestId('debug-stripe');
   await ribbon.waitFor();
   assert.equal(await ribbon.textContent(), 'Debug');
@@ -191,10 +179,10 @@ test('a release build shows no "Debug" ribbon', async () => {
     env: { ...siteEnv(domain), ENV: 'release' },
   });
   try {
-    await site.close();
-    site = await startSite({ port, distDir });
-    const { page, errors, context } = await newPhonePage(browser);
-    await page.goto(site.url);
+    await env.site.close();
+    env.site = await startTestSite({ distDir });
+    const { page, errors, context } = await newPhonePage(env.browser);
+    await page.goto(env.site.url);
     await page.waitForSelector('[data-testid="screen-Matches"]');
     assert.equal(await page.getByTestId('debug-stripe').count(), 0);
     assert.deepEqual(errors, []);

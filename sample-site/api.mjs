@@ -13,7 +13,7 @@ import { DAYS_AFTER, DAYS_BEFORE } from './data/world.mjs';
 import { HttpError, badParam, isFormEncoded } from './http.mjs';
 import { readBool, readInt, readText } from './params.mjs';
 
-export const API_PREFIX = '/wp-json/mobile/';
+const API_PREFIX = '/wp-json/mobile/';
 const DAY_S = 86_400;
 const LONGEST_FILTERED_SPAN_DAYS = 120;
 const LONGEST_SPAN_DAYS = 16;

@@ -1,11 +1,11 @@
 // The live-score socket "ws/livescore" on the site's own HTTP server.
 import { WebSocketServer } from 'ws';
 
-export const LIVE_PATH = '/ws/livescore';
+const LIVE_PATH = '/ws/livescore';
 const LARGEST_CLIENT_FRAME = 4096;
 
 /** The subscription a client frame asks for, or undefined for anything unreadable. */
-export function readSubscription(text) {
+function readSubscription(text) {
   let value;
   try {
     value = JSON.parse(text);

@@ -24,10 +24,10 @@ function canApt() {
   return process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0;
 }
 
-export function findChromium({ install = true } = {}) {
+function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const found = onPath();
-  if (found || !install) return found;
+  if (found) return found;
   if (canApt()) {
     console.log('Chromium not found; installing it with apt-get...');
     const run = cmd => spawnSync('sh', ['-c', cmd], { stdio: 'inherit' }).status === 0;

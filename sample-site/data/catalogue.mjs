@@ -105,7 +105,7 @@ const LEAGUES = [
   { name: 'Esportligan', sport: 9, gender: '', esport: true, teams: 10, week: [3, 2, 2, 2, 2, 3, 3], times: ['17:00', '19:00', '21:00'], channels: [219] },
 ];
 
-export const LEAGUE_ID_BASE = 301;
+const LEAGUE_ID_BASE = 301;
 const TEAM_ID_BASE = 1000;
 const TEAMS_PER_LEAGUE_SLOT = 40;
 
@@ -126,18 +126,18 @@ function clubName(random, towns, suffixes, used) {
   return `${towns[0]} ${n}`;
 }
 
-function ownTeamNames(random, spec, count) {
+function ownTeamNames(random, plan, count) {
   const used = new Set();
   const names = [];
   for (let i = 0; i < count; i++) {
-    if (spec.esport) {
+    if (plan.esport) {
       names.push(`${random.pick(['Team', 'Nordic', 'Polar', 'Nova'])} ${NICKNAMES[i]}`);
-    } else if (spec.nicknames) {
-      const towns = TOWNS[spec.towns];
+    } else if (plan.nicknames) {
+      const towns = TOWNS[plan.towns];
       names.push(`${towns[i % towns.length]} ${NICKNAMES[i % NICKNAMES.length]}`);
     } else {
-      const name = clubName(random, TOWNS[spec.towns], CLUB_SUFFIXES[spec.towns], used);
-      names.push(spec.gender === 'f' ? `${name} Dam` : name);
+      const name = clubName(random, TOWNS[plan.towns], CLUB_SUFFIXES[plan.towns], used);
+      names.push(plan.gender === 'f' ? `${name} Dam` : name);
     }
   }
   return names;
@@ -164,11 +164,11 @@ export function buildCatalogue(seed, baseUrl) {
   }));
 
   const teams = new Map();
-  const leagues = LEAGUES.map((spec, index) => {
+  const leagues = LEAGUES.map((plan, index) => {
     const random = createRandom(seed, 'teams', index);
     const teamIds = [];
-    const ownCount = spec.teams ?? 0;
-    ownTeamNames(random, spec, ownCount).forEach((name, k) => {
+    const ownCount = plan.teams ?? 0;
+    ownTeamNames(random, plan, ownCount).forEach((name, k) => {
       const id = TEAM_ID_BASE + index * TEAMS_PER_LEAGUE_SLOT + k;
       // A few teams have no logo, so the replacement logo gets seen.
       const hasLogo = (id * 7) % 23 !== 0;
@@ -176,13 +176,13 @@ export function buildCatalogue(seed, baseUrl) {
         id,
         name,
         logo: hasLogo ? logo(`team-${id}.png`) : '',
-        sport: spec.sport,
-        gender: spec.gender === 'f' ? 'f' : 'm',
+        sport: plan.sport,
+        gender: plan.gender === 'f' ? 'f' : 'm',
         leagueIndexes: [index],
       });
       teamIds.push(id);
     });
-    return { ...spec, index, id: LEAGUE_ID_BASE + index, teamIds };
+    return { ...plan, index, id: LEAGUE_ID_BASE + index, teamIds };
   });
   for (const league of leagues) {
     for (const [from, count] of league.borrow ?? []) {

@@ -2,7 +2,7 @@
 import { createRandom } from './random.mjs';
 import { localMidnight } from './time.mjs';
 
-export const PAGE_IDS = { about_us: 11, privacy_policy: 12, terms_of_use: 13 };
+const PAGE_IDS = { about_us: 11, privacy_policy: 12, terms_of_use: 13 };
 const NEWS_PER_PAGE = 8;
 const NEWS_COUNT = 26;
 
@@ -20,7 +20,7 @@ export function localeOf(countryCode) {
   return LOCALES[String(countryCode).toUpperCase()] ?? LOCALES.SV;
 }
 
-export function escapeHtml(text) {
+function escapeHtml(text) {
   return String(text).replace(
     /[&<>"']/g,
     c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
@@ -184,7 +184,7 @@ export function siteOptions(world, news) {
   };
 }
 
-export const CONTACT_FIELDS = [
+const CONTACT_FIELDS = [
   { name: 'your-name', type: 'text', label: 'Namn', required: true, value: '' },
   { name: 'your-email', type: 'email', label: 'E-post', required: true, value: '' },
   { name: 'your-subject', type: 'text', label: 'Ämne', required: false, value: '' },

@@ -9,7 +9,7 @@ const SLOTS_PER_LEAGUE = 20;
 const DENSITY = 2.5;
 const PINNED_SLOT = 45;
 const IDS_PER_DAY = 1000;
-export const FRIENDLY_LEAGUE = 'Träningsmatch';
+const FRIENDLY_LEAGUE = 'Träningsmatch';
 
 /** Where a match id came from: its local date, its league (or the pinned slot) and its index. */
 export function decodeMatchId(id) {
@@ -147,13 +147,7 @@ export function pinnedMatches(world, day, nowMs) {
   return PINNED.map((pin, k) => {
     const source = world.catalogue.leagues[pin.league];
     const [home, away] = random.shuffle(source.teamIds).map(id => world.catalogue.teams.get(id));
-    const league = {
-      ...source,
-      index: PINNED_SLOT,
-      channels: source.channels,
-      top: true,
-      odds: 0.6,
-    };
+    const league = { ...source, index: PINNED_SLOT, top: true, odds: 0.6 };
     const match = build(world, league, day, k, 0, random, [home, away]);
     match.time = Math.floor((minute - pin.startedAgo * 60_000) / 1000);
     match.league = [FRIENDLY_LEAGUE];

@@ -84,7 +84,7 @@ function totals(profile) {
   return { game, wall };
 }
 
-export function durationMinutes(sport) {
+function durationMinutes(sport) {
   const profile = SPORT_PROFILES[sport];
   return profile.periods ? totals(profile).wall : profile.duration;
 }

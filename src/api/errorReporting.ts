@@ -10,8 +10,8 @@ function looksLikeHttpResponse(value: object): value is HttpRecordLike {
   return 'status' in value && 'config' in value;
 }
 
-/** Path of a request URL without its origin or query: never a token or a body. */
-function requestPath(url: unknown): string {
+/** Path of a request URL without its origin, query or fragment: never a token or a body. */
+export function requestPath(url: unknown): string {
   if (typeof url !== 'string') return '';
   const noQuery = url.split(/[?#]/)[0] ?? '';
   return noQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');

@@ -1,14 +1,8 @@
 import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { BuildConfig } from '../config/BuildConfig';
 import { API } from '../config/editions';
-import { describeReportedValue, handleError } from './errorReporting';
-import {
-  editionPath,
-  isAbsoluteUrl,
-  isOnEditionOrigin,
-  parseHttpUrl,
-  resolveRequestUrl,
-} from './siteUrl';
+import { describeReportedValue, handleError, requestPath } from './errorReporting';
+import { editionPath, isOnEditionOrigin, parseHttpUrl, resolveRequestUrl } from './siteUrl';
 import { bearerHeader, hasUsableToken, localDateText } from './token';
 import type { SiteOptions } from './types';
 
@@ -31,13 +25,6 @@ function isSiteOptionsRequest(config: RequestTarget): boolean {
   if (config?.url === SITE_OPTIONS_PATH) return true;
   const target = targetOf(config);
   return isOnEditionOrigin(target) && target.path === editionPath(SITE_OPTIONS_PATH);
-}
-
-/** The request's path for messages: never its origin, query or fragment. */
-function requestPath(config: RequestTarget): string {
-  const url = config?.url ?? '';
-  if (isAbsoluteUrl(url)) return parseHttpUrl(url)?.path ?? '';
-  return url.split(/[?#]/)[0] ?? '';
 }
 
 function textOption(value: unknown): string {
@@ -93,7 +80,7 @@ httpClient.interceptors.response.use(undefined, (error: unknown) => {
   if (response.status === 401 && !isSiteOptionsRequest(config)) renewInBackground();
   if (response.status === 404) {
     handleError(response, 'setAuth interceptors');
-    return Promise.reject(new Error(`${requestPath(config)} not found`));
+    return Promise.reject(new Error(`${requestPath(config?.url)} not found`));
   }
   handleError(response, 'interceptors service');
   return Promise.reject(new Error(error.message));

@@ -1,16 +1,23 @@
+import { getTimeZone } from '../platform/timezone';
 import { foldMatchDays } from './answers';
-import type { PostBody } from './makePostRequest';
 import { postAndRead, postForList } from './serviceCalls';
 import type { MatchDay, MatchDayMap } from './types';
 
 export const MATCHES_BY_DATE_PATH = 'wp-json/mobile/get-matches-by-date';
 
+/** The device's zone, sent with match requests; read once: a change is seen at the next start. */
+export const timezone = getTimeZone();
+
 // Built at the call, inside the report's reach: an unreadable instant is the service's failure.
-type BodyOf = () => PostBody;
+type BodyOf = () => Readonly<Record<string, unknown>>;
+
+function withZone(body: BodyOf): BodyOf {
+  return () => ({ ...body(), timezone });
+}
 
 /** The day list as answered; nothing after a failed request or an unreadable answer. */
 export function requestMatchDays(body: BodyOf, context: string): Promise<MatchDay[] | undefined> {
-  return postForList<MatchDay>(MATCHES_BY_DATE_PATH, body, context);
+  return postForList<MatchDay>(MATCHES_BY_DATE_PATH, withZone(body), context);
 }
 
 /** The answer folded by day; a failed request is reported under `context` as well. */
@@ -18,7 +25,7 @@ export function requestMatchDayMap(
   body: BodyOf,
   context: string,
 ): Promise<MatchDayMap | undefined> {
-  return postAndRead(MATCHES_BY_DATE_PATH, body, context, {
+  return postAndRead(MATCHES_BY_DATE_PATH, withZone(body), context, {
     read: foldMatchDays,
     reportNoAnswer: true,
   });

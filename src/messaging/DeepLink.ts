@@ -75,19 +75,19 @@ function routePayload(payload: Record<string, unknown>): void {
 /** Routes an opened notification by its data, else its user information; neither routes nothing. */
 export function handleOpen(notification: OpenedNotification | null | undefined): void {
   const data = asEntries(notification?.data);
-  if (hasEntry(data, 'deep_link_type') && data) {
+  if (hasEntry(data, 'deep_link_type')) {
     routePayload(data);
     return;
   }
   const userInfo = asEntries(notification?.userInfo);
-  if (hasEntry(userInfo, 'deep_link_type') && userInfo) routePayload(userInfo);
+  if (hasEntry(userInfo, 'deep_link_type')) routePayload(userInfo);
 }
 
 /** Routes the push that launched the app; one without a type opens home. */
 export function handleInitial(message: OpenedNotification | null | undefined): void {
   if (!message) return;
   const data = asEntries(message.data);
-  if (hasEntry(data, 'deep_link_type') && data) routePayload(data);
+  if (hasEntry(data, 'deep_link_type')) routePayload(data);
   else goHome();
 }
 

@@ -1,3 +1,5 @@
+import { isRecord } from '../api/answers';
+
 /** The data of a push or local notification; every entry is text but the iPhone's `aps`. */
 export interface PushPayload {
   /** "team", "event", "league", "sport" or "article", any letter case; anything else opens home. */
@@ -22,11 +24,13 @@ export interface OpenedNotification {
 
 /** A plain record, or undefined for anything else (text, lists, no value). */
 export function asEntries(value: unknown): Record<string, unknown> | undefined {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  return value as Record<string, unknown>;
+  return isRecord(value) ? value : undefined;
 }
 
-export function hasEntry(entries: Record<string, unknown> | undefined, name: string): boolean {
+export function hasEntry(
+  entries: Record<string, unknown> | undefined,
+  name: string,
+): entries is Record<string, unknown> {
   return entries !== undefined && Object.prototype.hasOwnProperty.call(entries, name);
 }
 

@@ -38,7 +38,7 @@ export type TopicName =
   | 'SPECIFIC';
 
 /** The subscription order. */
-export const TOPIC_ORDER: readonly TopicName[] = Object.freeze([
+const TOPIC_ORDER: readonly TopicName[] = Object.freeze([
   'ALL',
   'VERSION',
   'PLATFORM',

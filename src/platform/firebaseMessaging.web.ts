@@ -4,6 +4,7 @@ import type {
   PushListener,
   PushMessage,
 } from './firebaseMessaging.types';
+import { ListenerSet } from './listeners';
 import { exposeToProbe } from './probe';
 
 export type * from './firebaseMessaging.types';
@@ -17,8 +18,8 @@ export type MessagingCall =
   | { call: 'setBackgroundMessageHandler' };
 
 const calls: MessagingCall[] = [];
-const foregroundListeners = new Set<PushListener>();
-const openedListeners = new Set<PushListener>();
+const foregroundListeners = new ListenerSet<PushMessage>();
+const openedListeners = new ListenerSet<PushMessage>();
 let status: AuthorizationStatus = 1;
 let registerFailure: unknown;
 let tokenFailure: unknown;
@@ -56,20 +57,12 @@ export function subscribeToTopic(topic: string): Promise<void> {
   return Promise.resolve();
 }
 
-function listen(set: Set<PushListener>, listener: PushListener): () => void {
-  const entry: PushListener = message => listener(message);
-  set.add(entry);
-  return () => {
-    set.delete(entry);
-  };
-}
-
 export function onForegroundMessage(listener: PushListener): () => void {
-  return listen(foregroundListeners, listener);
+  return foregroundListeners.add(listener);
 }
 
 export function onNotificationOpened(listener: PushListener): () => void {
-  return listen(openedListeners, listener);
+  return openedListeners.add(listener);
 }
 
 export function getInitialNotification(): Promise<PushMessage | null> {
@@ -101,12 +94,12 @@ export function setInitialNotification(message: PushMessage | null): void {
 
 /** A push arriving while the app is in the foreground. */
 export function emitForegroundMessage(message: PushMessage): void {
-  for (const listener of [...foregroundListeners]) listener(message);
+  foregroundListeners.emit(message);
 }
 
 /** The user opening a push from the tray. */
 export function emitNotificationOpened(message: PushMessage): void {
-  for (const listener of [...openedListeners]) listener(message);
+  openedListeners.emit(message);
 }
 
 export function getBackgroundMessageHandler():

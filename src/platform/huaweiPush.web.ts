@@ -7,6 +7,7 @@ import type {
   HuaweiResult,
 } from './huaweiPush.types';
 import { HUAWEI_SUCCESS } from './huaweiPush.types';
+import { ListenerSet } from './listeners';
 import { exposeToProbe } from './probe';
 
 export type * from './huaweiPush.types';
@@ -17,8 +18,8 @@ export type HuaweiCall =
 
 const calls: HuaweiCall[] = [];
 const shown: HuaweiLocalNotification[] = [];
-const messageListeners = new Set<HuaweiListener<unknown>>();
-const openedListeners = new Set<HuaweiListener<HuaweiOpenedEvent>>();
+const messageListeners = new ListenerSet<unknown>();
+const openedListeners = new ListenerSet<HuaweiOpenedEvent>();
 const topicAnswers = new Map<string, HuaweiResult>();
 let initialNotification: HuaweiInitialNotification | null = null;
 
@@ -52,20 +53,12 @@ export function readRemoteMessage(event: unknown): HuaweiRemoteMessage {
   };
 }
 
-function listen<T>(set: Set<HuaweiListener<T>>, listener: HuaweiListener<T>): () => void {
-  const entry: HuaweiListener<T> = event => listener(event);
-  set.add(entry);
-  return () => {
-    set.delete(entry);
-  };
-}
-
 export function onRemoteMessageReceived(listener: HuaweiListener<unknown>): () => void {
-  return listen(messageListeners, listener);
+  return messageListeners.add(listener);
 }
 
 export function onNotificationOpenedApp(listener: HuaweiListener<HuaweiOpenedEvent>): () => void {
-  return listen(openedListeners, listener);
+  return openedListeners.add(listener);
 }
 
 export function localNotification(notification: HuaweiLocalNotification): Promise<void> {
@@ -91,11 +84,11 @@ export function setInitialNotification(notification: HuaweiInitialNotification |
 
 /** A data message arriving: the raw event, e.g. `{ msg: { data: '{"title":"Hi"}' } }`. */
 export function emitDataMessage(event: unknown): void {
-  for (const listener of [...messageListeners]) listener(event);
+  messageListeners.emit(event);
 }
 
 export function emitNotificationOpened(event: HuaweiOpenedEvent): void {
-  for (const listener of [...openedListeners]) listener(event);
+  openedListeners.emit(event);
 }
 
 export function getHuaweiCalls(): readonly HuaweiCall[] {

@@ -6,6 +6,7 @@ import type {
   ScheduledNotification,
 } from './localNotifications.types';
 import { browserNotifications } from './browserNotification';
+import { ListenerSet } from './listeners';
 import { exposeToProbe } from './probe';
 
 export type * from './localNotifications.types';
@@ -25,7 +26,7 @@ const displayed: ImmediateNotification[] = [];
 const fired: ScheduledNotification[] = [];
 const permissionRequests: NotificationPermissions[] = [];
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
-const listeners = new Set<NotificationListener>();
+const listeners = new ListenerSet<DeliveredNotification>();
 let initialNotification: DeliveredNotification | null = null;
 let finishCount = 0;
 
@@ -54,10 +55,6 @@ function makeDelivered(notification: {
   };
 }
 
-function notifyListeners(notification: DeliveredNotification): void {
-  for (const listener of [...listeners]) listener(notification);
-}
-
 /** Shows a post through the browser's own notifications while the page is open, if allowed. */
 function showInBrowser(title: string, body: string, data: Record<string, string>): void {
   const Api = browserNotifications();
@@ -65,7 +62,7 @@ function showInBrowser(title: string, body: string, data: Record<string, string>
   const shown = new Api(title, { body });
   shown.onclick = () => {
     (globalThis as { focus?: () => void }).focus?.();
-    notifyListeners(makeDelivered({ data, userInteraction: true }));
+    listeners.emit(makeDelivered({ data, userInteraction: true }));
   };
 }
 
@@ -75,8 +72,8 @@ function fire(id: string): void {
   if (!notification) return;
   scheduled.delete(id);
   fired.push(notification);
-  notifyListeners(makeDelivered({ data: { ...notification.data }, userInteraction: false }));
-  showInBrowser(notification.title, notification.body, { ...notification.data });
+  listeners.emit(makeDelivered({ data: notification.data, userInteraction: false }));
+  showInBrowser(notification.title, notification.body, notification.data);
 }
 
 function clearTimer(id: string): void {
@@ -127,12 +124,7 @@ export function requestPermissions(permissions: NotificationPermissions): Promis
 }
 
 export function onNotification(listener: NotificationListener): () => void {
-  // A wrapper per call, so the same function added twice is also called twice, as on a phone.
-  const entry: NotificationListener = notification => listener(notification);
-  listeners.add(entry);
-  return () => {
-    listeners.delete(entry);
-  };
+  return listeners.add(listener);
 }
 
 export function getInitialNotification(): Promise<DeliveredNotification | null> {
@@ -159,7 +151,7 @@ export function deliverNotification(notification: {
   userInfo?: Record<string, unknown>;
   userInteraction: boolean;
 }): void {
-  notifyListeners(makeDelivered(notification));
+  listeners.emit(makeDelivered(notification));
 }
 
 export function getScheduledNotifications(): readonly ScheduledNotification[] {

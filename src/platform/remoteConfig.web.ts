@@ -32,13 +32,18 @@ exposeToProbe('remoteConfigCalls', calls);
 
 type OverrideHost = { localStorage?: { getItem(key: string): string | null } };
 
+/** Every value as the text the remote configuration serves it as. */
+function asTexts(values: object): Record<string, string> {
+  return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
+}
+
 function readOverride(): Record<string, string> {
   try {
     const text = (globalThis as OverrideHost).localStorage?.getItem(OVERRIDE_KEY);
     if (!text) return {};
     const parsed: unknown = JSON.parse(text);
     if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-    return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)]));
+    return asTexts(parsed);
   } catch {
     // A broken development override is ignored rather than breaking the start.
     return {};
@@ -52,7 +57,7 @@ function failIf(step: Step): void {
 export async function setRemoteDefaults(values: RemoteConfigDefaults): Promise<void> {
   calls.push({ step: 'setDefaults' });
   failIf('setDefaults');
-  defaults = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
+  defaults = asTexts(values);
 }
 
 export async function fetchRemoteConfig(cacheExpirySeconds: number): Promise<void> {

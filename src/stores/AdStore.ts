@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
+import { isRecord } from '../api/answers';
 import { handleError } from '../api/errorReporting';
 import { AdService } from '../api/services/AdService';
 import type { AdRecord, AdZone } from '../api/types';
@@ -10,10 +11,6 @@ export type AdDayKey = string;
 const LIST_ZONES: ReadonlySet<unknown> = new Set(['event_list', 'panorama']);
 /** Where a lone list ad without a position stands. */
 const LONE_AD_ROW = 5;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** `data` of the first zone of that name; a missing or malformed list counts as none. */
 function zoneData(zones: readonly unknown[], name: string): AdRecord[] {
@@ -47,7 +44,7 @@ export interface ListAds {
  * for the k ads that stand before it. Ads without a position sort last, in answer order. Among
  * two or more ads one without its placement record is an error: the caller keeps what it had.
  */
-export function arrangeListAds(ads: readonly AdRecord[]): ListAds {
+function arrangeListAds(ads: readonly AdRecord[]): ListAds {
   if (ads.length > 1 && ads.some(ad => !isRecord(placementOf(ad)))) {
     throw new TypeError('A list ad has no placement');
   }

@@ -12,8 +12,8 @@ import {
 } from './matches/days';
 import type { RootStore } from './RootStore';
 
-export const OFFLINE_DATE_TEXT = 'Can not access the specifed date while offline';
-export const DATE_FAILED_TEXT = 'Could not fetch events for this date';
+const OFFLINE_DATE_TEXT = 'Can not access the specifed date while offline';
+const DATE_FAILED_TEXT = 'Could not fetch events for this date';
 
 /** The month calendar's day record; only `dateString` ("YYYY-MM-DD") is read. */
 export interface CalendarDay {

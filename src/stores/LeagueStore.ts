@@ -107,8 +107,7 @@ export class LeagueStore {
       // Asked even offline; a failed request leaves the page without `infoData`.
       const infoData: Match[] | MatchDayMap | undefined =
         loaded.length > 0 ? loaded : await LeaguesService.getLeagueEvents(leagueId);
-      const leagues = this.allLeagues.filter(league => league?.id === leagueId);
-      const [league] = leagues;
+      const league = this.allLeagues.find(entry => entry?.id === leagueId);
       if (league === undefined) return;
       const sportId = Number(league.sport);
       for (const sport of this.getSportsStore.allSports) {

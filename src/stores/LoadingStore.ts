@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { type AnswerRecord, isRecord } from '../api/answers';
 import { handleError } from '../api/errorReporting';
 import { SITE_OPTIONS_PATH, httpClient, setAuth } from '../api/httpClient';
 import {
@@ -12,8 +13,8 @@ import {
 import type { RootStore } from './RootStore';
 
 /** Holds "true" or "false": the update flag of the last activation. */
-export const REQ_UPDATE_KEY = 'req_update';
-export const REQUIRE_UPDATE_PARAM = 'require_update';
+const REQ_UPDATE_KEY = 'req_update';
+const REQUIRE_UPDATE_PARAM = 'require_update';
 const REMOTE_CACHE_SECONDS = 600;
 
 export class LoadingStore {
@@ -101,11 +102,11 @@ export class LoadingStore {
       this.rootStore;
     this.setDownloading(true);
     const response = await httpClient.post(SITE_OPTIONS_PATH);
-    const options: unknown = response?.data;
-    const record = options !== null && typeof options === 'object' ? options : {};
+    const data: unknown = response?.data;
+    const options: AnswerRecord = isRecord(data) ? data : {};
     runInAction(() => {
-      this.show_terms = (record as { show_terms?: unknown }).show_terms;
-      this.show_contact = (record as { show_contact?: unknown }).show_contact;
+      this.show_terms = options.show_terms;
+      this.show_contact = options.show_contact;
     });
     await setAuth();
 

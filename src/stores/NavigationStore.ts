@@ -10,6 +10,7 @@ import type { League, Match, MatchDayMap, Team } from '../api/types';
 import { Analytics } from '../messaging/Analytics';
 import { localDateOfKey, localToday, ownDate } from './matches/days';
 import type { RootStore } from './RootStore';
+import { playsIn } from './TeamsStore';
 
 /** The one navigation container of the app; the navigators attach it when they mount. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -222,8 +223,8 @@ export class NavigationStore {
 
   async goToTeamsPage(team: Team): Promise<void> {
     if (!this.navigationRef.isReady()) return;
-    const loaded = this.rootStore.matchesStore.matchesArrayInGeneral.filter(
-      match => match.teams?.[0]?.id === team.id || match.teams?.[1]?.id === team.id,
+    const loaded = this.rootStore.matchesStore.matchesArrayInGeneral.filter(match =>
+      playsIn(match, team.id),
     );
     const infoData =
       loaded.length > 0 ? loaded : await TeamsService.getTeamEvents(team.id as number);

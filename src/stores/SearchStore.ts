@@ -4,7 +4,7 @@ import type { League, Match, MatchDay, Team } from '../api/types';
 import { Analytics } from '../messaging/Analytics';
 import type { RootStore } from './RootStore';
 
-export const SEARCH_DEBOUNCE_MS = 750;
+const SEARCH_DEBOUNCE_MS = 750;
 const MIN_QUERY_LENGTH = 2;
 
 interface Named {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { computedFn } from 'mobx-utils';
+import { isRecord } from '../api/answers';
 import { handleError } from '../api/errorReporting';
 import type { Incident, LiveRecord as LiveData } from '../api/types';
 import { API } from '../config/editions';
@@ -33,10 +34,6 @@ function toSocketUrl(domain: string): string {
 }
 
 const LIVE_SCORE_URL = toSocketUrl(API.domain);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasOwnId(value: Record<string, unknown>): boolean {
   return Object.prototype.hasOwnProperty.call(value, 'id');

@@ -10,7 +10,7 @@ const DARK_FALLBACK_ICON = '/media/2020/11/icon_sport_other_dark_filled.png';
 const LIGHT_FALLBACK_ICON = '/media/2020/11/icon_sport_other_light_filled.png';
 
 /** A sport missing either logo gets both fallback icons, so its two logos always match. */
-export function withFallbackIcons(sport: Sport): Sport {
+function withFallbackIcons(sport: Sport): Sport {
   if (sport.logo && sport.logo_white) return sport;
   const origin = BuildConfig.SPORT_ICON_ORIGIN ?? '';
   return { ...sport, logo: origin + DARK_FALLBACK_ICON, logo_white: origin + LIGHT_FALLBACK_ICON };

@@ -9,9 +9,8 @@ import type { RootStore } from './RootStore';
 
 export type TeamDetails = Team | Record<string, never>;
 
-function playsIn(match: Match, teamId: unknown): boolean {
-  const [home, away] = match.teams ?? [];
-  return home?.id === teamId || away?.id === teamId;
+export function playsIn(match: Match, teamId: unknown): boolean {
+  return match.teams?.[0]?.id === teamId || match.teams?.[1]?.id === teamId;
 }
 
 export class TeamsStore {

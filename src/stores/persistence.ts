@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { observable, reaction, runInAction, toJS } from 'mobx';
+import { isRecord } from '../api/answers';
 import { handleError } from '../api/errorReporting';
 
 /** The part of the device's key-value storage that persistence needs. */
@@ -16,15 +17,11 @@ export interface PersistedStoreClass<S> {
 
 type JsonRecord = Record<string, unknown>;
 
-function isPlainRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 type FieldKind = 'list' | 'record' | 'boolean' | 'number' | 'string' | 'other';
 
 function kindOf(value: unknown): FieldKind {
   if (Array.isArray(value)) return 'list';
-  if (isPlainRecord(value)) return 'record';
+  if (isRecord(value)) return 'record';
   switch (typeof value) {
     case 'boolean':
       return 'boolean';
@@ -92,7 +89,7 @@ export function restoreAndWatch<S extends object>(
   return read.then(text => {
     if (text === null || text === undefined) return;
     const stored: unknown = JSON.parse(text);
-    if (!isPlainRecord(stored)) {
+    if (!isRecord(stored)) {
       throw new TypeError(`Stored value under "${key}" is not an object`);
     }
     const present = fields.filter(field => Object.prototype.hasOwnProperty.call(stored, field));

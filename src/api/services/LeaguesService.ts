@@ -1,11 +1,7 @@
-import { getTimeZone } from '../../platform/timezone';
 import { requestMatchDayMap } from '../matchRequests';
 import { laterSpan } from '../matchWindows';
 import { postForList, postForRecord } from '../serviceCalls';
 import type { League, MatchDayMap } from '../types';
-
-// Read once: a change of the device's zone is seen at the next start.
-const timezone = getTimeZone();
 
 export interface LeagueExtras {
   stage_table?: boolean;
@@ -29,7 +25,7 @@ export class LeaguesService {
   static getLeagueEvents(league_id: number | string): Promise<MatchDayMap | undefined> {
     return requestMatchDayMap(() => {
       const [start_time, end_time] = laterSpan(new Date());
-      return { league_id, start_time, end_time, timezone };
+      return { league_id, start_time, end_time };
     }, 'getLeagueMatches service');
   }
 }

@@ -1,25 +1,21 @@
-import { getTimeZone } from '../../platform/timezone';
-import { requestMatchDayMap, requestMatchDays } from '../matchRequests';
+import { requestMatchDayMap, requestMatchDays, timezone } from '../matchRequests';
 import { broadcastDaySpan, pageSpan, unixSeconds, type Instant } from '../matchWindows';
 import { postForRecord } from '../serviceCalls';
 import type { EventDetails, MatchDay, MatchDayMap } from '../types';
-
-// Read once: a change of the device's zone is seen at the next start.
-const timezone = getTimeZone();
 
 export class MatchesService {
   /** The broadcast days from `from` to `to`, two bar dates. */
   static getMatchesBetween(from: Date, to: Date): Promise<MatchDay[] | undefined> {
     return requestMatchDays(() => {
       const [start_time, end_time] = broadcastDaySpan(from, to);
-      return { start_time, end_time, timezone };
+      return { start_time, end_time };
     }, 'getMatchesBetween service');
   }
 
   /** Exactly the instants given. */
   static getMatchesRange(start: Instant, end: Instant): Promise<MatchDay[] | undefined> {
     return requestMatchDays(
-      () => ({ start_time: unixSeconds(start), end_time: unixSeconds(end), timezone }),
+      () => ({ start_time: unixSeconds(start), end_time: unixSeconds(end) }),
       'getMatchesRange service',
     );
   }
@@ -35,19 +31,19 @@ export class MatchesService {
   static getTeamMatches(team_id: number | string): Promise<MatchDayMap | undefined> {
     return requestMatchDayMap(() => {
       const [start_time, end_time] = pageSpan(new Date());
-      return { team_id, start_time, end_time, timezone };
+      return { team_id, start_time, end_time };
     }, 'getTeamMatches service');
   }
 
   static getLeagueMatches(league_id: number | string): Promise<MatchDayMap | undefined> {
     return requestMatchDayMap(() => {
       const [start_time, end_time] = pageSpan(new Date());
-      return { league_id, start_time, end_time, timezone };
+      return { league_id, start_time, end_time };
     }, 'getLeagueMatches service');
   }
 
   /** The server chooses the span. */
   static getSportMatches(sport_id: number | string): Promise<MatchDayMap | undefined> {
-    return requestMatchDayMap(() => ({ sport_id, timezone }), 'getSportMatches service');
+    return requestMatchDayMap(() => ({ sport_id }), 'getSportMatches service');
   }
 }

@@ -1,11 +1,7 @@
-import { getTimeZone } from '../../platform/timezone';
 import { requestMatchDayMap } from '../matchRequests';
 import { laterSpan } from '../matchWindows';
 import { postForList, postForRecord } from '../serviceCalls';
 import type { MatchDayMap, Team } from '../types';
-
-// Read once: a change of the device's zone is seen at the next start.
-const timezone = getTimeZone();
 
 export interface TeamExtras {
   past_events?: boolean;
@@ -34,7 +30,7 @@ export class TeamsService {
   static getTeamEvents(team_id: number | string): Promise<MatchDayMap | undefined> {
     return requestMatchDayMap(() => {
       const [start_time, end_time] = laterSpan(new Date());
-      return { team_id, start_time, end_time, timezone };
+      return { team_id, start_time, end_time };
     }, 'getTeamEvents service');
   }
 }

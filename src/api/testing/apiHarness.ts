@@ -2,6 +2,7 @@
 // `DOMAIN` pointing at it (the base URL is fixed when the client's module loads).
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { loadIsolated } from '../../messaging/testing/isolated';
 
 export interface ReceivedRequest {
   method: string;
@@ -92,7 +93,6 @@ export async function startStandInSite(): Promise<StandInSite> {
 
 type ApiModule = typeof import('../index');
 type CrashModule = typeof import('../../platform/crashReports.web');
-type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
 
 export interface LoadedApi {
   api: ApiModule;
@@ -102,21 +102,11 @@ export interface LoadedApi {
 
 /** The API modules loaded afresh under these build settings. */
 export function loadApi(overrides: Record<string, string>): LoadedApi {
-  const globals = globalThis as Globals;
-  const saved = globals.__BUILD_CONFIG__;
-  globals.__BUILD_CONFIG__ = { ...saved, ...overrides };
-  let loaded: LoadedApi | undefined;
-  try {
-    jest.isolateModules(() => {
-      const api = jest.requireActual<ApiModule>('../index');
-      const crash = jest.requireActual<CrashModule>('../../platform/crashReports');
-      loaded = { api, reports: crash.getCrashReports, clearReports: crash.clearCrashReports };
-    });
-  } finally {
-    globals.__BUILD_CONFIG__ = saved;
-  }
-  if (!loaded) throw new Error('API modules not loaded');
-  return loaded;
+  return loadIsolated(overrides, () => {
+    const api = jest.requireActual<ApiModule>('../index');
+    const crash = jest.requireActual<CrashModule>('../../platform/crashReports');
+    return { api, reports: crash.getCrashReports, clearReports: crash.clearCrashReports };
+  });
 }
 
 /** Waits until `condition` holds, polling on real timers. */

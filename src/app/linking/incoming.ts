@@ -1,12 +1,7 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { handleError } from '../../api/errorReporting';
 import { getInitialURL, subscribeToUrls } from '../../platform/linking';
 import { APP_PREFIX, toLinkingUrl } from './appUrl';
-
-type IncomingLinks = Pick<
-  LinkingOptions<ParamListBase>,
-  'prefixes' | 'getInitialURL' | 'subscribe'
->;
+import type { IncomingLinks } from './incoming.types';
 
 /** Phones: the app's own URLs, handed on in the form the prefix matching reads. */
 export const INCOMING_LINKS: IncomingLinks = {

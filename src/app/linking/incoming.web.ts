@@ -1,9 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-
-type IncomingLinks = Pick<
-  LinkingOptions<ParamListBase>,
-  'prefixes' | 'getInitialURL' | 'subscribe'
->;
+import type { IncomingLinks } from './incoming.types';
 
 /** Typed by hand so the twin also type-checks without the DOM typings. */
 interface Page {

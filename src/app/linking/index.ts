@@ -5,9 +5,6 @@ import { INCOMING_LINKS } from './incoming';
 import { handleEvent, handleLeague, handleSport, handleTeam } from './parsers';
 import { pathFromState, stateFromLinkPath } from './paths';
 
-export { APP_PREFIX, pathOfAppUrl, toLinkingUrl } from './appUrl';
-export { handleEvent, handleLeague, handleSport, handleTeam } from './parsers';
-
 const ID = `(${LINK_ID_PATTERN})`;
 
 /**

@@ -20,8 +20,6 @@ import { deepestRouteName, screenChange } from './screenTracking';
 import { resolveComponent } from './stacks';
 import type { DrawerParamList } from './types';
 
-export { MatchesNav, SportsStack, StackNav } from './stacks';
-
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Browser tests drive and read the tree through the container, as the stores do.

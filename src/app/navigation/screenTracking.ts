@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { DRAWER_ROUTES } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -8,15 +9,9 @@ interface RouteLike {
 }
 
 /** The drawer's own pages: coming back from one of them to the match list re-opens the drawer. */
-export const DRAWER_PAGES: readonly string[] = [
-  'Settings',
-  'Channels',
-  'Sports',
-  'AboutUs',
-  'PrivacyPolicy',
-  'Terms',
-  'ContactUs',
-];
+const DRAWER_PAGES: readonly string[] = DRAWER_ROUTES.map(route => route.name).filter(
+  name => name !== 'Screen',
+);
 
 /** Name of the route on screen, through all nested navigators; undefined without a state. */
 export function deepestRouteName(state: AnyState | undefined): string | undefined {

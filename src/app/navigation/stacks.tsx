@@ -20,7 +20,7 @@ const NO_HEADER: StackNavigationOptions = { headerShown: false };
 const NO_ANIMATION: StackNavigationOptions = { animation: 'none' };
 
 /** The overlays leave the match list mounted and visible, dimmed, around their content. */
-export const OVERLAY_OPTIONS: StackNavigationOptions = {
+const OVERLAY_OPTIONS: StackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'none',
   cardStyle: { backgroundColor: 'rgba(0,0,0,0.15)' },

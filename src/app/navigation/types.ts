@@ -1,9 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Sport } from '../../api/types';
-import type { AboutDataParams, MatchPageParams } from '../../stores/NavigationStore';
-
 // The navigation store opens these pages with their params, so the records live beside it.
-export type { AboutDataParams, MatchPageParams } from '../../stores/NavigationStore';
+import type { AboutDataParams, MatchPageParams } from '../../stores/NavigationStore';
 
 export type HomeStackParamList = {
   Matches: undefined;

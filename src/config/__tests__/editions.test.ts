@@ -1,17 +1,10 @@
+import { loadIsolated } from '../../messaging/testing/isolated';
+
 type EditionsModule = typeof import('../editions');
 type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
 
 function loadWith(overrides: Record<string, string>): EditionsModule {
-  const globals = globalThis as Globals;
-  const saved = globals.__BUILD_CONFIG__;
-  globals.__BUILD_CONFIG__ = { ...saved, ...overrides };
-  let loaded: EditionsModule | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<EditionsModule>('../editions');
-  });
-  globals.__BUILD_CONFIG__ = saved;
-  if (!loaded) throw new Error('module not loaded');
-  return loaded;
+  return loadIsolated(overrides, () => jest.requireActual<EditionsModule>('../editions'));
 }
 
 describe('edition constants', () => {

@@ -1,34 +1,30 @@
+import { loadIsolated } from '../../messaging/testing/isolated';
 import type { CrashReport } from '../crashReports.types';
 
 type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
 type Device = typeof import('../device.web');
 
 /** Loads the device layer fresh with extra build settings and, optionally, a stored pose. */
-function loadWith(settings: Record<string, string>, storedPose?: string) {
-  const globals = globalThis as Globals;
-  const saved = globals.__BUILD_CONFIG__;
-  globals.__BUILD_CONFIG__ = { ...saved, ...settings };
+function loadWith(
+  settings: Record<string, string>,
+  storedPose?: string,
+): { device: Device; reports: readonly CrashReport[] } {
   if (storedPose !== undefined) {
     Object.defineProperty(globalThis, 'localStorage', {
       configurable: true,
       value: { getItem: (key: string) => (key === 'vostrel.devPose' ? storedPose : null) },
     });
   }
-  let device: Device | undefined;
-  let reports: readonly CrashReport[] = [];
   try {
-    jest.isolateModules(() => {
-      device = jest.requireActual<Device>('../device');
-      reports = jest
+    return loadIsolated(settings, () => ({
+      device: jest.requireActual<Device>('../device'),
+      reports: jest
         .requireActual<typeof import('../crashReports.web')>('../crashReports')
-        .getCrashReports();
-    });
+        .getCrashReports(),
+    }));
   } finally {
-    globals.__BUILD_CONFIG__ = saved;
     Reflect.deleteProperty(globalThis, 'localStorage');
   }
-  if (!device) throw new Error('module not loaded');
-  return { device, reports };
 }
 
 describe('development pose', () => {

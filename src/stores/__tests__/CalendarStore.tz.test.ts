@@ -1,13 +1,12 @@
 import {
   MATCHES_PATH,
-  buildRoot,
+  closeSite,
   days,
   fixClock,
-  loadStores,
   match,
+  openStores,
   restoreClock,
   settle,
-  startStandInSite,
   utcSeconds,
   waitUntil,
   type StandInSite,
@@ -42,17 +41,12 @@ function setOnline(online: boolean): void {
 }
 
 beforeEach(async () => {
-  site = await startStandInSite();
-  modules = loadStores(site.url);
-  test = buildRoot(modules);
-  fixClock(new Date(2024, 5, 12, 10, 0, 0));
-  bar().createTopDateBar();
+  ({ site, modules, test } = await openStores(new Date(2024, 5, 12, 10, 0, 0)));
 });
 
 afterEach(async () => {
   restoreClock();
-  await settle();
-  await site.close();
+  await closeSite(site);
 });
 
 describe('the bar', () => {

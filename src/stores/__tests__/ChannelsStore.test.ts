@@ -1,11 +1,12 @@
-import { configure, runInAction } from 'mobx';
-import { settle, startStandInSite, type StandInSite } from '../../api/testing/apiHarness';
 import { alphaSort } from '../ChannelsStore';
-import { loadCatalogues, type CatalogueWorld } from '../testing/catalogueHarness';
+import {
+  closeSite,
+  openCatalogues,
+  type CatalogueWorld,
+  type StandInSite,
+} from '../testing/catalogueHarness';
 
 jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
-
-configure({ enforceActions: 'observed', computedRequiresReaction: true });
 
 const CHANNELS = '/wp-json/mobile/get-tvchannels';
 
@@ -13,14 +14,10 @@ let site: StandInSite;
 let world: CatalogueWorld;
 
 beforeEach(async () => {
-  site = await startStandInSite();
-  world = loadCatalogues(site.url);
+  ({ site, world } = await openCatalogues());
 });
 
-afterEach(async () => {
-  await settle();
-  await site.close();
-});
+afterEach(() => closeSite(site));
 
 describe('alphaSort', () => {
   it.each([
@@ -50,7 +47,7 @@ describe('fetchAllChannels', () => {
 
   it('keeps the channels after an HTTP 500 and reports it', async () => {
     const { channelsStore } = world.root;
-    runInAction(() => {
+    world.modules.mobx.runInAction(() => {
       channelsStore.allChannels = [{ id: 1, name: 'Kept' }];
     });
     site.reply(CHANNELS, { status: 500, body: {} });

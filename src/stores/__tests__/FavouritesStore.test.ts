@@ -1,12 +1,15 @@
-import { configure, toJS } from 'mobx';
-import { settle, startStandInSite, type StandInSite } from '../../api/testing/apiHarness';
 import type { League, Team } from '../../api/types';
-import type { KeyValueStorage } from '../persistence';
-import { loadContent, type ContentWorld } from '../testing/contentHarness';
+import { settle } from '../testing/site';
+import { memoryStorage } from '../testing/memoryStorage';
+import {
+  closeSite,
+  loadContent,
+  openContent,
+  type ContentWorld,
+  type StandInSite,
+} from '../testing/contentHarness';
 
 jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
-
-configure({ enforceActions: 'observed', computedRequiresReaction: true });
 
 const TEAM = '/wp-json/mobile/get-team-by-id';
 
@@ -25,26 +28,11 @@ let site: StandInSite;
 let world: ContentWorld;
 
 beforeEach(async () => {
-  site = await startStandInSite();
-  world = loadContent(site.url);
+  ({ site, world } = await openContent());
   world.modules.dialog.clearShownDialogs();
 });
 
-afterEach(async () => {
-  await settle();
-  await site.close();
-});
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async key => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-  };
-  return { items, storage };
-}
+afterEach(() => closeSite(site));
 
 async function persisted(initial: Record<string, string> = {}) {
   const { FavouritesStore } = world.modules.favourites;
@@ -60,7 +48,7 @@ async function persisted(initial: Record<string, string> = {}) {
 
 const lists = () => {
   const { savedFavsArray, favIdList } = world.root.favouritesStore;
-  return toJS({ savedFavsArray, favIdList });
+  return world.toJS({ savedFavsArray, favIdList });
 };
 
 describe('adding', () => {

@@ -1,11 +1,13 @@
-import { configure, runInAction } from 'mobx';
-import { settle, startStandInSite, type StandInSite } from '../../api/testing/apiHarness';
 import type { League } from '../../api/types';
-import { lastNavigation, loadCatalogues, type CatalogueWorld } from '../testing/catalogueHarness';
+import {
+  closeSite,
+  lastNavigation,
+  openCatalogues,
+  type CatalogueWorld,
+  type StandInSite,
+} from '../testing/catalogueHarness';
 
 jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
-
-configure({ enforceActions: 'observed', computedRequiresReaction: true });
 
 const LEAGUES = '/wp-json/mobile/get-leagues';
 const LEAGUE = '/wp-json/mobile/get-league-by-id';
@@ -15,17 +17,13 @@ let site: StandInSite;
 let world: CatalogueWorld;
 
 beforeEach(async () => {
-  site = await startStandInSite();
-  world = loadCatalogues(site.url);
+  ({ site, world } = await openCatalogues());
 });
 
-afterEach(async () => {
-  await settle();
-  await site.close();
-});
+afterEach(() => closeSite(site));
 
 function setLeagues(leagues: League[]): void {
-  runInAction(() => {
+  world.modules.mobx.runInAction(() => {
     world.root.leagueStore.allLeagues = leagues;
   });
 }
@@ -74,14 +72,14 @@ describe('getLeaguesBySport', () => {
 describe('league details and pages', () => {
   beforeEach(() => {
     setLeagues([{ id: 40, name: 'Liga', sport: '2', info: '' }]);
-    runInAction(() => {
+    world.modules.mobx.runInAction(() => {
       world.root.sportsStore.allSports = [{ id: 2, name: 'Handball' }];
     });
   });
 
   it('fetchLeague asks for table and scorers and empties the details while it runs', async () => {
     const { leagueStore } = world.root;
-    runInAction(() => leagueStore.setLeagueDetails({ id: 1 }));
+    world.modules.mobx.runInAction(() => leagueStore.setLeagueDetails({ id: 1 }));
     site.reply(LEAGUE, { body: { id: 40, stage_table: [] } });
     const pending = leagueStore.fetchLeague(40);
     expect(leagueStore.leagueDetails).toEqual({});

@@ -1,7 +1,8 @@
 import {
   MATCHES_PATH,
-  buildRoot,
+  closeSite,
   loadStores,
+  openStores,
   settle,
   startStandInSite,
   waitUntil,
@@ -25,15 +26,10 @@ function paths(): string[] {
 }
 
 beforeEach(async () => {
-  site = await startStandInSite();
-  modules = loadStores(site.url);
-  test = buildRoot(modules);
+  ({ site, modules, test } = await openStores());
 });
 
-afterEach(async () => {
-  await settle();
-  await site.close();
-});
+afterEach(() => closeSite(site));
 
 describe('setRemoteConfig', () => {
   it.each([

@@ -3,9 +3,9 @@ import type { LiveUpdate } from '../MatchesStore';
 import {
   MATCH_PATH,
   buildDayPagesRoot,
+  closeSite,
   fixClock,
   restoreClock,
-  settle,
   startStandInSite,
   type DayPagesRoot,
   type StandInSite,
@@ -52,8 +52,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   restoreClock();
-  await settle();
-  await site.close();
+  await closeSite(site);
 });
 
 describe('getMatchesDetails', () => {

@@ -3,6 +3,7 @@ import type { DayRow } from '../MatchesStore';
 import {
   MATCHES_PATH,
   buildDayPagesRoot,
+  closeSite,
   days,
   fixClock,
   idsOf,
@@ -94,8 +95,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   restoreClock();
-  await settle();
-  await site.close();
+  await closeSite(site);
 });
 
 describe('list ads in a day page', () => {

@@ -1,17 +1,17 @@
-import { runInAction } from 'mobx';
 import type { Match, MatchDay } from '../../api/types';
 import {
   MATCHES_PATH,
   buildRoot,
+  closeSite,
   days,
   fixClock,
   idsOf,
   loadStores,
   localSeconds,
   match,
+  openStores,
   restoreClock,
   settle,
-  startStandInSite,
   utcSeconds,
   waitUntil,
   type ReceivedRequest,
@@ -51,7 +51,7 @@ function bucketOfLocalDate(
 }
 
 function setDownload(list: MatchDay[]): void {
-  runInAction(() => {
+  modules.mobx.runInAction(() => {
     store().allMatches = list;
   });
 }
@@ -68,17 +68,12 @@ function serveMatches(all: Match[]): void {
 }
 
 beforeEach(async () => {
-  site = await startStandInSite();
-  modules = loadStores(site.url);
-  test = buildRoot(modules);
-  fixClock(new Date(2024, 5, 12, 10, 0, 0));
-  bar().createTopDateBar();
+  ({ site, modules, test } = await openStores(new Date(2024, 5, 12, 10, 0, 0)));
 });
 
 afterEach(async () => {
   restoreClock();
-  await settle();
-  await site.close();
+  await closeSite(site);
 });
 
 describe('downloads', () => {
@@ -228,7 +223,7 @@ describe('broadcast-day buckets', () => {
     setDownload(days(match(1, localSeconds(2024, 6, 12, 18))));
     store().loadAllMatches();
     const before = store().combinedMatches;
-    runInAction(() => {
+    modules.mobx.runInAction(() => {
       (store() as unknown as { allMatches: unknown }).allMatches = 7;
     });
     store().loadAllMatches();

@@ -1,14 +1,15 @@
-import { configure, runInAction, toJS } from 'mobx';
-import { settle, startStandInSite, type StandInSite } from '../../api/testing/apiHarness';
 import type { League, Match, Team } from '../../api/types';
-import { loadContent, type ContentWorld } from '../testing/contentHarness';
+import {
+  closeSite,
+  openContent,
+  type ContentWorld,
+  type StandInSite,
+} from '../testing/contentHarness';
 
 const mockTrackEvent = jest.fn();
 jest.mock('../../messaging/Analytics', () => ({
   Analytics: { trackEvent: (...args: unknown[]) => mockTrackEvent(...args) },
 }));
-
-configure({ enforceActions: 'observed', computedRequiresReaction: true });
 
 const TEAMS = '/wp-json/mobile/get-teams';
 
@@ -17,14 +18,12 @@ let world: ContentWorld;
 
 beforeEach(async () => {
   mockTrackEvent.mockClear();
-  site = await startStandInSite();
-  world = loadContent(site.url);
+  ({ site, world } = await openContent());
 });
 
 afterEach(async () => {
   jest.useRealTimers();
-  await settle();
-  await site.close();
+  await closeSite(site);
 });
 
 function setCatalogues({
@@ -36,7 +35,7 @@ function setCatalogues({
   teams?: Team[];
   days?: Match[][];
 }): void {
-  runInAction(() => {
+  world.modules.mobx.runInAction(() => {
     world.root.leagueStore.allLeagues = leagues;
     world.root.teamsStore.allTeams = teams;
   });
@@ -47,7 +46,7 @@ const names = (records: readonly { name?: string }[]) => records.map(record => r
 
 function hitLists(world_: ContentWorld) {
   const store = world_.root.searchStore;
-  return toJS({
+  return world_.toJS({
     leaguesSearch: store.leaguesSearch,
     teamsSearch: store.teamsSearch,
     matchesSearch: store.matchesSearch,
@@ -90,7 +89,7 @@ describe('debounced search', () => {
     expect(mockTrackEvent.mock.calls).toEqual([['search', { searchString: 'che' }]]);
     expect(store.searching).toBe(true);
     expect(names(store.teamsSearch)).toEqual(['Chelsea']);
-    expect(toJS(store.matchesSearch)).toEqual([[{ id: 3, name: 'Chelsea – Leeds' }], []]);
+    expect(world.toJS(store.matchesSearch)).toEqual([[{ id: 3, name: 'Chelsea – Leeds' }], []]);
     expect(site.requests).toEqual([]);
   });
 
@@ -251,7 +250,7 @@ describe('team source', () => {
     await store.universalSearch('rov');
     expect(names(store.leaguesSearch)).toEqual(['Rovers Cup']);
     expect(store.teamsSearch).toEqual([]);
-    expect(toJS(store.matchesSearch)).toEqual([[{ id: 9, name: 'Rovers – Bath' }], []]);
+    expect(world.toJS(store.matchesSearch)).toEqual([[{ id: 9, name: 'Rovers – Bath' }], []]);
   });
 });
 
@@ -282,7 +281,7 @@ describe('overlapping searches', () => {
     await Promise.all([older, olderFavs]);
     expect(names(store.teamsSearch)).toEqual(['Rovers']);
     expect(names(store.favsTeamsSearch)).toEqual(['Rovers']);
-    expect(toJS(store.matchesSearch)).toEqual([[], []]);
+    expect(world.toJS(store.matchesSearch)).toEqual([[], []]);
   });
 
   it('a clear while teams load keeps the lists empty', async () => {

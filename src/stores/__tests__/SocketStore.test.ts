@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { WebSocket as NodeWebSocket, WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 import type { KeyValueStorage } from '../persistence';
-import { loadIsolated } from '../testing/loadIsolated';
+import { loadIsolated, strictMobx } from '../testing/loadIsolated';
 
 type SocketStoreModule = typeof import('../SocketStore');
 type CrashReportsModule = typeof import('../../platform/crashReports.web');
@@ -40,8 +40,7 @@ const savedWebSocket = globals.WebSocket;
 
 function load(domain: string): typeof loaded {
   return loadIsolated({ DOMAIN: domain }, () => {
-    const mobx = jest.requireActual<typeof import('mobx')>('mobx');
-    mobx.configure({ enforceActions: 'observed', computedRequiresReaction: true });
+    strictMobx();
     return {
       SocketStore: jest.requireActual<SocketStoreModule>('../SocketStore').SocketStore,
       crashReports: jest.requireActual<CrashReportsModule>('../../platform/crashReports'),

@@ -1,11 +1,12 @@
-import { configure, runInAction } from 'mobx';
-import { settle, startStandInSite, type StandInSite } from '../../api/testing/apiHarness';
 import type { Sport } from '../../api/types';
-import { loadCatalogues, type CatalogueWorld } from '../testing/catalogueHarness';
+import {
+  closeSite,
+  openCatalogues,
+  type CatalogueWorld,
+  type StandInSite,
+} from '../testing/catalogueHarness';
 
 jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
-
-configure({ enforceActions: 'observed', computedRequiresReaction: true });
 
 const SPORTS = '/wp-json/mobile/get-sports';
 const ORIGIN = 'https://icons.example';
@@ -16,14 +17,10 @@ let site: StandInSite;
 let world: CatalogueWorld;
 
 beforeEach(async () => {
-  site = await startStandInSite();
-  world = loadCatalogues(site.url, { SPORT_ICON_ORIGIN: ORIGIN });
+  ({ site, world } = await openCatalogues({ SPORT_ICON_ORIGIN: ORIGIN }));
 });
 
-afterEach(async () => {
-  await settle();
-  await site.close();
-});
+afterEach(() => closeSite(site));
 
 describe('fetchAllSports', () => {
   it('asks for the public sports and fills missing logos with both fallback icons', async () => {
@@ -61,7 +58,7 @@ describe('fetchAllSports', () => {
     ['an answer that is not a list', { body: { id: 1 } }],
   ])('after %s keeps the sports and the whitelist and reports it', async (_what, reply) => {
     const { sportsStore, filterStore } = world.root;
-    runInAction(() => {
+    world.modules.mobx.runInAction(() => {
       sportsStore.allSports = [{ id: 9, name: 'Kept', logo: 'k', logo_white: 'kw' }];
     });
     site.reply(SPORTS, reply);
@@ -75,7 +72,7 @@ describe('fetchAllSports', () => {
 describe('sport lookups and the sport page', () => {
   it('finds sports by a numeric or textual sport field, skipping nameless ones', () => {
     const { sportsStore } = world.root;
-    runInAction(() => {
+    world.modules.mobx.runInAction(() => {
       sportsStore.allSports = [
         null as unknown as Sport,
         { id: 7, name: 'Hockey' },

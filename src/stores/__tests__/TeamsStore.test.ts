@@ -1,12 +1,14 @@
-import { configure, runInAction } from 'mobx';
-import { settle, startStandInSite, type StandInSite } from '../../api/testing/apiHarness';
 import type { Team } from '../../api/types';
-import type { KeyValueStorage } from '../persistence';
-import { lastNavigation, loadCatalogues, type CatalogueWorld } from '../testing/catalogueHarness';
+import {
+  closeSite,
+  lastNavigation,
+  openCatalogues,
+  type CatalogueWorld,
+  type StandInSite,
+} from '../testing/catalogueHarness';
+import { memoryStorage } from '../testing/memoryStorage';
 
 jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
-
-configure({ enforceActions: 'observed', computedRequiresReaction: true });
 
 const TEAMS = '/wp-json/mobile/get-teams';
 const TEAM = '/wp-json/mobile/get-team-by-id';
@@ -15,27 +17,10 @@ let site: StandInSite;
 let world: CatalogueWorld;
 
 beforeEach(async () => {
-  site = await startStandInSite();
-  world = loadCatalogues(site.url);
+  ({ site, world } = await openCatalogues());
 });
 
-afterEach(async () => {
-  await settle();
-  await site.close();
-});
-
-function memoryStorage(initial: Record<string, string>) {
-  const items = new Map(Object.entries(initial));
-  const writes: string[] = [];
-  const storage: KeyValueStorage = {
-    getItem: async key => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      writes.push(key);
-      items.set(key, value);
-    },
-  };
-  return { items, writes, storage };
-}
+afterEach(() => closeSite(site));
 
 describe('fetchAllTeams', () => {
   it('asks for every team and stores the answer under "teams"', async () => {
@@ -68,7 +53,7 @@ describe('team lookups and details', () => {
   it('getTeamById matches the same type and follows changes of the list', () => {
     const { teamsStore } = world.root;
     expect(teamsStore.getTeamById(1)).toBeUndefined();
-    runInAction(() => {
+    world.modules.mobx.runInAction(() => {
       teamsStore.allTeams = [null as unknown as Team, { id: 1, name: 'A' }];
     });
     expect(teamsStore.getTeamById(1)).toEqual({ id: 1, name: 'A' });

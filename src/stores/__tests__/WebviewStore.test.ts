@@ -1,11 +1,13 @@
-import { configure, runInAction, toJS } from 'mobx';
-import { settle, startStandInSite, type StandInSite } from '../../api/testing/apiHarness';
 import type { ContactField } from '../../api/types';
-import { loadContent, type ContentWorld } from '../testing/contentHarness';
+import {
+  closeSite,
+  loadContent,
+  openContent,
+  type ContentWorld,
+  type StandInSite,
+} from '../testing/contentHarness';
 
 jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
-
-configure({ enforceActions: 'observed', computedRequiresReaction: true });
 
 const OPTIONS = '/wp-json/mobile/get-options';
 const PAGE = '/wp-json/mobile/get-page';
@@ -23,14 +25,10 @@ let site: StandInSite;
 let world: ContentWorld;
 
 beforeEach(async () => {
-  site = await startStandInSite();
-  world = loadContent(site.url);
+  ({ site, world } = await openContent());
 });
 
-afterEach(async () => {
-  await settle();
-  await site.close();
-});
+afterEach(() => closeSite(site));
 
 const paths = () => site.requests.map(request => request.path);
 
@@ -50,7 +48,11 @@ describe('static pages', () => {
       await store[op]();
       expect(paths()).toEqual([OPTIONS, PAGE]);
       expect(site.requestsTo(PAGE)[0]?.json).toEqual({ id: 123, full_html: true });
-      expect(toJS(store[field])).toEqual({ html_code: '<p>Us</p>', title: 'About', ...PAGES_URL });
+      expect(world.toJS(store[field])).toEqual({
+        html_code: '<p>Us</p>',
+        title: 'About',
+        ...PAGES_URL,
+      });
     },
   );
 
@@ -79,7 +81,7 @@ describe('static pages', () => {
     await store.fetchAboutPage();
     site.reply(OPTIONS, { status: 500, body: {} });
     await store.fetchAboutPage();
-    expect(toJS(store.aboutPage)).toEqual({ html_code: '<p>First</p>', title: 'About' });
+    expect(world.toJS(store.aboutPage)).toEqual({ html_code: '<p>First</p>', title: 'About' });
     expect(site.requestsTo(PAGE)).toHaveLength(3);
     expect(world.reportContexts()).toContain('fetchAboutPage store');
   });
@@ -102,8 +104,8 @@ describe('news and articles', () => {
       { page: 2, format: 'html', full_html: false },
       { page: 3, format: 'html', full_html: false },
     ]);
-    expect(toJS(store.articleList)).toEqual({ html_code: '<p>1</p>', page: 1 });
-    expect(toJS(store.additionalArticle)).toEqual({ html_code: '<p>2</p>', page: 2 });
+    expect(world.toJS(store.articleList)).toEqual({ html_code: '<p>1</p>', page: 1 });
+    expect(world.toJS(store.additionalArticle)).toEqual({ html_code: '<p>2</p>', page: 2 });
     store.clearArticleList();
     expect(store.articleList).toEqual({});
   });
@@ -115,7 +117,11 @@ describe('news and articles', () => {
     await store.fetchSingleArticle(41);
     expect(paths()).toEqual([OPTIONS, POST]);
     expect(site.requestsTo(POST)[0]?.json).toEqual({ id: 41, full_html: true });
-    expect(toJS(store.singleArticle)).toEqual({ html_code: '<p>A</p>', title: 'A', ...PAGES_URL });
+    expect(world.toJS(store.singleArticle)).toEqual({
+      html_code: '<p>A</p>',
+      title: 'A',
+      ...PAGES_URL,
+    });
 
     site.reply(POST, { status: 500, body: {} });
     await store.fetchSingleArticle(42);
@@ -139,7 +145,7 @@ describe('contact form', () => {
     const store = world.root.webviewStore;
     await store.fetchContactForm();
     expect(site.requestsTo(FORM)[0]?.json).toEqual({ format: 'json' });
-    expect(toJS(store.contactFrom)).toEqual({ ...FORM_ANSWER, ...PAGES_URL });
+    expect(world.toJS(store.contactFrom)).toEqual({ ...FORM_ANSWER, ...PAGES_URL });
     await store.submitContactForm([{ name: 'your-message', value: 'Hi' }]);
     expect(store.submitResult).toEqual({ status: 'mail_sent', message: 'Thanks' });
 
@@ -251,7 +257,7 @@ describe('debugInfo', () => {
     const { root, standIns } = world;
     standIns.calendar.topDateBarDates = [new Date(Date.UTC(2026, 11, 24))];
     standIns.socket.liveActive = false;
-    runInAction(() => {
+    world.modules.mobx.runInAction(() => {
       root.favouritesStore.favIdList.push(12, 34);
       root.filterStore.enabledSports = [1];
       root.filterStore.disabledGenders = { 12: { male: true } };

@@ -68,7 +68,7 @@ export type MatchIndex = Map<unknown, Match[]>;
 const indexes = new WeakMap<DayBuckets, MatchIndex>();
 
 /** Every record of the buckets by `id`, keys ascending and each bucket in order. */
-export function recordsById(buckets: DayBuckets): MatchIndex {
+function recordsById(buckets: DayBuckets): MatchIndex {
   let index = indexes.get(buckets);
   if (index) return index;
   index = new Map();

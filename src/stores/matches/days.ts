@@ -11,9 +11,9 @@ const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_MS = 86_400_000;
 
 /** A broadcast day opens 4 h 59 min of elapsed time after local midnight... */
-export const TV_DAY_START_MS = 17_940_000;
+const TV_DAY_START_MS = 17_940_000;
 /** ...and closes, this instant included, 28 h 59 min after it. */
-export const TV_DAY_END_MS = 104_340_000;
+const TV_DAY_END_MS = 104_340_000;
 
 function pad(value: number): string {
   return value < 10 ? `0${value}` : String(value);

@@ -1,5 +1,6 @@
 // The open match's record: laying the get-match answer over it and taking live data into it.
 import { comparer } from 'mobx';
+import { isRecord } from '../../api/answers';
 import type { EventDetails, FinishedLiveRecord, LiveRecord } from '../../api/types';
 import { eventIsExpired } from '../../utils/dates';
 
@@ -12,16 +13,12 @@ export interface MatchDetails extends EventDetails {
 export type LiveEntryRecord = LiveRecord & { id?: unknown };
 export type LiveUpdate = LiveEntryRecord | readonly LiveEntryRecord[];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function hasId(record: { id?: unknown }): boolean {
   return record.id !== undefined && record.id !== null;
 }
 
 /** Over when the server says so, or two hours after the start. An empty record is not. */
-export function isFinished(record: EventDetails): boolean {
+function isFinished(record: EventDetails): boolean {
   if (record.match_status === 'finished') return true;
   return eventIsExpired(undefined, Number(record.time));
 }

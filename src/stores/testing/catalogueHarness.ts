@@ -2,9 +2,14 @@
 // HTTP client fixes its base URL when its module loads), under a stand-in root store.
 import type { Match } from '../../api/types';
 import type { RootStore } from '../RootStore';
-import { loadIsolated } from './loadIsolated';
+import { loadIsolated, strictMobx } from './loadIsolated';
+import { startStandInSite, type StandInSite } from './site';
+
+export { closeSite } from './site';
+export type { StandInSite } from './site';
 
 type Modules = {
+  mobx: typeof import('mobx');
   http: typeof import('../../api/httpClient');
   crash: typeof import('../../platform/crashReports.web');
   sport: typeof import('../SportStore');
@@ -32,6 +37,7 @@ export interface CatalogueWorld {
 
 function loadModules(overrides: Record<string, string>): Modules {
   return loadIsolated<Modules>(overrides, () => ({
+    mobx: strictMobx(),
     http: jest.requireActual('../../api/httpClient'),
     crash: jest.requireActual('../../platform/crashReports'),
     sport: jest.requireActual('../SportStore'),
@@ -80,4 +86,12 @@ export function loadCatalogues(domain: string, overrides: Record<string, string>
 /** The route and params of the last navigation, through the drawer route that holds it. */
 export function lastNavigation(navigation: FakeNavigation): unknown {
   return navigation.dispatch.mock.calls.at(-1)?.[0];
+}
+
+/** A fresh stand-in site and the catalogue stores loaded against it. */
+export async function openCatalogues(
+  overrides: Record<string, string> = {},
+): Promise<{ site: StandInSite; world: CatalogueWorld }> {
+  const site = await startStandInSite();
+  return { site, world: loadCatalogues(site.url, overrides) };
 }

@@ -6,7 +6,11 @@ import type { DevicePose } from '../../platform/device.types';
 import type { DialogButton, DialogOptions } from '../../platform/dialog.types';
 import type { BarDate } from '../matches/days';
 import type { RootStore } from '../RootStore';
-import { loadIsolated } from './loadIsolated';
+import { loadIsolated, strictMobx } from './loadIsolated';
+import { startStandInSite, type StandInSite } from './site';
+
+export { closeSite } from './site';
+export type { StandInSite } from './site';
 
 // The browser twins' test hooks, written out: their modules use DOM types that the phone build's
 // type check does not have.
@@ -23,6 +27,7 @@ interface DialogHooks {
 }
 
 type Modules = {
+  mobx: typeof import('mobx');
   http: typeof import('../../api/httpClient');
   crash: typeof import('../../platform/crashReports.web');
   dialog: DialogHooks;
@@ -52,10 +57,13 @@ export interface ContentWorld {
   root: RootStore;
   standIns: ContentStandIns;
   reportContexts(): string[];
+  /** Plain data, through the mobx the stores were loaded with. */
+  toJS<T>(value: T): T;
 }
 
 function loadModules(overrides: Record<string, string>): Modules {
   return loadIsolated<Modules>(overrides, () => ({
+    mobx: strictMobx(),
     http: jest.requireActual('../../api/httpClient'),
     crash: jest.requireActual('../../platform/crashReports'),
     dialog: jest.requireActual('../../platform/dialog'),
@@ -107,5 +115,14 @@ export function loadContent(domain: string, overrides: Record<string, string> = 
     root,
     standIns,
     reportContexts: () => modules.crash.getCrashReports().map(report => report.context),
+    toJS: value => modules.mobx.toJS(value),
   };
+}
+
+/** A fresh stand-in site and the content stores loaded against it. */
+export async function openContent(
+  overrides: Record<string, string> = {},
+): Promise<{ site: StandInSite; world: ContentWorld }> {
+  const site = await startStandInSite();
+  return { site, world: loadContent(site.url, overrides) };
 }

@@ -7,6 +7,7 @@ import { loadIsolated } from './loadIsolated';
 
 export {
   MATCHES_PATH,
+  closeSite,
   days,
   fixClock,
   idsOf,

@@ -3,3 +3,10 @@
 // observed by one copy of mobx are not observable to another, so whatever a test uses together
 // must come from one load. The messaging tests' loader does exactly that.
 export { loadIsolated } from '../../messaging/testing/isolated';
+
+/** The mobx of the registry being loaded, in strict mode: call it inside `loadIsolated`. */
+export function strictMobx(): typeof import('mobx') {
+  const mobx = jest.requireActual<typeof import('mobx')>('mobx');
+  mobx.configure({ enforceActions: 'observed', computedRequiresReaction: true });
+  return mobx;
+}

@@ -6,9 +6,10 @@ import type { CrashReport } from '../../platform/crashReports.types';
 import type { ShownToast } from '../../platform/toast.types';
 import type { RootStore } from '../RootStore';
 import { loadIsolated } from './loadIsolated';
+import { startStandInSite, type StandInSite } from './site';
 
-export { settle, startStandInSite, waitUntil } from '../../api/testing/apiHarness';
-export type { ReceivedRequest, StandInSite } from '../../api/testing/apiHarness';
+export { closeSite, settle, startStandInSite, waitUntil } from './site';
+export type { ReceivedRequest, StandInSite } from './site';
 
 export const MATCHES_PATH = '/wp-json/mobile/get-matches-by-date';
 
@@ -113,6 +114,27 @@ export function buildRoot(modules: StoreModules, hydrated = true): TestRoot {
   shell.connectivityStore = new modules.ConnectivityStore(root);
   shell.loadingStore = new modules.LoadingStore(root);
   return { root, navCalls, disabledChannels, catalogueCalls };
+}
+
+interface OpenStores {
+  site: StandInSite;
+  modules: StoreModules;
+  test: TestRoot;
+}
+
+/**
+ * A fresh stand-in site, the store modules loaded against it and a root of them. With `today`,
+ * the clock is fixed there and the date bar built for it.
+ */
+export async function openStores(today?: Date): Promise<OpenStores> {
+  const site = await startStandInSite();
+  const modules = loadStores(site.url);
+  const test = buildRoot(modules);
+  if (today) {
+    fixClock(today);
+    test.root.calendarStore.createTopDateBar();
+  }
+  return { site, modules, test };
 }
 
 const REAL_TIMERS = [

@@ -1,7 +1,7 @@
+import { loadIsolated } from '../../messaging/testing/isolated';
 import type { DevicePose } from '../../platform/device.types';
 import type { CrashReport } from '../../platform/crashReports.types';
 
-type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
 interface Loaded {
   platform: typeof import('../platform');
   hasHms: typeof import('../../platform/hasHms.web');
@@ -10,29 +10,19 @@ interface Loaded {
 
 /** Loads the helpers fresh, as on a device posing as given, with extra build settings. */
 function loadAs(pose: DevicePose | null, settings: Record<string, string> = {}): Loaded {
-  const globals = globalThis as Globals;
-  const saved = globals.__BUILD_CONFIG__;
-  globals.__BUILD_CONFIG__ = { ...saved, ...settings };
-  let loaded: Loaded | undefined;
-  try {
-    jest.isolateModules(() => {
-      jest
-        .requireActual<typeof import('../../platform/device.web')>('../../platform/device')
-        .setDevicePose(pose);
-      const crashReports = jest.requireActual<typeof import('../../platform/crashReports.web')>(
-        '../../platform/crashReports',
-      );
-      loaded = {
-        platform: jest.requireActual('../platform'),
-        hasHms: jest.requireActual('../../platform/hasHms'),
-        reports: crashReports.getCrashReports,
-      };
-    });
-  } finally {
-    globals.__BUILD_CONFIG__ = saved;
-  }
-  if (!loaded) throw new Error('modules not loaded');
-  return loaded;
+  return loadIsolated(settings, () => {
+    jest
+      .requireActual<typeof import('../../platform/device.web')>('../../platform/device')
+      .setDevicePose(pose);
+    const crashReports = jest.requireActual<typeof import('../../platform/crashReports.web')>(
+      '../../platform/crashReports',
+    );
+    return {
+      platform: jest.requireActual('../platform'),
+      hasHms: jest.requireActual('../../platform/hasHms'),
+      reports: crashReports.getCrashReports,
+    };
+  });
 }
 
 const ANDROID_GMS: DevicePose = { platform: 'android', gms: true, hms: false };

@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { MatchesService } from '../../../api/services/MatchesService';
 import { LeaguesService } from '../../../api/services/LeaguesService';
 import { clearOpenedAppLinks } from '../../../messaging/openAppLink';
+import { loadIsolated, POSES } from '../../../messaging/testing/isolated';
 import { LINK_SCREENS, LINKING_CONFIG } from '..';
 import { parseLinkId } from '../ids';
 import { pathFromState, stateFromLinkPath } from '../paths';
@@ -36,8 +37,6 @@ const mockStores = {
   sportsStore: { setSportNameMobx: jest.fn() },
   navStore: { navigationRef: new FakeNavigation().asLinkNavigation },
 };
-
-type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
 
 interface StateLike {
   index?: number;
@@ -135,16 +134,11 @@ describe('prefixes', () => {
   type AppUrl = typeof import('../appUrl');
 
   /** The URL module as a phone of that platform loads it. */
-  function appUrlOn(platform: 'android' | 'ios'): AppUrl {
-    let loaded: AppUrl | undefined;
-    jest.isolateModules(() => {
-      jest
-        .requireActual<typeof import('../../../platform/device.web')>('../../../platform/device')
-        .setDevicePose({ platform, gms: platform === 'android', hms: false });
-      loaded = jest.requireActual<AppUrl>('../appUrl');
-    });
-    if (!loaded) throw new Error('not loaded');
-    return loaded;
+  function appUrlOn(platform: 'android' | 'ios', settings: Record<string, string> = {}): AppUrl {
+    const pose = platform === 'android' ? POSES.androidGms : POSES.ios;
+    return loadIsolated({ ...settings, DEV_POSE: pose }, () =>
+      jest.requireActual<AppUrl>('../appUrl'),
+    );
   }
 
   it.each([
@@ -171,18 +165,8 @@ describe('prefixes', () => {
   });
 
   it('builds its prefix from the build settings', () => {
-    const globals = globalThis as Globals;
-    const saved = globals.__BUILD_CONFIG__;
-    globals.__BUILD_CONFIG__ = {
-      ...saved,
-      ANDROID_FLAVOR: 'kanal',
-      ANDROID_APPLICATION_ID: 'se.k',
-    };
-    try {
-      expect(appUrlOn('android').APP_PREFIX).toBe('kanal://se.k');
-    } finally {
-      globals.__BUILD_CONFIG__ = saved;
-    }
+    const settings = { ANDROID_FLAVOR: 'kanal', ANDROID_APPLICATION_ID: 'se.k' };
+    expect(appUrlOn('android', settings).APP_PREFIX).toBe('kanal://se.k');
   });
 
   it('in the browser, is the page’s origin', () => {
