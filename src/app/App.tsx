@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Notification } from '../api/errorReporting';
 import { Text } from '../components/common/Text';
+import { ToastHost } from '../components/common/ToastHost';
 import { setI18nConfig } from '../i18n';
 import { RootStoreProvider } from '../stores/context';
 import { AppDebugStyles } from '../styles/AppDebugStyles';
@@ -55,6 +56,7 @@ export function App() {
             <DrawerNavigation />
           </SafeAreaProvider>
           <Notification />
+          <ToastHost />
         </NetworkProvider>
         {isDebug() ? <DebugStripe /> : null}
       </RootStoreProvider>

@@ -1,5 +1,5 @@
 import { ToastAndroid } from 'react-native';
-import type { ToastOptions } from './toast.types';
+import type { ToastOptions, ToastPresenter } from './toast.types';
 
 export type * from './toast.types';
 
@@ -8,3 +8,6 @@ export function showToast(text: string, options: ToastOptions = {}): void {
   const gravity = options.position === 'center' ? ToastAndroid.CENTER : ToastAndroid.BOTTOM;
   ToastAndroid.showWithGravity(text, duration, gravity);
 }
+
+/** Android shows system toasts; an in-app presenter is not needed. */
+export function setToastPresenter(_next: ToastPresenter | undefined): void {}

@@ -1,9 +1,19 @@
-import type { ToastOptions } from './toast.types';
+import type { ShownToast, ToastOptions, ToastPresenter } from './toast.types';
 
 export type * from './toast.types';
 
-/**
- * iPhones have no system toast; the message is dropped rather than interrupting the user with
- * an alert (Android: toast.android.ts).
- */
-export function showToast(_text: string, _options: ToastOptions = {}): void {}
+// iPhones have no system toast: the app's own toast host draws it (Android: toast.android.ts).
+let presenter: ToastPresenter | undefined;
+
+export function setToastPresenter(next: ToastPresenter | undefined): void {
+  presenter = next;
+}
+
+export function showToast(text: string, options: ToastOptions = {}): void {
+  const toast: ShownToast = {
+    text,
+    duration: options.duration ?? 'short',
+    position: options.position ?? 'bottom',
+  };
+  presenter?.(toast);
+}

@@ -10,3 +10,6 @@ export interface ShownToast {
   duration: 'short' | 'long';
   position: 'bottom' | 'center';
 }
+
+/** Draws a toast inside the app, where the platform has no system toast. */
+export type ToastPresenter = (toast: ShownToast) => void;

@@ -1,4 +1,4 @@
-import type { ShownToast, ToastOptions } from './toast.types';
+import type { ShownToast, ToastOptions, ToastPresenter } from './toast.types';
 import { exposeToProbe } from './probe';
 
 export type * from './toast.types';
@@ -63,6 +63,9 @@ export function showToast(text: string, options: ToastOptions = {}): void {
   shown.push(toast);
   draw(toast);
 }
+
+/** The page draws its own toasts; an in-app presenter is not needed. */
+export function setToastPresenter(_next: ToastPresenter | undefined): void {}
 
 export function getShownToasts(): readonly ShownToast[] {
   return shown;
