@@ -1,3 +1,13 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    [
+      'module-resolver',
+      {
+        // `@/x` is src/x; the bundler then picks the platform twin as for a relative import.
+        alias: { '^@/(.+)': './src/\\1' },
+        extensions: ['.ios.ts', '.android.ts', '.ts', '.tsx', '.js', '.json'],
+      },
+    ],
+  ],
 };

@@ -12,6 +12,8 @@ export default {
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-firebase)?|@react-navigation|react-native-.*|mobx-react|mobx-react-lite)/)',
   ],
   moduleNameMapper: {
+    // Through the resolver below, so `@/x` still gets its `.web` twin.
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^mobx-react$': '<rootDir>/node_modules/mobx-react/dist/mobxreact.esm.js',
     '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
   },

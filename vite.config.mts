@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadBuildConfig } from './scripts/build-config.mjs';
@@ -24,7 +25,10 @@ export default defineConfig(() => ({
     __BUILD_CONFIG__: JSON.stringify(loadBuildConfig()),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+    ],
     extensions,
   },
   optimizeDeps: {

@@ -67,7 +67,7 @@ export async function newPhonePage(browser, { pose, storage } = {}) {
 
 export const byTestId = id => `[data-testid="${id}"]`;
 
-/** What a platform layer recorded in the page (see src/platform/probe.web.ts). */
+/** What a platform layer recorded in the page (see src/platform/probe/index.web.ts). */
 export function readProbe(page, name) {
   return page.evaluate(key => JSON.parse(JSON.stringify(window.__vostrel?.[key] ?? null)), name);
 }

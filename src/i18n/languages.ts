@@ -1,4 +1,4 @@
-import type { DeviceLanguage } from '../platform/locale.types';
+import type { DeviceLanguage } from '../platform/locale/types';
 
 /** The languages the app is written in, in the order they are offered to the device. */
 export const SUPPORTED_LANGUAGES = ['en', 'sv', 'da', 'de', 'it', 'nb', 'fi'] as const;

@@ -6,7 +6,7 @@ import type { Incident, LiveRecord as LiveData } from '../api/types';
 import { API } from '../config/editions';
 import { Analytics } from '../messaging/Analytics';
 import { openWebSocket } from '../platform/webSocket';
-import type { OpenedWebSocket, WebSocketHandlers } from '../platform/webSocket.types';
+import type { OpenedWebSocket, WebSocketHandlers } from '../platform/webSocket/types';
 import type { RootStore } from './RootStore';
 
 export type { Incident };

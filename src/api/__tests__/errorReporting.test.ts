@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { clearCrashReports, getCrashReports } from '../../platform/crashReports.web';
+import { clearCrashReports, getCrashReports } from '../../platform/crashReports/index.web';
 import { describeReportedValue, handleError } from '../errorReporting';
 
 beforeEach(clearCrashReports);

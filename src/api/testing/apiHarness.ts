@@ -92,7 +92,7 @@ export async function startStandInSite(): Promise<StandInSite> {
 }
 
 type ApiModule = typeof import('../index');
-type CrashModule = typeof import('../../platform/crashReports.web');
+type CrashModule = typeof import('../../platform/crashReports/index.web');
 
 export interface LoadedApi {
   api: ApiModule;

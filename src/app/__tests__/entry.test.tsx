@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
-import { getMessagingCalls } from '../../platform/firebaseMessaging.web';
+import { getMessagingCalls } from '../../platform/firebaseMessaging/index.web';
 import { HeadlessCheck, startApp } from '../entry';
 
 jest.mock('../navigation/DrawerNavigation', () => ({

@@ -12,9 +12,9 @@ type NetInfoListener = (state: Pick<NetInfoState, 'isConnected'>) => void;
 interface World {
   refresh: typeof import('../refresh');
   storage: typeof import('@react-native-async-storage/async-storage').default;
-  appState: typeof import('../../platform/appState.web');
-  firebase: typeof import('../../platform/firebaseMessaging.web');
-  huawei: typeof import('../../platform/huaweiPush.web');
+  appState: typeof import('../../platform/appState/index.web');
+  firebase: typeof import('../../platform/firebaseMessaging/index.web');
+  huawei: typeof import('../../platform/huaweiPush/index.web');
   auth: jest.Mock;
   netInfo: { listeners: NetInfoListener[]; removals: jest.Mock[] };
   root: RootStore;

@@ -3,10 +3,10 @@ import type { RootStore } from '../../stores/RootStore';
 
 interface World {
   startup: typeof import('../startup');
-  firebase: typeof import('../../platform/firebaseMessaging.web');
-  huawei: typeof import('../../platform/huaweiPush.web');
-  splash: typeof import('../../platform/splash.web');
-  crash: typeof import('../../platform/crashReports.web');
+  firebase: typeof import('../../platform/firebaseMessaging/index.web');
+  huawei: typeof import('../../platform/huaweiPush/index.web');
+  splash: typeof import('../../platform/splash/index.web');
+  crash: typeof import('../../platform/crashReports/index.web');
 }
 
 function load(pose = ''): World {

@@ -1,7 +1,7 @@
 import { loadIsolated, POSES, settle } from '../testing/isolated';
 
-type AnalyticsWeb = typeof import('../../platform/analytics.web');
-type HasHmsWeb = typeof import('../../platform/hasHms.web');
+type AnalyticsWeb = typeof import('../../platform/analytics/index.web');
+type HasHmsWeb = typeof import('../../platform/hasHms/index.web');
 
 function load(pose: string) {
   return loadIsolated({ DEV_POSE: pose }, () => ({

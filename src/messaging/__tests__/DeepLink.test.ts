@@ -1,7 +1,7 @@
 import { loadIsolated, POSES, settle } from '../testing/isolated';
 
 type AppLinks = typeof import('../openAppLink.web');
-type CrashReportsWeb = typeof import('../../platform/crashReports.web');
+type CrashReportsWeb = typeof import('../../platform/crashReports/index.web');
 
 function load(pose: string) {
   return loadIsolated({ DEV_POSE: pose }, () => ({

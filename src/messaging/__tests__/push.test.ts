@@ -1,8 +1,8 @@
 import { loadIsolated, POSES, settle } from '../testing/isolated';
 
-type Messaging = typeof import('../../platform/firebaseMessaging.web');
-type Huawei = typeof import('../../platform/huaweiPush.web');
-type Notifications = typeof import('../../platform/localNotifications.web');
+type Messaging = typeof import('../../platform/firebaseMessaging/index.web');
+type Huawei = typeof import('../../platform/huaweiPush/index.web');
+type Notifications = typeof import('../../platform/localNotifications/index.web');
 
 interface LoadOptions {
   settings?: Record<string, string>;
@@ -20,14 +20,14 @@ function load(pose: string, { settings = {}, before }: LoadOptions = {}) {
       messaging,
       notifications,
       huawei: jest.requireActual<Huawei>('../../platform/huaweiPush'),
-      permissions: jest.requireActual<typeof import('../../platform/permissions.web')>(
+      permissions: jest.requireActual<typeof import('../../platform/permissions/index.web')>(
         '../../platform/permissions',
       ),
       device:
-        jest.requireActual<typeof import('../../platform/device.web')>('../../platform/device'),
+        jest.requireActual<typeof import('../../platform/device/index.web')>('../../platform/device'),
       opened:
         jest.requireActual<typeof import('../openAppLink.web')>('../openAppLink').getOpenedAppLinks,
-      reports: jest.requireActual<typeof import('../../platform/crashReports.web')>(
+      reports: jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
         '../../platform/crashReports',
       ).getCrashReports,
     };

@@ -6,19 +6,19 @@ type Storage = typeof import('@react-native-async-storage/async-storage').defaul
 function load(pose = '') {
   return loadIsolated({ DEV_POSE: pose }, () => ({
     reminders: jest.requireActual<typeof import('../reminders')>('../reminders'),
-    notifications: jest.requireActual<typeof import('../../platform/localNotifications.web')>(
+    notifications: jest.requireActual<typeof import('../../platform/localNotifications/index.web')>(
       '../../platform/localNotifications',
     ),
-    permissions: jest.requireActual<typeof import('../../platform/permissions.web')>(
+    permissions: jest.requireActual<typeof import('../../platform/permissions/index.web')>(
       '../../platform/permissions',
     ),
-    apiLevel: jest.requireActual<typeof import('../../platform/deviceVersion.web')>(
+    apiLevel: jest.requireActual<typeof import('../../platform/deviceVersion/index.web')>(
       '../../platform/deviceVersion',
     ),
     toasts:
-      jest.requireActual<typeof import('../../platform/toast.web')>('../../platform/toast')
+      jest.requireActual<typeof import('../../platform/toast/index.web')>('../../platform/toast')
         .getShownToasts,
-    reports: jest.requireActual<typeof import('../../platform/crashReports.web')>(
+    reports: jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
       '../../platform/crashReports',
     ).getCrashReports,
     translate: jest.requireActual<typeof import('../../i18n')>('../../i18n').translate,

@@ -1,8 +1,8 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 import { NativeModules } from 'react-native';
-import type { AnalyticsParams } from './analytics.types';
+import type { AnalyticsParams } from './types';
 
-export type { AnalyticsCall, AnalyticsParams } from './analytics.types';
+export type { AnalyticsCall, AnalyticsParams } from './types';
 
 /** The app's own Android module that hands events to Huawei's analytics. */
 interface HaInterfaceModule {

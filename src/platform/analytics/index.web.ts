@@ -1,7 +1,7 @@
-import type { AnalyticsCall, AnalyticsParams } from './analytics.types';
-import { exposeToProbe } from './probe';
+import type { AnalyticsCall, AnalyticsParams } from './types';
+import { exposeToProbe } from '@/platform/probe';
 
-export type { AnalyticsCall, AnalyticsParams } from './analytics.types';
+export type { AnalyticsCall, AnalyticsParams } from './types';
 
 const calls: AnalyticsCall[] = [];
 exposeToProbe('analytics', calls);

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
-import type { AppStateListener, AppStateName } from './appState.types';
+import type { AppStateListener, AppStateName } from './types';
 
-export type * from './appState.types';
+export type * from './types';
 
 function known(state: string | null | undefined): AppStateName | undefined {
   return state === 'active' || state === 'inactive' || state === 'background' ? state : undefined;

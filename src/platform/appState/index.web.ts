@@ -1,6 +1,6 @@
-import type { AppStateListener, AppStateName } from './appState.types';
+import type { AppStateListener, AppStateName } from './types';
 
-export type * from './appState.types';
+export type * from './types';
 
 /** Browser: a hidden page is an app in the background; tests move the state themselves. */
 const listeners = new Set<AppStateListener>();

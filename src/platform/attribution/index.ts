@@ -1,7 +1,7 @@
 import appsFlyer from 'react-native-appsflyer';
-import type { AttributionOptions } from './attribution.types';
+import type { AttributionOptions } from './types';
 
-export type * from './attribution.types';
+export type * from './types';
 
 /** Returns the removal of the listener. */
 export function onInstallConversionData(listener: (data: unknown) => void): () => void {

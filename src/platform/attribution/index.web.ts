@@ -1,7 +1,7 @@
-import type { AttributionCall, AttributionOptions } from './attribution.types';
-import { exposeToProbe } from './probe';
+import type { AttributionCall, AttributionOptions } from './types';
+import { exposeToProbe } from '@/platform/probe';
 
-export type * from './attribution.types';
+export type * from './types';
 
 const calls: AttributionCall[] = [];
 exposeToProbe('attribution', calls);

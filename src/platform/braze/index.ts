@@ -1,6 +1,6 @@
 import * as Braze from '@braze/react-native-sdk';
 
-export type * from './braze.types';
+export type * from './types';
 
 export function changeUser(userId: string): void {
   Braze.changeUser(userId);

@@ -1,7 +1,7 @@
-import type { BrazeCall } from './braze.types';
-import { exposeToProbe } from './probe';
+import type { BrazeCall } from './types';
+import { exposeToProbe } from '@/platform/probe';
 
-export type * from './braze.types';
+export type * from './types';
 
 const calls: BrazeCall[] = [];
 let failure: unknown;

@@ -1,5 +1,5 @@
-import type { CrashReport } from './crashReports.types';
-import { exposeToProbe } from './probe';
+import type { CrashReport } from './types';
+import { exposeToProbe } from '@/platform/probe';
 
 const reports: CrashReport[] = [];
 exposeToProbe('crashReports', reports);

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import type { PlatformOS } from './device.types';
+import type { PlatformOS } from './types';
 
-export type { PlatformOS } from './device.types';
+export type { PlatformOS } from './types';
 
 export function getPlatformOS(): PlatformOS {
   if (Platform.OS === 'android' || Platform.OS === 'ios') return Platform.OS;

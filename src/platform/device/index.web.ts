@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
-import { handleError } from '../api/errorReporting';
-import { BuildConfig } from '../config/BuildConfig';
-import type { DevicePose, PlatformOS } from './device.types';
-import { exposeToProbe } from './probe';
+import { handleError } from '@/api/errorReporting';
+import { BuildConfig } from '@/config/BuildConfig';
+import type { DevicePose, PlatformOS } from './types';
+import { exposeToProbe } from '@/platform/probe';
 
-export type { DevicePose, PlatformOS } from './device.types';
+export type { DevicePose, PlatformOS } from './types';
 
 /** Where a browser test (or a developer) stores a pose before the app loads. */
 export const DEV_POSE_STORAGE_KEY = 'vostrel.devPose';

@@ -1,4 +1,4 @@
-import { getDevicePose } from './device';
+import { getDevicePose } from '@/platform/device';
 
 // A browser posing as Android stands for a current phone.
 const POSED_ANDROID_API_LEVEL = 34;

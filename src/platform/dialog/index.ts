@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import type { DialogButton, DialogOptions } from './dialog.types';
+import type { DialogButton, DialogOptions } from './types';
 
-export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialog.types';
+export type { DialogButton, DialogButtonStyle, DialogOptions } from './types';
 
 /** The platform's own alert; with no buttons it offers a single "OK". */
 export function showAlert(

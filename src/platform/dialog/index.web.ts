@@ -1,7 +1,7 @@
-import type { DialogButton, DialogOptions } from './dialog.types';
-import { exposeToProbe } from './probe';
+import type { DialogButton, DialogOptions } from './types';
+import { exposeToProbe } from '@/platform/probe';
 
-export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialog.types';
+export type { DialogButton, DialogButtonStyle, DialogOptions } from './types';
 
 export interface ShownDialog {
   title: string;

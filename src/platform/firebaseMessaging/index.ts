@@ -15,10 +15,10 @@ import type {
   MessagingPermissions,
   PushListener,
   PushMessage,
-} from './firebaseMessaging.types';
+} from './types';
 
-export type * from './firebaseMessaging.types';
-export { AUTHORIZATION_DENIED } from './firebaseMessaging.types';
+export type * from './types';
+export { AUTHORIZATION_DENIED } from './types';
 
 function toPushMessage(message: FirebaseMessagingTypes.RemoteMessage): PushMessage {
   return {

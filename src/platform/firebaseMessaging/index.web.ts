@@ -3,12 +3,12 @@ import type {
   MessagingPermissions,
   PushListener,
   PushMessage,
-} from './firebaseMessaging.types';
-import { ListenerSet } from './listeners';
-import { exposeToProbe } from './probe';
+} from './types';
+import { ListenerSet } from '@/utils/listeners';
+import { exposeToProbe } from '@/platform/probe';
 
-export type * from './firebaseMessaging.types';
-export { AUTHORIZATION_DENIED } from './firebaseMessaging.types';
+export type * from './types';
+export { AUTHORIZATION_DENIED } from './types';
 
 export type MessagingCall =
   | { call: 'requestPermission'; permissions: MessagingPermissions }

@@ -1,4 +1,4 @@
-import { getDevicePose } from './device';
+import { getDevicePose } from '@/platform/device';
 
 let gmsAnswer: boolean | undefined;
 let hmsAnswer: boolean | undefined;

@@ -11,10 +11,10 @@ import type {
   HuaweiOpenedEvent,
   HuaweiRemoteMessage,
   HuaweiResult,
-} from './huaweiPush.types';
+} from './types';
 
-export type * from './huaweiPush.types';
-export { HUAWEI_SUCCESS } from './huaweiPush.types';
+export type * from './types';
+export { HUAWEI_SUCCESS } from './types';
 
 interface Subscription {
   remove(): void;

@@ -5,13 +5,13 @@ import type {
   HuaweiOpenedEvent,
   HuaweiRemoteMessage,
   HuaweiResult,
-} from './huaweiPush.types';
-import { HUAWEI_SUCCESS } from './huaweiPush.types';
-import { ListenerSet } from './listeners';
-import { exposeToProbe } from './probe';
+} from './types';
+import { HUAWEI_SUCCESS } from './types';
+import { ListenerSet } from '@/utils/listeners';
+import { exposeToProbe } from '@/platform/probe';
 
-export type * from './huaweiPush.types';
-export { HUAWEI_SUCCESS } from './huaweiPush.types';
+export type * from './types';
+export { HUAWEI_SUCCESS } from './types';
 
 export type HuaweiCall =
   { call: 'setAutoInitEnabled'; enabled: boolean } | { call: 'subscribe'; topic: string };

@@ -1,4 +1,4 @@
-import { exposeToProbe } from './probe';
+import { exposeToProbe } from '@/platform/probe';
 
 const opened: string[] = [];
 exposeToProbe('openedUrls', opened);

@@ -11,9 +11,9 @@ import type {
   NotificationListener,
   NotificationPermissions,
   ScheduledNotification,
-} from './localNotifications.types';
+} from './types';
 
-export type * from './localNotifications.types';
+export type * from './types';
 
 // Android needs a channel for every post; one that names none goes to the app's only channel.
 const DEFAULT_CHANNEL_ID = 'channel_name';

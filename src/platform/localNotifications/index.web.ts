@@ -4,12 +4,12 @@ import type {
   NotificationListener,
   NotificationPermissions,
   ScheduledNotification,
-} from './localNotifications.types';
+} from './types';
 import { browserNotifications } from './browserNotification';
-import { ListenerSet } from './listeners';
-import { exposeToProbe } from './probe';
+import { ListenerSet } from '@/utils/listeners';
+import { exposeToProbe } from '@/platform/probe';
 
-export type * from './localNotifications.types';
+export type * from './types';
 
 interface Channel {
   id: string;

@@ -1,8 +1,8 @@
 import { I18nManager } from 'react-native';
 import { getLocales } from 'react-native-localize';
-import type { DeviceLanguage } from './locale.types';
+import type { DeviceLanguage } from './types';
 
-export type { DeviceLanguage } from './locale.types';
+export type { DeviceLanguage } from './types';
 
 /** The device's preferred languages, most preferred first; none when the system cannot say. */
 export function getPreferredLanguages(): DeviceLanguage[] {

@@ -1,6 +1,6 @@
-import type { DeviceLanguage } from './locale.types';
+import type { DeviceLanguage } from './types';
 
-export type { DeviceLanguage } from './locale.types';
+export type { DeviceLanguage } from './types';
 
 // Primary subtags of the languages written right to left.
 const RTL_LANGUAGES = new Set([

@@ -1,8 +1,8 @@
 import { PermissionsAndroid } from 'react-native';
-import type { AndroidPermission, PermissionAnswer } from './permissions.types';
+import type { AndroidPermission, PermissionAnswer } from './types';
 
-export type * from './permissions.types';
-export { POST_NOTIFICATIONS } from './permissions.types';
+export type * from './types';
+export { POST_NOTIFICATIONS } from './types';
 
 export function check(permission: AndroidPermission): Promise<boolean> {
   return PermissionsAndroid.check(permission);

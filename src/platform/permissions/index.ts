@@ -1,7 +1,7 @@
-import type { AndroidPermission, PermissionAnswer } from './permissions.types';
+import type { AndroidPermission, PermissionAnswer } from './types';
 
-export type * from './permissions.types';
-export { POST_NOTIFICATIONS } from './permissions.types';
+export type * from './types';
+export { POST_NOTIFICATIONS } from './types';
 
 // iPhones have no Android runtime permissions; callers ask only on Android.
 export function check(_permission: AndroidPermission): Promise<boolean> {

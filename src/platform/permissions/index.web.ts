@@ -1,9 +1,9 @@
-import type { AndroidPermission, PermissionAnswer } from './permissions.types';
-import { browserNotifications } from './browserNotification';
-import { exposeToProbe } from './probe';
+import type { AndroidPermission, PermissionAnswer } from './types';
+import { browserNotifications } from '@/platform/localNotifications/browserNotification';
+import { exposeToProbe } from '@/platform/probe';
 
-export type * from './permissions.types';
-export { POST_NOTIFICATIONS } from './permissions.types';
+export type * from './types';
+export { POST_NOTIFICATIONS } from './types';
 
 type Answer<T> = { value: T } | { error: unknown };
 

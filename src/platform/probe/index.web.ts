@@ -1,4 +1,4 @@
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '@/config/BuildConfig';
 
 type ProbeHost = typeof globalThis & { __vostrel?: Record<string, unknown> };
 

@@ -5,9 +5,9 @@ import {
   getValue,
   setDefaults,
 } from '@react-native-firebase/remote-config';
-import type { RemoteConfigDefaults, RemoteConfigValue } from './remoteConfig.types';
+import type { RemoteConfigDefaults, RemoteConfigValue } from './types';
 
-export type { RemoteConfigDefaults, RemoteConfigValue } from './remoteConfig.types';
+export type { RemoteConfigDefaults, RemoteConfigValue } from './types';
 
 export function setRemoteDefaults(defaults: RemoteConfigDefaults): Promise<void> {
   return setDefaults(getRemoteConfig(), defaults).then(() => undefined);

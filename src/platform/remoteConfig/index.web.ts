@@ -1,7 +1,7 @@
-import { exposeToProbe } from './probe';
-import type { RemoteConfigDefaults, RemoteConfigValue } from './remoteConfig.types';
+import { exposeToProbe } from '@/platform/probe';
+import type { RemoteConfigDefaults, RemoteConfigValue } from './types';
 
-export type { RemoteConfigDefaults, RemoteConfigValue } from './remoteConfig.types';
+export type { RemoteConfigDefaults, RemoteConfigValue } from './types';
 
 /**
  * Browser and test stand-in for the remote configuration: the "server" values come from

@@ -1,4 +1,4 @@
-import { exposeToProbe } from './probe';
+import { exposeToProbe } from '@/platform/probe';
 
 /** The element of index.html that covers the page until the app has started. */
 export const SPLASH_ELEMENT_ID = 'splash';

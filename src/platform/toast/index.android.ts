@@ -1,7 +1,7 @@
 import { ToastAndroid } from 'react-native';
-import type { ToastOptions, ToastPresenter } from './toast.types';
+import type { ToastOptions, ToastPresenter } from './types';
 
-export type * from './toast.types';
+export type * from './types';
 
 export function showToast(text: string, options: ToastOptions = {}): void {
   const duration = options.duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT;

@@ -1,6 +1,6 @@
-import type { ShownToast, ToastOptions, ToastPresenter } from './toast.types';
+import type { ShownToast, ToastOptions, ToastPresenter } from './types';
 
-export type * from './toast.types';
+export type * from './types';
 
 // iPhones have no system toast: the app's own toast host draws it (Android: toast.android.ts).
 let presenter: ToastPresenter | undefined;

@@ -1,7 +1,7 @@
-import type { ShownToast, ToastOptions, ToastPresenter } from './toast.types';
-import { exposeToProbe } from './probe';
+import type { ShownToast, ToastOptions, ToastPresenter } from './types';
+import { exposeToProbe } from '@/platform/probe';
 
-export type * from './toast.types';
+export type * from './types';
 
 const DURATION_MS = { short: 2000, long: 3500 } as const;
 

@@ -1,7 +1,7 @@
 import RNUxcam, { type Configuration } from 'react-native-ux-cam';
-import type { UXCamConfiguration } from './uxcam.types';
+import type { UXCamConfiguration } from './types';
 
-export type * from './uxcam.types';
+export type * from './types';
 
 export function optIntoSchematicRecordings(): void {
   RNUxcam.optIntoSchematicRecordings();

@@ -1,7 +1,7 @@
-import type { UXCamCall, UXCamConfiguration } from './uxcam.types';
-import { exposeToProbe } from './probe';
+import type { UXCamCall, UXCamConfiguration } from './types';
+import { exposeToProbe } from '@/platform/probe';
 
-export type * from './uxcam.types';
+export type * from './types';
 
 const calls: UXCamCall[] = [];
 exposeToProbe('uxcam', calls);

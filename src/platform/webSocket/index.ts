@@ -1,5 +1,5 @@
-import type { OpenedWebSocket, WebSocketHandlers } from './webSocket.types';
-import { wireWebSocket } from './webSocketWiring';
+import type { OpenedWebSocket, WebSocketHandlers } from './types';
+import { wireWebSocket } from './wiring';
 
 /** Phones: the framework's WebSocket; the connection starts at once. */
 export function openWebSocket(url: string, handlers: WebSocketHandlers): OpenedWebSocket {

@@ -1,5 +1,5 @@
-import type { OpenedWebSocket, WebSocketHandlers } from './webSocket.types';
-import { wireWebSocket } from './webSocketWiring';
+import type { OpenedWebSocket, WebSocketHandlers } from './types';
+import { wireWebSocket } from './wiring';
 
 /**
  * Browser and tests: the global WebSocket, read at every call so a test can put a Node

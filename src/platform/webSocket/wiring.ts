@@ -1,4 +1,4 @@
-import type { OpenedWebSocket, WebSocketHandlers } from './webSocket.types';
+import type { OpenedWebSocket, WebSocketHandlers } from './types';
 
 /** Hands the socket's events to the handlers; shared by the phone and browser twins. */
 export function wireWebSocket(socket: WebSocket, handlers: WebSocketHandlers): OpenedWebSocket {

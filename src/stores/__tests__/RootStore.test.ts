@@ -71,7 +71,7 @@ const EMPTY_FILTER = {
   disabledGenders: {},
 };
 
-const remoteConfig = jest.requireActual<typeof import('../../platform/remoteConfig.web')>(
+const remoteConfig = jest.requireActual<typeof import('../../platform/remoteConfig/index.web')>(
   '../../platform/remoteConfig',
 );
 const getItem = AsyncStorage.getItem as jest.Mock;

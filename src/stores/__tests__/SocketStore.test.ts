@@ -4,7 +4,7 @@ import type { KeyValueStorage } from '../persistence';
 import { loadIsolated, strictMobx } from '../testing/loadIsolated';
 
 type SocketStoreModule = typeof import('../SocketStore');
-type CrashReportsModule = typeof import('../../platform/crashReports.web');
+type CrashReportsModule = typeof import('../../platform/crashReports/index.web');
 type PersistenceModule = typeof import('../persistence');
 interface Globals {
   WebSocket?: unknown;

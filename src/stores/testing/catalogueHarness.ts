@@ -11,7 +11,7 @@ export type { StandInSite } from './site';
 type Modules = {
   mobx: typeof import('mobx');
   http: typeof import('../../api/httpClient');
-  crash: typeof import('../../platform/crashReports.web');
+  crash: typeof import('../../platform/crashReports/index.web');
   sport: typeof import('../SportStore');
   teams: typeof import('../TeamsStore');
   league: typeof import('../LeagueStore');

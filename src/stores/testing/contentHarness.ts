@@ -2,8 +2,8 @@
 // pointing at a loopback site, beside real catalogue and filter stores. Everything comes from one
 // module registry: records observed by one copy of mobx are not observable to another copy.
 import type { MatchDay } from '../../api/types';
-import type { DevicePose } from '../../platform/device.types';
-import type { DialogButton, DialogOptions } from '../../platform/dialog.types';
+import type { DevicePose } from '../../platform/device/types';
+import type { DialogButton, DialogOptions } from '../../platform/dialog/types';
 import type { BarDate } from '../matches/days';
 import type { RootStore } from '../RootStore';
 import { loadIsolated, strictMobx } from './loadIsolated';
@@ -29,7 +29,7 @@ interface DialogHooks {
 type Modules = {
   mobx: typeof import('mobx');
   http: typeof import('../../api/httpClient');
-  crash: typeof import('../../platform/crashReports.web');
+  crash: typeof import('../../platform/crashReports/index.web');
   dialog: DialogHooks;
   device: { setDevicePose(pose: DevicePose | null): void };
   locale: { setPreferredLanguages(tags: readonly string[] | undefined): void };

@@ -1,7 +1,7 @@
 // Test harness for the day pages and the open match: the real matches, date-bar, filter and ad
 // stores loaded afresh with `DOMAIN` pointing at a loopback stand-in site, over stand-ins for
 // the rest of the root store.
-import type { CrashReport } from '../../platform/crashReports.types';
+import type { CrashReport } from '../../platform/crashReports/types';
 import type { RootStore } from '../RootStore';
 import { loadIsolated } from './loadIsolated';
 
@@ -24,7 +24,7 @@ export type { ReceivedRequest, StandInSite } from './matchesHarness';
 export const MATCH_PATH = '/wp-json/mobile/get-match';
 
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
-type Notifications = typeof import('../../platform/localNotifications.web');
+type Notifications = typeof import('../../platform/localNotifications/index.web');
 
 export interface DayPagesRoot {
   root: RootStore;
@@ -49,7 +49,7 @@ export function buildDayPagesRoot(domain: string, hydrated = true): DayPagesRoot
     const reminders = jest.requireActual<typeof import('../../messaging/reminders')>(
       '../../messaging/reminders',
     );
-    const crash = jest.requireActual<typeof import('../../platform/crashReports.web')>(
+    const crash = jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
       '../../platform/crashReports',
     );
     const shell: Record<string, unknown> = {

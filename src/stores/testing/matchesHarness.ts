@@ -2,8 +2,8 @@
 // loopback stand-in site, a root of the real date-bar, matches, loading and connectivity stores
 // with recording stand-ins for the rest, fixed clocks and match fixtures.
 import type { Match, MatchDay } from '../../api/types';
-import type { CrashReport } from '../../platform/crashReports.types';
-import type { ShownToast } from '../../platform/toast.types';
+import type { CrashReport } from '../../platform/crashReports/types';
+import type { ShownToast } from '../../platform/toast/types';
 import type { RootStore } from '../RootStore';
 import { loadIsolated } from './loadIsolated';
 import { startStandInSite, type StandInSite } from './site';
@@ -22,7 +22,7 @@ export interface StoreModules {
   RootStore?: typeof import('../RootStore').RootStore;
   persistence: typeof import('../persistence');
   mobx: typeof import('mobx');
-  remoteConfig: typeof import('../../platform/remoteConfig.web');
+  remoteConfig: typeof import('../../platform/remoteConfig/index.web');
   storage: typeof import('@react-native-async-storage/async-storage').default;
   netInfo: { fetch: jest.Mock };
   toasts: () => readonly ShownToast[];
@@ -33,8 +33,8 @@ export interface StoreModules {
 export function loadStores(domain: string, withRoot = false): StoreModules {
   return loadIsolated({ DOMAIN: domain }, (): StoreModules => {
     const toast =
-      jest.requireActual<typeof import('../../platform/toast.web')>('../../platform/toast');
-    const crash = jest.requireActual<typeof import('../../platform/crashReports.web')>(
+      jest.requireActual<typeof import('../../platform/toast/index.web')>('../../platform/toast');
+    const crash = jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
       '../../platform/crashReports',
     );
     return {
@@ -52,7 +52,7 @@ export function loadStores(domain: string, withRoot = false): StoreModules {
         : undefined,
       persistence: jest.requireActual<typeof import('../persistence')>('../persistence'),
       mobx: jest.requireActual<typeof import('mobx')>('mobx'),
-      remoteConfig: jest.requireActual<typeof import('../../platform/remoteConfig.web')>(
+      remoteConfig: jest.requireActual<typeof import('../../platform/remoteConfig/index.web')>(
         '../../platform/remoteConfig',
       ),
       // The packaged mocks are CommonJS: the module itself is the default export.

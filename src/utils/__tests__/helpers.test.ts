@@ -1,5 +1,5 @@
 import * as linking from '../../platform/linking';
-import { clearOpenedUrls, getOpenedUrls } from '../../platform/linking.web';
+import { clearOpenedUrls, getOpenedUrls } from '../../platform/linking/index.web';
 import { canOpenUrl, constructURLWithDomain, defaultFunction, getFullGender } from '../helpers';
 
 jest.mock('../../i18n', () => ({ translate: (key: string) => `text of ${key}` }));

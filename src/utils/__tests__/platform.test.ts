@@ -1,10 +1,10 @@
 import { loadIsolated } from '../../messaging/testing/isolated';
-import type { DevicePose } from '../../platform/device.types';
-import type { CrashReport } from '../../platform/crashReports.types';
+import type { DevicePose } from '../../platform/device/types';
+import type { CrashReport } from '../../platform/crashReports/types';
 
 interface Loaded {
   platform: typeof import('../platform');
-  hasHms: typeof import('../../platform/hasHms.web');
+  hasHms: typeof import('../../platform/hasHms/index.web');
   reports(): readonly CrashReport[];
 }
 
@@ -12,9 +12,9 @@ interface Loaded {
 function loadAs(pose: DevicePose | null, settings: Record<string, string> = {}): Loaded {
   return loadIsolated(settings, () => {
     jest
-      .requireActual<typeof import('../../platform/device.web')>('../../platform/device')
+      .requireActual<typeof import('../../platform/device/index.web')>('../../platform/device')
       .setDevicePose(pose);
-    const crashReports = jest.requireActual<typeof import('../../platform/crashReports.web')>(
+    const crashReports = jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
       '../../platform/crashReports',
     );
     return {

@@ -1,8 +1,8 @@
 import { Dimensions as mainDimensions } from 'react-native';
-import type { DevicePose } from '../../platform/device.types';
+import type { DevicePose } from '../../platform/device/types';
 
 type ReactNative = typeof import('react-native');
-type Device = typeof import('../../platform/device.web');
+type Device = typeof import('../../platform/device/index.web');
 interface Loaded {
   sizing: typeof import('../sizing');
   platform: typeof import('../platform');

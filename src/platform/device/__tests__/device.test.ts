@@ -1,8 +1,8 @@
-import { loadIsolated } from '../../messaging/testing/isolated';
-import type { CrashReport } from '../crashReports.types';
+import { loadIsolated } from '@/messaging/testing/isolated';
+import type { CrashReport } from '@/platform/crashReports/types';
 
 type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
-type Device = typeof import('../device.web');
+type Device = typeof import('@/platform/device/index.web');
 
 /** Loads the device layer fresh with extra build settings and, optionally, a stored pose. */
 function loadWith(
@@ -17,9 +17,9 @@ function loadWith(
   }
   try {
     return loadIsolated(settings, () => ({
-      device: jest.requireActual<Device>('../device'),
+      device: jest.requireActual<Device>('@/platform/device'),
       reports: jest
-        .requireActual<typeof import('../crashReports.web')>('../crashReports')
+        .requireActual<typeof import('@/platform/crashReports/index.web')>('@/platform/crashReports')
         .getCrashReports(),
     }));
   } finally {

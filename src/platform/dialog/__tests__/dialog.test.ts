@@ -4,7 +4,7 @@ import {
   getShownDialogs,
   pressDialogButton,
   showAlert,
-} from '../dialog';
+} from '@/platform/dialog';
 
 beforeEach(() => clearShownDialogs());
 

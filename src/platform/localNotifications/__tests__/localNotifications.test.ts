@@ -1,7 +1,7 @@
 import type { BrowserPermission } from '../browserNotification';
 
-type Layer = typeof import('../localNotifications.web');
-type Permissions = typeof import('../permissions.web');
+type Layer = typeof import('@/platform/localNotifications/index.web');
+type Permissions = typeof import('@/platform/permissions/index.web');
 
 /** A stand-in for the browser's Notification API that keeps what the page showed. */
 function installBrowserNotifications(permission: BrowserPermission, answer: BrowserPermission) {
@@ -29,8 +29,8 @@ function load(): { layer: Layer; permissions: Permissions } {
   let loaded: { layer: Layer; permissions: Permissions } | undefined;
   jest.isolateModules(() => {
     loaded = {
-      layer: jest.requireActual<Layer>('../localNotifications'),
-      permissions: jest.requireActual<Permissions>('../permissions'),
+      layer: jest.requireActual<Layer>('@/platform/localNotifications'),
+      permissions: jest.requireActual<Permissions>('@/platform/permissions'),
     };
   });
   if (!loaded) throw new Error('module not loaded');

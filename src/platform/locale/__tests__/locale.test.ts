@@ -1,4 +1,4 @@
-import { getPreferredLanguages, setPreferredLanguages } from '../locale';
+import { getPreferredLanguages, setPreferredLanguages } from '@/platform/locale';
 
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
