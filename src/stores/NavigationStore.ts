@@ -6,7 +6,8 @@ import {
 import { action, computed, makeObservable, observable, when } from 'mobx';
 import { LeaguesService } from '../api/services/LeaguesService';
 import { TeamsService } from '../api/services/TeamsService';
-import type { League, Match, MatchDayMap, Team } from '../api/types';
+import type { League, Match, Team } from '../api/types';
+import type { AboutDataParams, MatchPageParams } from '@/types/routes';
 import { Analytics } from '../messaging/Analytics';
 import { localDateOfKey, localToday, ownDate } from './matches/days';
 import type { RootStore } from './RootStore';
@@ -19,19 +20,6 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export interface ScrollableList {
   scrollToIndex(params: { index: number; animated?: boolean }): void;
 }
-
-export interface AboutDataParams {
-  infoData?: Match[] | MatchDayMap;
-  title?: string;
-  leagueInfo?: League[];
-  teamData?: Team;
-  isSport?: boolean;
-  league?: { title?: string; leagueInfo?: League[]; infoData?: Match[] | MatchDayMap };
-  team?: { title?: string; teamData?: Team; infoData?: Match[] | MatchDayMap };
-  sport?: { title?: string; isSport?: boolean; infoData?: Match[] | MatchDayMap };
-}
-
-export type MatchPageParams = Match | { matchInfo?: Match };
 
 const HOME_ROUTE = 'Matches';
 /** Today's position in a freshly built date bar, which starts three days back. */

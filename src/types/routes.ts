@@ -1,7 +1,48 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Sport } from '../../api/types';
-// The navigation store opens these pages with their params, so the records live beside it.
-import type { AboutDataParams, MatchPageParams } from '../../stores/NavigationStore';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { League, Match, MatchDayMap, Sport, Team } from '@/api/types';
+
+/** A league page: what a store or a link knows of the league, and later its matches. */
+export interface LeagueParam {
+  title?: string;
+  leagueInfo?: League[];
+  infoData?: Match[] | MatchDayMap;
+}
+
+/** From a link only these fields of the team are known, and later its matches. */
+export interface LinkedTeam {
+  id?: number;
+  name?: string;
+  sport?: Team['sport'];
+  infoData?: MatchDayMap;
+}
+
+/** A team page: the whole team when a store opens it, the linked fields when a link does. */
+export interface TeamParam {
+  title?: string;
+  teamData?: Team | LinkedTeam;
+  infoData?: Match[] | MatchDayMap;
+}
+
+/** A sport page. */
+export interface SportParam {
+  title?: string;
+  isSport?: boolean;
+  infoData?: Match[] | MatchDayMap;
+}
+
+/** The params of the team, league, sport and about-data pages: flat, or nested per kind. */
+export interface AboutDataParams {
+  infoData?: Match[] | MatchDayMap;
+  title?: string;
+  leagueInfo?: League[];
+  teamData?: Team | LinkedTeam;
+  isSport?: boolean;
+  league?: LeagueParam;
+  team?: TeamParam;
+  sport?: SportParam;
+}
+
+export type MatchPageParams = Match | { matchInfo?: Match };
 
 export type HomeStackParamList = {
   Matches: undefined;
@@ -47,3 +88,20 @@ export type DrawerRouteName = keyof DrawerParamList;
 export type MainRouteName = keyof MainStackParamList;
 export type HomeRouteName = keyof HomeStackParamList;
 export type SportsRouteName = keyof SportsStackParamList;
+
+/**
+ * Every route that shows a screen, with its params. "Screen" and the drawer's "Sports" hold
+ * navigators; the sports stack's own "Sports" route is the screen.
+ */
+export type ScreenParamList = Omit<DrawerParamList, 'Screen' | 'Sports'> &
+  Omit<MainStackParamList, 'Home'> &
+  HomeStackParamList &
+  SportsStackParamList;
+
+export type ScreenRouteName = keyof ScreenParamList;
+
+/** The props a navigator hands the screen of route `R`. */
+export interface ScreenProps<R extends ScreenRouteName> {
+  navigation: NavigationProp<ScreenParamList, R>;
+  route: RouteProp<ScreenParamList, R>;
+}

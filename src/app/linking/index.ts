@@ -1,5 +1,5 @@
 import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
-import type { DrawerParamList } from '../navigation/types';
+import type { DrawerParamList } from '@/types/routes';
 import { LINK_ID_PATTERN } from './ids';
 import { INCOMING_LINKS } from './incoming';
 import { handleEvent, handleLeague, handleSport, handleTeam } from './parsers';

@@ -3,12 +3,13 @@ import { LeaguesService } from '../../api/services/LeaguesService';
 import { MatchesService } from '../../api/services/MatchesService';
 import { SportsService } from '../../api/services/SportsService';
 import { TeamsService } from '../../api/services/TeamsService';
-import type { League, Match, MatchDayMap, Sport, Team } from '../../api/types';
+import type { Match, Sport, Team } from '../../api/types';
 import { goHome } from '../../messaging/DeepLink';
 import { rootStore } from '../rootStore';
 import { parseLinkId } from './ids';
 import { linkRoutes, type LinkClaim, type LinkNavigation } from './linkRoutes';
 import { whenSiteAccepts } from './siteAccess';
+import type { LeagueParam, LinkedTeam, SportParam, TeamParam } from '@/types/routes';
 
 /** What the hooks use of the root store. */
 interface LinkStores {
@@ -20,32 +21,6 @@ interface LinkStores {
   };
   sportsStore: { setSportNameMobx(name: string): void };
   navStore: { navigationRef: LinkNavigation };
-}
-
-export interface LeagueParam {
-  title?: string;
-  leagueInfo?: League[];
-  infoData?: MatchDayMap;
-}
-
-/** From a link only these fields of the team are known, and later its matches. */
-export interface LinkedTeam {
-  id?: number;
-  name?: string;
-  sport?: Team['sport'];
-  infoData?: MatchDayMap;
-}
-
-export interface TeamParam {
-  title?: string;
-  teamData?: LinkedTeam;
-  infoData?: MatchDayMap;
-}
-
-export interface SportParam {
-  title?: string;
-  isSport: true;
-  infoData?: Match[] | MatchDayMap;
 }
 
 function stores(): LinkStores {

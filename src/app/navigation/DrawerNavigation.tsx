@@ -18,7 +18,7 @@ import { LINKING_CONFIG } from '../linking';
 import { DRAWER_ROUTES } from './routes';
 import { deepestRouteName, screenChange } from './screenTracking';
 import { resolveComponent } from './stacks';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '@/types/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

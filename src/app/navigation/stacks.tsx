@@ -10,7 +10,7 @@ import {
   type NavigatorName,
   type RouteEntry,
 } from './routes';
-import type { HomeStackParamList, MainStackParamList, SportsStackParamList } from './types';
+import type { HomeStackParamList, MainStackParamList, SportsStackParamList } from '@/types/routes';
 
 const Main = createStackNavigator<MainStackParamList>();
 const Home = createStackNavigator<HomeStackParamList>();

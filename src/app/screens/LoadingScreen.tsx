@@ -20,7 +20,7 @@ import { hideSplash } from '../../platform/splash';
 import { useRootStore } from '../../stores/context';
 import type { RootStore } from '../../stores/RootStore';
 import { rh, rw } from '../../utils/sizing';
-import type { MainStackParamList } from '../navigation/types';
+import type { MainStackParamList } from '@/types/routes';
 import { markLoadingScreenMounted, takeLaunchNotification } from '../startup';
 
 /** One more render after this, in case loading ended while the screen had no reason to draw. */
