@@ -5,7 +5,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Notification } from '../api/errorReporting';
 import { Text } from '../components/common/Text';
 import { ToastHost } from '../components/common/ToastHost';
-import { setI18nConfig } from '../i18n';
+import { setI18nConfig } from '@/utils/deviceLanguage';
 import { RootStoreProvider } from '../stores/context';
 import { AppDebugStyles } from '../styles/AppDebugStyles';
 import { NetworkProvider } from '../utils/NetworkContext';

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { handleError } from '../api/errorReporting';
 import { setAuth } from '../api/httpClient';
-import { setI18nConfig } from '../i18n';
+import { setI18nConfig } from '@/utils/deviceLanguage';
 import { BrazeService } from '../messaging/BrazeService';
 import {
   firebaseListeners,

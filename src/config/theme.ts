@@ -1,5 +1,4 @@
-import type { WebViewProps } from 'react-native-webview';
-import { rh } from '../utils/sizing';
+import { rh } from './windowAtLoad';
 
 export const COLORS = Object.freeze({
   regularBlack: '#000',
@@ -56,22 +55,3 @@ export const BOTTOM_BAR: readonly BottomBarItem[] = Object.freeze([
   { id: 4, title: 'Calendar', image: 'calendar-icon.png' },
   { id: 5, title: 'Search', image: 'search.png' },
 ]);
-
-/** Every ad web view starts from these; its own props come after and win. */
-export const WEB_VIEW_PROPS = Object.freeze({
-  domStorageEnabled: true,
-  allowsFullscreenVideo: false,
-  allowsInlineMediaPlayback: true,
-  mediaPlaybackRequiresUserAction: false,
-  allowsBackForwardNavigationGestures: true,
-  cacheEnabled: false,
-  startInLoadingState: true,
-  originWhitelist: ['*'],
-  thirdPartyCookiesEnabled: true,
-  javaScriptEnabled: true,
-  scrollEnabled: false,
-  showsVerticalScrollIndicator: false,
-} satisfies Partial<WebViewProps>);
-
-/** The ad network's published sample banner; used instead of real units outside release builds. */
-export const TEST_AD_UNIT = 'ca-app-pub-3940256099942544/6300978111';

@@ -15,3 +15,13 @@ export const IS_PORTRAIT = width < height;
 
 /** A phone held sideways at load counts as a tablet for the whole run. */
 export const IS_TABLET_LAYOUT = Math.min(width, height) >= 600 || !IS_PORTRAIT;
+
+/** p percent of the window height at load. */
+export function rh(p = 100): number {
+  return (height * p) / 100;
+}
+
+/** p percent of the window width at load. */
+export function rw(p = 100): number {
+  return (width * p) / 100;
+}

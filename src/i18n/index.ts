@@ -5,21 +5,15 @@ import 'dayjs/locale/de';
 import 'dayjs/locale/it';
 import 'dayjs/locale/nb';
 import 'dayjs/locale/fi';
-import { getPreferredLanguages, setForcedRTL } from '../platform/locale';
 import { setupCalendarLocales } from './calendarLocales';
 import type { TranslationKey } from './keys';
-import {
-  FALLBACK_LANGUAGE,
-  findBestLanguage,
-  type LanguageChoice,
-  type LanguageTag,
-} from './languages';
+import type { LanguageTag } from './languages';
 import { loadTable } from './translations';
 
 export type { TranslationKey, TranslationTable } from './keys';
 export { TRANSLATION_KEYS } from './keys';
-export type { LanguageChoice, LanguageTag } from './languages';
-export { SUPPORTED_LANGUAGES } from './languages';
+export type { DeviceLanguage, LanguageChoice, LanguageTag } from './languages';
+export { FALLBACK_LANGUAGE, findBestLanguage, SUPPORTED_LANGUAGES } from './languages';
 export type { CalendarLocale, CalendarLocaleRegistry } from './calendarLocales';
 export {
   CALENDAR_LOCALES,
@@ -54,18 +48,14 @@ export const i18n = {
 
 const memo = new Map<string, string>();
 
-/** The device's most preferred language that the app has; English when it has none of them. */
-export function bestAvailableLanguage(): LanguageChoice {
-  return findBestLanguage(getPreferredLanguages()) ?? FALLBACK_LANGUAGE;
-}
-
-/** Applies the device's language to dates, the month calendar, layout direction and texts. */
-export function setI18nConfig(): void {
-  const { languageTag, isRTL } = bestAvailableLanguage();
+/**
+ * Applies a language to dates, the month calendar and texts. The device's choice and its
+ * layout direction are applied by `setI18nConfig` (src/utils/deviceLanguage).
+ */
+export function applyLanguage(languageTag: LanguageTag): void {
   dayjs.locale(languageTag);
   setupCalendarLocales(languageTag);
   memo.clear();
-  setForcedRTL(isRTL);
   i18n.install(languageTag);
 }
 

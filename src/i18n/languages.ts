@@ -1,4 +1,9 @@
-import type { DeviceLanguage } from '../platform/locale/types';
+/** One of the device's preferred languages, most preferred first. */
+export interface DeviceLanguage {
+  /** BCP 47 tag as the device reports it, e.g. "de-AT". */
+  languageTag: string;
+  isRTL: boolean;
+}
 
 /** The languages the app is written in, in the order they are offered to the device. */
 export const SUPPORTED_LANGUAGES = ['en', 'sv', 'da', 'de', 'it', 'nb', 'fi'] as const;

@@ -14,7 +14,7 @@ import type {
 } from '../api/types';
 import { BuildConfig } from '../config/BuildConfig';
 import { API } from '../config/editions';
-import { bestAvailableLanguage } from '../i18n';
+import { bestAvailableLanguage } from '@/utils/deviceLanguage';
 import { getPlatformOS, getUserAgent } from '../platform/device';
 import type { RootStore } from './RootStore';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { BOTTOM_BAR_HEIGHT, COLORS } from '../../config/theme';
-import { isTablet } from '../../platform/device';
-import { rfs } from '../../utils/sizing';
+import { BOTTOM_BAR_HEIGHT, COLORS } from '@/config/theme';
+import { isTablet } from '@/platform/device';
+import { rfs } from '@/utils/sizing';
 
 const ICON_SIZE = isTablet() ? rfs(20) : 20;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS, TOP_BAR_HEIGHT } from '../../config/theme';
-import { isTablet } from '../../platform/device';
-import { normalize, rfs, rw } from '../../utils/sizing';
+import { COLORS, FONTS, TOP_BAR_HEIGHT } from '@/config/theme';
+import { isTablet } from '@/platform/device';
+import { normalize, rfs, rw } from '@/utils/sizing';
 
 const TABLET = isTablet();
 const TEXT_SIZE = TABLET ? rfs(12) : normalize(12);

@@ -1,18 +1,11 @@
 import { Dimensions, PixelRatio } from 'react-native';
+import { isTablet } from '@/platform/device';
 import { isAndroid } from './platform';
-import { IS_PORTRAIT, IS_TABLET_LAYOUT, WINDOW_AT_LOAD } from './windowAtLoad';
+import { IS_PORTRAIT, IS_TABLET_LAYOUT, rh, rw, WINDOW_AT_LOAD } from '@/config/windowAtLoad';
+
+export { rh, rw };
 
 const { width: W, height: H } = WINDOW_AT_LOAD;
-
-/** p percent of the window height at load. */
-export function rh(p = 100): number {
-  return (H * p) / 100;
-}
-
-/** p percent of the window width at load. */
-export function rw(p = 100): number {
-  return (W * p) / 100;
-}
 
 /** Responsive font size: grows with the window's short side (the height when held sideways). */
 export function rfs(size = 16, factor = IS_TABLET_LAYOUT ? 0.6 : 0.5): number {
@@ -25,6 +18,11 @@ export function normalize(size: number): number {
   const { width } = Dimensions.get('window');
   const rounded = Math.round(PixelRatio.roundToNearestPixel(size * (width / 320)));
   return isAndroid ? rounded - 0.5 : rounded;
+}
+
+/** A "scaled n" size: `normalize` on phones, `rfs` on tablets (as the device reports it). */
+export function scaled(size: number): number {
+  return isTablet() ? rfs(size) : normalize(size);
 }
 
 const VERTICAL = ['top', 'bottom', 'vertical', 'height'];

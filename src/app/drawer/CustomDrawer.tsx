@@ -15,7 +15,7 @@ import { BrazeService } from '../../messaging/BrazeService';
 import { useRootStore } from '../../stores/context';
 import { isIOS } from '../../utils/platform';
 import { navigateBrowser } from '../../utils/webViewFilters';
-import { DrawerStyles as styles } from './DrawerStyles';
+import { DrawerStyles as styles } from '@/styles/DrawerStyles';
 
 type DrawerRoute = 'Channels' | 'Sports' | 'PrivacyPolicy' | 'Terms' | 'ContactUs' | 'AboutUs';
 

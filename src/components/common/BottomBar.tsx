@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { BOTTOM_BAR } from '../../config/theme';
 import { useRootStore } from '../../stores/context';
-import { BottomBarStyles as styles } from './BottomBarStyles';
+import { BottomBarStyles as styles } from '@/styles/BottomBarStyles';
 import { BOTTOM_BAR_IMAGES } from './Icons';
 
 /** The five-item bar under the match list and the overlays it opens. */

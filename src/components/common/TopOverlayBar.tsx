@@ -7,7 +7,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { useRootStore } from '../../stores/context';
 import { Icons } from './Icons';
 import { Text } from './Text';
-import { BACK_HIT_SLOP, HEART_HIT_SLOP, TopBarStyles as styles } from './TopBarStyles';
+import { BACK_HIT_SLOP, HEART_HIT_SLOP, TopBarStyles as styles } from '@/styles/TopBarStyles';
 
 export interface TopOverlayBarProps {
   menuTitle?: string;

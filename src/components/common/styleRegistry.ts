@@ -1,6 +1,6 @@
 import { AboutDataScreenStyles } from '../../styles/AboutDataScreenStyles';
 import { AppDebugStyles } from '../../styles/AppDebugStyles';
-import { BottomBarStyles } from './BottomBarStyles';
+import { BottomBarStyles } from '@/styles/BottomBarStyles';
 import { CalendarStyles } from '../../styles/CalendarStyles';
 import { ChannelStyles } from '../../styles/ChannelStyles';
 import { FavsAndSearchGeneralStyles } from '../../styles/FavsAndSearchGeneralStyles';
@@ -20,7 +20,7 @@ import { SearchBarStyles } from '../../styles/SearchBarStyles';
 import { SearchScreenStyles } from '../../styles/SearchScreenStyles';
 import { SearchTitlesStyles } from '../../styles/SearchTitlesStyles';
 import { SportFiltersStyles } from '../../styles/SportFiltersStyles';
-import { TopBarStyles } from './TopBarStyles';
+import { TopBarStyles } from '@/styles/TopBarStyles';
 import { WebViewStyles } from '../../styles/WebViewStyles';
 
 // Sheets a screen can take by name; the buttons, the drawer's own and the loading and

@@ -2,17 +2,16 @@ import dayjs from 'dayjs';
 import { createDates } from '../../utils/dates';
 import { isForcedRTL, setPreferredLanguages } from '../../platform/locale';
 import {
-  bestAvailableLanguage,
   CALENDAR_LOCALES,
   calendarLocaleRegistry,
   currentCalendarLocale,
   currentLanguage,
   fillPlaceholder,
   i18n,
-  setI18nConfig,
   translate,
   type LanguageTag,
 } from '..';
+import { bestAvailableLanguage, setI18nConfig } from '@/utils/deviceLanguage';
 import { findBestLanguage } from '../languages';
 import { loadTable } from '../translations';
 
@@ -160,10 +159,11 @@ describe('translate', () => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const locale = require('../../platform/locale') as typeof import('../../platform/locale');
       const i18nModule = require('..') as typeof import('..');
+      const language = require('@/utils/deviceLanguage') as typeof import('@/utils/deviceLanguage');
       const tables = require('../translations') as typeof import('../translations');
       /* eslint-enable @typescript-eslint/no-require-imports */
       locale.setPreferredLanguages(['nb-NO']);
-      i18nModule.setI18nConfig();
+      language.setI18nConfig();
       expect(i18nModule.translate('match_url')).toBe('kamp');
       expect(tables.loadedLanguages()).toEqual(['nb']);
     });

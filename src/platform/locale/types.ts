@@ -1,6 +1,2 @@
-/** One of the device's preferred languages, most preferred first. */
-export interface DeviceLanguage {
-  /** BCP 47 tag as the device reports it, e.g. "de-AT". */
-  languageTag: string;
-  isRTL: boolean;
-}
+// Language choice reads these records, so the record lives with it.
+export type { DeviceLanguage } from '@/i18n/languages';

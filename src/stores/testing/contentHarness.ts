@@ -33,7 +33,7 @@ type Modules = {
   dialog: DialogHooks;
   device: { setDevicePose(pose: DevicePose | null): void };
   locale: { setPreferredLanguages(tags: readonly string[] | undefined): void };
-  i18n: typeof import('../../i18n');
+  language: typeof import('@/utils/deviceLanguage');
   persistence: typeof import('../persistence');
   teams: typeof import('../TeamsStore');
   league: typeof import('../LeagueStore');
@@ -69,7 +69,7 @@ function loadModules(overrides: Record<string, string>): Modules {
     dialog: jest.requireActual('../../platform/dialog'),
     device: jest.requireActual('../../platform/device'),
     locale: jest.requireActual('../../platform/locale'),
-    i18n: jest.requireActual('../../i18n'),
+    language: jest.requireActual('@/utils/deviceLanguage'),
     persistence: jest.requireActual('../persistence'),
     teams: jest.requireActual('../TeamsStore'),
     league: jest.requireActual('../LeagueStore'),
@@ -87,7 +87,7 @@ export function loadContent(domain: string, overrides: Record<string, string> = 
   const modules = loadModules({ DOMAIN: domain, ...overrides });
   modules.http.httpClient.defaults.headers.common.Authorization = 'Bearer a-usable-token';
   modules.locale.setPreferredLanguages(['en-GB']);
-  modules.i18n.setI18nConfig();
+  modules.language.setI18nConfig();
 
   const standIns: ContentStandIns = {
     matches: { allMatches: [] },

@@ -14,7 +14,12 @@ const ANDROID: DevicePose = { platform: 'android', gms: true, hms: false };
 const IOS: DevicePose = { platform: 'ios', gms: false, hms: false };
 
 /** Loads the helpers fresh, as on a device of the given window and platform. */
-function loadUnder(width: number, height: number, pose: DevicePose | null = null): Loaded {
+function loadUnder(
+  width: number,
+  height: number,
+  pose: DevicePose | null = null,
+  tablet?: boolean,
+): Loaded {
   // react-native hands out its modules lazily from whichever registry is active at the access:
   // the one of the isolated load while modules load, the main one for calls made afterwards.
   const spies = [jest.spyOn(mainDimensions, 'get')];
@@ -25,7 +30,9 @@ function loadUnder(width: number, height: number, pose: DevicePose | null = null
   jest.isolateModules(() => {
     spies.push(jest.spyOn(jest.requireActual<ReactNative>('react-native').Dimensions, 'get'));
     resizeWindow(width, height);
-    jest.requireActual<Device>('../../platform/device').setDevicePose(pose);
+    const device = jest.requireActual<Device>('../../platform/device');
+    device.setDevicePose(pose);
+    device.setTablet(tablet);
     loaded = {
       sizing: jest.requireActual('../sizing'),
       platform: jest.requireActual('../platform'),
@@ -123,5 +130,17 @@ describe('isIphoneX', () => {
     ['iOS, 844 high', IOS, 390, 844, false],
   ])('on %s', (_name, pose, width, height, expected) => {
     expect(loadUnder(width, height, pose).platform.isIphoneX()).toBe(expected);
+  });
+});
+
+describe('scaled', () => {
+  it.each([
+    ['a phone', 'normalize', false],
+    ['a tablet', 'rfs', true],
+  ] as const)('on %s is %s of the size', (_name, rule, tablet) => {
+    const { sizing } = loadUnder(700, 900, IOS, tablet);
+    expect(sizing.scaled(14)).toBe(sizing[rule](14));
+    // The two rules differ on this window, so the pick is seen.
+    expect(sizing.normalize(14)).not.toBeCloseTo(sizing.rfs(14), 1);
   });
 });

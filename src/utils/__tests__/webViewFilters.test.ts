@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { setI18nConfig } from '../../i18n';
+import { setI18nConfig } from '@/utils/deviceLanguage';
 import {
   clearShownDialogs,
   dismissDialog,

@@ -3,7 +3,7 @@ import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
-import { setI18nConfig } from '../../../i18n';
+import { setI18nConfig } from '@/utils/deviceLanguage';
 import { clearShownDialogs, getShownDialogs } from '../../../platform/dialog';
 import { setPreferredLanguages } from '../../../platform/locale';
 import { RootStoreProvider } from '../../../stores/context';

@@ -8,7 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { observable, runInAction } from 'mobx';
 import { View } from 'react-native';
-import { setI18nConfig } from '../../../i18n';
+import { setI18nConfig } from '@/utils/deviceLanguage';
 import { handleInitial } from '../../../messaging/DeepLink';
 import { settle } from '../../../messaging/testing/isolated';
 import { setDevicePose } from '../../../platform/device/index.web';

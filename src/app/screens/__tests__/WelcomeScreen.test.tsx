@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../../config/BuildConfig';
-import { setI18nConfig, translate } from '../../../i18n';
+import { translate } from '../../../i18n';
+import { setI18nConfig } from '@/utils/deviceLanguage';
 import { settle } from '../../../messaging/testing/isolated';
 import { resetHasHms, setGMSAvailable, setHMSAvailable } from '../../../platform/hasHms/index.web';
 import { clearOpenedUrls, getOpenedUrls } from '../../../platform/linking/index.web';
