@@ -20,7 +20,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
-    files: ['src/**/*.{ts,tsx}', 'index.web.tsx', 'jest.setup.ts'],
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.web.tsx'],
     plugins: { react, 'react-hooks': reactHooks, 'react-native': reactNative },
     languageOptions: {
       globals: { ...globals.browser, ...globals.jest, __DEV__: 'readonly' },

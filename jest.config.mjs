@@ -4,7 +4,7 @@ import { loadBuildConfig } from './scripts/build-config.mjs';
 export default {
   preset: 'react-native',
   resolver: '<rootDir>/scripts/jest-resolver.cjs',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: ['<rootDir>/test/jest.setup.ts'],
   globals: { __BUILD_CONFIG__: loadBuildConfig({}, { exampleOnly: true }) },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

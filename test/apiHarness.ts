@@ -2,7 +2,7 @@
 // `DOMAIN` pointing at it (the base URL is fixed when the client's module loads).
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { loadIsolated } from '../../messaging/testing/isolated';
+import { loadIsolated } from './isolated';
 
 export interface ReceivedRequest {
   method: string;
@@ -91,8 +91,8 @@ export async function startStandInSite(): Promise<StandInSite> {
   };
 }
 
-type ApiModule = typeof import('../index');
-type CrashModule = typeof import('../../platform/crashReports/index.web');
+type ApiModule = typeof import('@/api/index');
+type CrashModule = typeof import('@/platform/crashReports/index.web');
 
 export interface LoadedApi {
   api: ApiModule;
@@ -103,8 +103,8 @@ export interface LoadedApi {
 /** The API modules loaded afresh under these build settings. */
 export function loadApi(overrides: Record<string, string>): LoadedApi {
   return loadIsolated(overrides, () => {
-    const api = jest.requireActual<ApiModule>('../index');
-    const crash = jest.requireActual<CrashModule>('../../platform/crashReports');
+    const api = jest.requireActual<ApiModule>('@/api/index');
+    const crash = jest.requireActual<CrashModule>('@/platform/crashReports');
     return { api, reports: crash.getCrashReports, clearReports: crash.clearCrashReports };
   });
 }

@@ -1,7 +1,7 @@
 // Test harness: the catalogue stores loaded afresh with `DOMAIN` pointing at a loopback site (the
 // HTTP client fixes its base URL when its module loads), under a stand-in root store.
-import type { Match } from '../../api/types';
-import type { RootStore } from '../RootStore';
+import type { Match } from '@/api/types';
+import type { RootStore } from '@/stores/RootStore';
 import { loadIsolated, strictMobx } from './loadIsolated';
 import { startStandInSite, type StandInSite } from './site';
 
@@ -10,14 +10,14 @@ export type { StandInSite } from './site';
 
 type Modules = {
   mobx: typeof import('mobx');
-  http: typeof import('../../api/httpClient');
-  crash: typeof import('../../platform/crashReports/index.web');
-  sport: typeof import('../SportStore');
-  teams: typeof import('../TeamsStore');
-  league: typeof import('../LeagueStore');
-  channels: typeof import('../ChannelsStore');
-  filter: typeof import('../FilterStore');
-  persistence: typeof import('../persistence');
+  http: typeof import('@/api/httpClient');
+  crash: typeof import('@/platform/crashReports/index.web');
+  sport: typeof import('@/stores/SportStore');
+  teams: typeof import('@/stores/TeamsStore');
+  league: typeof import('@/stores/LeagueStore');
+  channels: typeof import('@/stores/ChannelsStore');
+  filter: typeof import('@/stores/FilterStore');
+  persistence: typeof import('@/stores/persistence');
 };
 
 export interface FakeNavigation {
@@ -38,14 +38,14 @@ export interface CatalogueWorld {
 function loadModules(overrides: Record<string, string>): Modules {
   return loadIsolated<Modules>(overrides, () => ({
     mobx: strictMobx(),
-    http: jest.requireActual('../../api/httpClient'),
-    crash: jest.requireActual('../../platform/crashReports'),
-    sport: jest.requireActual('../SportStore'),
-    teams: jest.requireActual('../TeamsStore'),
-    league: jest.requireActual('../LeagueStore'),
-    channels: jest.requireActual('../ChannelsStore'),
-    filter: jest.requireActual('../FilterStore'),
-    persistence: jest.requireActual('../persistence'),
+    http: jest.requireActual('@/api/httpClient'),
+    crash: jest.requireActual('@/platform/crashReports'),
+    sport: jest.requireActual('@/stores/SportStore'),
+    teams: jest.requireActual('@/stores/TeamsStore'),
+    league: jest.requireActual('@/stores/LeagueStore'),
+    channels: jest.requireActual('@/stores/ChannelsStore'),
+    filter: jest.requireActual('@/stores/FilterStore'),
+    persistence: jest.requireActual('@/stores/persistence'),
   }));
 }
 

@@ -1,11 +1,11 @@
 // Test harness: the search, favourites and web content stores loaded afresh with `DOMAIN`
 // pointing at a loopback site, beside real catalogue and filter stores. Everything comes from one
 // module registry: records observed by one copy of mobx are not observable to another copy.
-import type { MatchDay } from '../../api/types';
-import type { DevicePose } from '../../platform/device/types';
-import type { DialogButton, DialogOptions } from '../../platform/dialog/types';
-import type { BarDate } from '../matches/days';
-import type { RootStore } from '../RootStore';
+import type { MatchDay } from '@/api/types';
+import type { DevicePose } from '@/platform/device/types';
+import type { DialogButton, DialogOptions } from '@/platform/dialog/types';
+import type { BarDate } from '@/stores/matches/days';
+import type { RootStore } from '@/stores/RootStore';
 import { loadIsolated, strictMobx } from './loadIsolated';
 import { startStandInSite, type StandInSite } from './site';
 
@@ -28,19 +28,19 @@ interface DialogHooks {
 
 type Modules = {
   mobx: typeof import('mobx');
-  http: typeof import('../../api/httpClient');
-  crash: typeof import('../../platform/crashReports/index.web');
+  http: typeof import('@/api/httpClient');
+  crash: typeof import('@/platform/crashReports/index.web');
   dialog: DialogHooks;
   device: { setDevicePose(pose: DevicePose | null): void };
   locale: { setPreferredLanguages(tags: readonly string[] | undefined): void };
   language: typeof import('@/utils/deviceLanguage');
-  persistence: typeof import('../persistence');
-  teams: typeof import('../TeamsStore');
-  league: typeof import('../LeagueStore');
-  filter: typeof import('../FilterStore');
-  search: typeof import('../SearchStore');
-  favourites: typeof import('../FavouritesStore');
-  webview: typeof import('../WebviewStore');
+  persistence: typeof import('@/stores/persistence');
+  teams: typeof import('@/stores/TeamsStore');
+  league: typeof import('@/stores/LeagueStore');
+  filter: typeof import('@/stores/FilterStore');
+  search: typeof import('@/stores/SearchStore');
+  favourites: typeof import('@/stores/FavouritesStore');
+  webview: typeof import('@/stores/WebviewStore');
   /** The packaged mock, as the stores of this load see it. */
   netInfo: { fetch: jest.Mock };
 };
@@ -64,19 +64,19 @@ export interface ContentWorld {
 function loadModules(overrides: Record<string, string>): Modules {
   return loadIsolated<Modules>(overrides, () => ({
     mobx: strictMobx(),
-    http: jest.requireActual('../../api/httpClient'),
-    crash: jest.requireActual('../../platform/crashReports'),
-    dialog: jest.requireActual('../../platform/dialog'),
-    device: jest.requireActual('../../platform/device'),
-    locale: jest.requireActual('../../platform/locale'),
+    http: jest.requireActual('@/api/httpClient'),
+    crash: jest.requireActual('@/platform/crashReports'),
+    dialog: jest.requireActual('@/platform/dialog'),
+    device: jest.requireActual('@/platform/device'),
+    locale: jest.requireActual('@/platform/locale'),
     language: jest.requireActual('@/utils/deviceLanguage'),
-    persistence: jest.requireActual('../persistence'),
-    teams: jest.requireActual('../TeamsStore'),
-    league: jest.requireActual('../LeagueStore'),
-    filter: jest.requireActual('../FilterStore'),
-    search: jest.requireActual('../SearchStore'),
-    favourites: jest.requireActual('../FavouritesStore'),
-    webview: jest.requireActual('../WebviewStore'),
+    persistence: jest.requireActual('@/stores/persistence'),
+    teams: jest.requireActual('@/stores/TeamsStore'),
+    league: jest.requireActual('@/stores/LeagueStore'),
+    filter: jest.requireActual('@/stores/FilterStore'),
+    search: jest.requireActual('@/stores/SearchStore'),
+    favourites: jest.requireActual('@/stores/FavouritesStore'),
+    webview: jest.requireActual('@/stores/WebviewStore'),
     // The packaged mock is CommonJS: the module itself is the default export.
     netInfo: jest.requireMock('@react-native-community/netinfo'),
   }));

@@ -1,8 +1,8 @@
 // Test harness for the day pages and the open match: the real matches, date-bar, filter and ad
 // stores loaded afresh with `DOMAIN` pointing at a loopback stand-in site, over stand-ins for
 // the rest of the root store.
-import type { CrashReport } from '../../platform/crashReports/types';
-import type { RootStore } from '../RootStore';
+import type { CrashReport } from '@/platform/crashReports/types';
+import type { RootStore } from '@/stores/RootStore';
 import { loadIsolated } from './loadIsolated';
 
 export {
@@ -24,7 +24,7 @@ export type { ReceivedRequest, StandInSite } from './matchesHarness';
 export const MATCH_PATH = '/wp-json/mobile/get-match';
 
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
-type Notifications = typeof import('../../platform/localNotifications/index.web');
+type Notifications = typeof import('@/platform/localNotifications/index.web');
 
 export interface DayPagesRoot {
   root: RootStore;
@@ -33,25 +33,27 @@ export interface DayPagesRoot {
   notifications: Notifications;
   reports: () => readonly CrashReport[];
   /** The key the match page stores a calendar event id under. */
-  calendarKey: typeof import('../MatchesStore').calendarKey;
+  calendarKey: typeof import('@/stores/MatchesStore').calendarKey;
   /** The key of a match's reminder lead time. */
-  reminderKey: typeof import('../../messaging/reminders').reminderKey;
+  reminderKey: typeof import('@/messaging/reminders').reminderKey;
 }
 
 /** A root with the real stores of the day pages, built in a module registry of their own. */
 export function buildDayPagesRoot(domain: string, hydrated = true): DayPagesRoot {
   return loadIsolated({ DOMAIN: domain }, (): DayPagesRoot => {
-    const matches = jest.requireActual<typeof import('../MatchesStore')>('../MatchesStore');
+    const matches =
+      jest.requireActual<typeof import('@/stores/MatchesStore')>('@/stores/MatchesStore');
     const { CalendarStore } =
-      jest.requireActual<typeof import('../CalendarStore')>('../CalendarStore');
-    const { FilterStore } = jest.requireActual<typeof import('../FilterStore')>('../FilterStore');
-    const { AdStore } = jest.requireActual<typeof import('../AdStore')>('../AdStore');
-    const reminders = jest.requireActual<typeof import('../../messaging/reminders')>(
-      '../../messaging/reminders',
-    );
-    const crash = jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
-      '../../platform/crashReports',
-    );
+      jest.requireActual<typeof import('@/stores/CalendarStore')>('@/stores/CalendarStore');
+    const { FilterStore } =
+      jest.requireActual<typeof import('@/stores/FilterStore')>('@/stores/FilterStore');
+    const { AdStore } = jest.requireActual<typeof import('@/stores/AdStore')>('@/stores/AdStore');
+    const reminders =
+      jest.requireActual<typeof import('@/messaging/reminders')>('@/messaging/reminders');
+    const crash =
+      jest.requireActual<typeof import('@/platform/crashReports/index.web')>(
+        '@/platform/crashReports',
+      );
     const shell: Record<string, unknown> = {
       hydrated,
       navStore: { dateBarIndex: 3 },
@@ -67,7 +69,7 @@ export function buildDayPagesRoot(domain: string, hydrated = true): DayPagesRoot
       mobx: jest.requireActual<typeof import('mobx')>('mobx'),
       // The packaged mock is CommonJS: the module itself is the default export.
       storage: jest.requireMock<Storage>('@react-native-async-storage/async-storage'),
-      notifications: jest.requireActual<Notifications>('../../platform/localNotifications'),
+      notifications: jest.requireActual<Notifications>('@/platform/localNotifications'),
       reports: crash.getCrashReports,
       calendarKey: matches.calendarKey,
       reminderKey: reminders.reminderKey,

@@ -1,6 +1,6 @@
 // Test double of the navigation container: a state the test sets, the listeners the link registry
 // adds, and set-params actions applied to the route they name, as the container applies them.
-import type { LinkNavigation } from '../linkRoutes';
+import type { LinkNavigation } from '@/app/linking/linkRoutes';
 
 export interface FakeRoute {
   key: string;

@@ -1,10 +1,10 @@
 // Test harness for the match stores: the store modules loaded afresh with `DOMAIN` pointing at a
 // loopback stand-in site, a root of the real date-bar, matches, loading and connectivity stores
 // with recording stand-ins for the rest, fixed clocks and match fixtures.
-import type { Match, MatchDay } from '../../api/types';
-import type { CrashReport } from '../../platform/crashReports/types';
-import type { ShownToast } from '../../platform/toast/types';
-import type { RootStore } from '../RootStore';
+import type { Match, MatchDay } from '@/api/types';
+import type { CrashReport } from '@/platform/crashReports/types';
+import type { ShownToast } from '@/platform/toast/types';
+import type { RootStore } from '@/stores/RootStore';
 import { loadIsolated } from './loadIsolated';
 import { startStandInSite, type StandInSite } from './site';
 
@@ -14,15 +14,15 @@ export type { ReceivedRequest, StandInSite } from './site';
 export const MATCHES_PATH = '/wp-json/mobile/get-matches-by-date';
 
 export interface StoreModules {
-  MatchesStore: typeof import('../MatchesStore').MatchesStore;
-  CalendarStore: typeof import('../CalendarStore').CalendarStore;
-  ConnectivityStore: typeof import('../ConnectivityStore').ConnectivityStore;
-  LoadingStore: typeof import('../LoadingStore').LoadingStore;
+  MatchesStore: typeof import('@/stores/MatchesStore').MatchesStore;
+  CalendarStore: typeof import('@/stores/CalendarStore').CalendarStore;
+  ConnectivityStore: typeof import('@/stores/ConnectivityStore').ConnectivityStore;
+  LoadingStore: typeof import('@/stores/LoadingStore').LoadingStore;
   /** Only when loaded with the real root store. */
-  RootStore?: typeof import('../RootStore').RootStore;
-  persistence: typeof import('../persistence');
+  RootStore?: typeof import('@/stores/RootStore').RootStore;
+  persistence: typeof import('@/stores/persistence');
   mobx: typeof import('mobx');
-  remoteConfig: typeof import('../../platform/remoteConfig/index.web');
+  remoteConfig: typeof import('@/platform/remoteConfig/index.web');
   storage: typeof import('@react-native-async-storage/async-storage').default;
   netInfo: { fetch: jest.Mock };
   toasts: () => readonly ShownToast[];
@@ -33,28 +33,34 @@ export interface StoreModules {
 export function loadStores(domain: string, withRoot = false): StoreModules {
   return loadIsolated({ DOMAIN: domain }, (): StoreModules => {
     const toast =
-      jest.requireActual<typeof import('../../platform/toast/index.web')>('../../platform/toast');
-    const crash = jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
-      '../../platform/crashReports',
-    );
+      jest.requireActual<typeof import('@/platform/toast/index.web')>('@/platform/toast');
+    const crash =
+      jest.requireActual<typeof import('@/platform/crashReports/index.web')>(
+        '@/platform/crashReports',
+      );
     return {
       MatchesStore:
-        jest.requireActual<typeof import('../MatchesStore')>('../MatchesStore').MatchesStore,
+        jest.requireActual<typeof import('@/stores/MatchesStore')>('@/stores/MatchesStore')
+          .MatchesStore,
       CalendarStore:
-        jest.requireActual<typeof import('../CalendarStore')>('../CalendarStore').CalendarStore,
-      ConnectivityStore:
-        jest.requireActual<typeof import('../ConnectivityStore')>('../ConnectivityStore')
-          .ConnectivityStore,
+        jest.requireActual<typeof import('@/stores/CalendarStore')>('@/stores/CalendarStore')
+          .CalendarStore,
+      ConnectivityStore: jest.requireActual<typeof import('@/stores/ConnectivityStore')>(
+        '@/stores/ConnectivityStore',
+      ).ConnectivityStore,
       LoadingStore:
-        jest.requireActual<typeof import('../LoadingStore')>('../LoadingStore').LoadingStore,
+        jest.requireActual<typeof import('@/stores/LoadingStore')>('@/stores/LoadingStore')
+          .LoadingStore,
       RootStore: withRoot
-        ? jest.requireActual<typeof import('../RootStore')>('../RootStore').RootStore
+        ? jest.requireActual<typeof import('@/stores/RootStore')>('@/stores/RootStore').RootStore
         : undefined,
-      persistence: jest.requireActual<typeof import('../persistence')>('../persistence'),
+      persistence:
+        jest.requireActual<typeof import('@/stores/persistence')>('@/stores/persistence'),
       mobx: jest.requireActual<typeof import('mobx')>('mobx'),
-      remoteConfig: jest.requireActual<typeof import('../../platform/remoteConfig/index.web')>(
-        '../../platform/remoteConfig',
-      ),
+      remoteConfig:
+        jest.requireActual<typeof import('@/platform/remoteConfig/index.web')>(
+          '@/platform/remoteConfig',
+        ),
       // The packaged mocks are CommonJS: the module itself is the default export.
       storage: jest.requireMock<StoreModules['storage']>(
         '@react-native-async-storage/async-storage',

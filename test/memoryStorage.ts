@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../persistence';
+import type { KeyValueStorage } from '@/stores/persistence';
 
 /** Storage held in a map, noting the key of every write. */
 export function memoryStorage(initial: Record<string, string> = {}) {

@@ -5,7 +5,7 @@ import {
   waitUntil,
   type LoadedApi,
   type StandInSite,
-} from '../testing/apiHarness';
+} from '../../../test/apiHarness';
 
 const OPTIONS_PATH = '/wp-json/mobile/get-options';
 const MATCH_PATH = '/wp-json/mobile/get-match';

@@ -5,7 +5,7 @@ import {
   startStandInSite,
   type LoadedApi,
   type StandInSite,
-} from '../testing/apiHarness';
+} from '../../../test/apiHarness';
 
 const MATCHES = '/wp-json/mobile/get-matches-by-date';
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;

@@ -4,7 +4,7 @@ import {
   startStandInSite,
   type LoadedApi,
   type StandInSite,
-} from '../testing/apiHarness';
+} from '../../../test/apiHarness';
 
 type Api = LoadedApi['api'];
 

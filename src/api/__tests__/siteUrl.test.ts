@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { loadApi } from '../testing/apiHarness';
+import { loadApi } from '../../../test/apiHarness';
 
 // An https edition with a www-less host; requests are answered in memory.
 function loadEdition() {

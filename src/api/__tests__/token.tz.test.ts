@@ -1,5 +1,10 @@
 import { createHash } from 'node:crypto';
-import { fakeDateOnly, loadApi, startStandInSite, type StandInSite } from '../testing/apiHarness';
+import {
+  fakeDateOnly,
+  loadApi,
+  startStandInSite,
+  type StandInSite,
+} from '../../../test/apiHarness';
 
 const SECRET = 'Secret0000000000000000000000000000037';
 const OPTIONS_PATH = '/wp-json/mobile/get-options';

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { settle } from '../../messaging/testing/isolated';
+import { settle } from '../../../test/isolated';
 import { getAppStateListenerCount } from '../../platform/appState/index.web';
 import { getAttributionCalls } from '../../platform/attribution/index.web';
 import { App } from '../App';

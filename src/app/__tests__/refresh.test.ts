@@ -1,5 +1,5 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { loadIsolated, settle } from '../../messaging/testing/isolated';
+import { loadIsolated, settle } from '../../../test/isolated';
 import type { RootStore } from '../../stores/RootStore';
 
 jest.mock('../../api/httpClient', () => ({

@@ -1,4 +1,4 @@
-import { loadIsolated, settle } from '../../messaging/testing/isolated';
+import { loadIsolated, settle } from '../../../test/isolated';
 import type { RootStore } from '../../stores/RootStore';
 
 interface World {

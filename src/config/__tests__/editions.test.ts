@@ -1,4 +1,4 @@
-import { loadIsolated } from '../../messaging/testing/isolated';
+import { loadIsolated } from '../../../test/isolated';
 
 type EditionsModule = typeof import('../editions');
 type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };

@@ -1,4 +1,4 @@
-import { loadIsolated, POSES, settle } from '../testing/isolated';
+import { loadIsolated, POSES, settle } from '../../../test/isolated';
 
 type AnalyticsWeb = typeof import('../../platform/analytics/index.web');
 type HasHmsWeb = typeof import('../../platform/hasHms/index.web');

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { loadIsolated, POSES, settle } from '../testing/isolated';
+import { loadIsolated, POSES, settle } from '../../../test/isolated';
 
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
@@ -7,7 +7,8 @@ function load(pose: string, settings: Record<string, string> = {}) {
   return loadIsolated({ DEV_POSE: pose, ...settings }, () => ({
     BrazeService:
       jest.requireActual<typeof import('../BrazeService')>('../BrazeService').BrazeService,
-    braze: jest.requireActual<typeof import('../../platform/braze/index.web')>('../../platform/braze'),
+    braze:
+      jest.requireActual<typeof import('../../platform/braze/index.web')>('../../platform/braze'),
     dialogs:
       jest.requireActual<typeof import('../../platform/dialog/index.web')>('../../platform/dialog'),
     translate: jest.requireActual<typeof import('../../i18n')>('../../i18n').translate,

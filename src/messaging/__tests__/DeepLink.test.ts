@@ -1,4 +1,4 @@
-import { loadIsolated, POSES, settle } from '../testing/isolated';
+import { loadIsolated, POSES, settle } from '../../../test/isolated';
 
 type AppLinks = typeof import('../openAppLink.web');
 type CrashReportsWeb = typeof import('../../platform/crashReports/index.web');

@@ -1,4 +1,4 @@
-import { loadIsolated, POSES } from '../testing/isolated';
+import { loadIsolated, POSES } from '../../../test/isolated';
 
 function load(pose: string, key: string) {
   return loadIsolated({ DEV_POSE: pose, UXCAM_APP_KEY: key }, () => ({

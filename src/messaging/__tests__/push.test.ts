@@ -1,4 +1,4 @@
-import { loadIsolated, POSES, settle } from '../testing/isolated';
+import { loadIsolated, POSES, settle } from '../../../test/isolated';
 
 type Messaging = typeof import('../../platform/firebaseMessaging/index.web');
 type Huawei = typeof import('../../platform/huaweiPush/index.web');
@@ -24,7 +24,9 @@ function load(pose: string, { settings = {}, before }: LoadOptions = {}) {
         '../../platform/permissions',
       ),
       device:
-        jest.requireActual<typeof import('../../platform/device/index.web')>('../../platform/device'),
+        jest.requireActual<typeof import('../../platform/device/index.web')>(
+          '../../platform/device',
+        ),
       opened:
         jest.requireActual<typeof import('../openAppLink.web')>('../openAppLink').getOpenedAppLinks,
       reports: jest.requireActual<typeof import('../../platform/crashReports/index.web')>(

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { loadIsolated, POSES, settle } from '../testing/isolated';
+import { loadIsolated, POSES, settle } from '../../../test/isolated';
 
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 

@@ -2,7 +2,7 @@ import { runInAction, toJS } from 'mobx';
 import type { AdRecord, AdZone } from '../../api/types';
 import { AdStore } from '../AdStore';
 import type { RootStore } from '../RootStore';
-import { buildDayPagesRoot, startStandInSite } from '../testing/dayPagesHarness';
+import { buildDayPagesRoot, startStandInSite } from '../../../test/dayPagesHarness';
 
 function newStore(): AdStore {
   return new AdStore({} as RootStore);

@@ -12,7 +12,7 @@ import {
   type StandInSite,
   type StoreModules,
   type TestRoot,
-} from '../testing/matchesHarness';
+} from '../../../test/matchesHarness';
 
 let site: StandInSite;
 let modules: StoreModules;

@@ -1,13 +1,13 @@
 import type { League, Team } from '../../api/types';
-import { settle } from '../testing/site';
-import { memoryStorage } from '../testing/memoryStorage';
+import { settle } from '../../../test/site';
+import { memoryStorage } from '../../../test/memoryStorage';
 import {
   closeSite,
   loadContent,
   openContent,
   type ContentWorld,
   type StandInSite,
-} from '../testing/contentHarness';
+} from '../../../test/contentHarness';
 
 jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 

@@ -5,7 +5,7 @@ import {
   openCatalogues,
   type CatalogueWorld,
   type StandInSite,
-} from '../testing/catalogueHarness';
+} from '../../../test/catalogueHarness';
 
 jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 

@@ -9,7 +9,7 @@ import {
   type StandInSite,
   type StoreModules,
   type TestRoot,
-} from '../testing/matchesHarness';
+} from '../../../test/matchesHarness';
 
 const OPTIONS_PATH = '/wp-json/mobile/get-options';
 

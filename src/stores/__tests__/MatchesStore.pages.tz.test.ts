@@ -14,7 +14,7 @@ import {
   startStandInSite,
   type DayPagesRoot,
   type StandInSite,
-} from '../testing/dayPagesHarness';
+} from '../../../test/dayPagesHarness';
 
 let site: StandInSite;
 let test: DayPagesRoot;

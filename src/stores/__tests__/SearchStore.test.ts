@@ -4,7 +4,7 @@ import {
   openContent,
   type ContentWorld,
   type StandInSite,
-} from '../testing/contentHarness';
+} from '../../../test/contentHarness';
 
 const mockTrackEvent = jest.fn();
 jest.mock('../../messaging/Analytics', () => ({

@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { WebSocket as NodeWebSocket, WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 import type { KeyValueStorage } from '../persistence';
-import { loadIsolated, strictMobx } from '../testing/loadIsolated';
+import { loadIsolated, strictMobx } from '../../../test/loadIsolated';
 
 type SocketStoreModule = typeof import('../SocketStore');
 type CrashReportsModule = typeof import('../../platform/crashReports/index.web');

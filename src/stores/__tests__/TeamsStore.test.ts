@@ -5,8 +5,8 @@ import {
   openCatalogues,
   type CatalogueWorld,
   type StandInSite,
-} from '../testing/catalogueHarness';
-import { memoryStorage } from '../testing/memoryStorage';
+} from '../../../test/catalogueHarness';
+import { memoryStorage } from '../../../test/memoryStorage';
 
 jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 

@@ -5,7 +5,7 @@ import {
   openContent,
   type ContentWorld,
   type StandInSite,
-} from '../testing/contentHarness';
+} from '../../../test/contentHarness';
 
 jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 

@@ -1,4 +1,4 @@
-import { loadIsolated } from '../../messaging/testing/isolated';
+import { loadIsolated } from '../../../test/isolated';
 import type { DevicePose } from '../../platform/device/types';
 import type { CrashReport } from '../../platform/crashReports/types';
 

@@ -2,11 +2,11 @@ import { getStateFromPath } from '@react-navigation/native';
 import { MatchesService } from '../../../api/services/MatchesService';
 import { LeaguesService } from '../../../api/services/LeaguesService';
 import { clearOpenedAppLinks } from '../../../messaging/openAppLink';
-import { loadIsolated, POSES } from '../../../messaging/testing/isolated';
+import { loadIsolated, POSES } from '../../../../test/isolated';
 import { LINK_SCREENS, LINKING_CONFIG } from '..';
 import { parseLinkId } from '../ids';
 import { pathFromState, stateFromLinkPath } from '../paths';
-import { applyLink, FakeNavigation, mainStack, route } from '../testing/fakeNavigation';
+import { applyLink, FakeNavigation, mainStack, route } from '../../../../test/fakeNavigation';
 
 jest.mock('../../../api/services/MatchesService', () => ({
   MatchesService: { getEventById: jest.fn(() => new Promise(() => undefined)) },

@@ -6,7 +6,7 @@ import { TeamsService } from '../../../api/services/TeamsService';
 import { clearOpenedAppLinks, getOpenedAppLinks } from '../../../messaging/openAppLink';
 import { clearCrashReports, getCrashReports } from '../../../platform/crashReports';
 import { handleEvent, handleLeague, handleSport, handleTeam } from '../parsers';
-import { applyLink, FakeNavigation, mainStack, route } from '../testing/fakeNavigation';
+import { applyLink, FakeNavigation, mainStack, route } from '../../../../test/fakeNavigation';
 import { whenSiteAccepts } from '../siteAccess';
 import { stateFromLinkPath } from '../paths';
 import { LINK_SCREENS } from '..';

@@ -10,7 +10,7 @@ import { observable, runInAction } from 'mobx';
 import { View } from 'react-native';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { handleInitial } from '../../../messaging/DeepLink';
-import { settle } from '../../../messaging/testing/isolated';
+import { settle } from '../../../../test/isolated';
 import { setDevicePose } from '../../../platform/device/index.web';
 import { setInitialNotification as setFirebaseLaunch } from '../../../platform/firebaseMessaging/index.web';
 import { resetHasHms, setGMSAvailable, setHMSAvailable } from '../../../platform/hasHms/index.web';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { translate } from '../../../i18n';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { settle } from '../../../messaging/testing/isolated';
+import { settle } from '../../../../test/isolated';
 import { resetHasHms, setGMSAvailable, setHMSAvailable } from '../../../platform/hasHms/index.web';
 import { clearOpenedUrls, getOpenedUrls } from '../../../platform/linking/index.web';
 import { RootStoreProvider } from '../../../stores/context';

@@ -1,4 +1,4 @@
-import { loadIsolated } from '@/messaging/testing/isolated';
+import { loadIsolated } from '../../../../test/isolated';
 import type { CrashReport } from '@/platform/crashReports/types';
 
 type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
@@ -19,7 +19,9 @@ function loadWith(
     return loadIsolated(settings, () => ({
       device: jest.requireActual<Device>('@/platform/device'),
       reports: jest
-        .requireActual<typeof import('@/platform/crashReports/index.web')>('@/platform/crashReports')
+        .requireActual<typeof import('@/platform/crashReports/index.web')>(
+          '@/platform/crashReports',
+        )
         .getCrashReports(),
     }));
   } finally {
