@@ -5,6 +5,36 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import a11y from './scripts/eslint-a11y.mjs';
+
+// Texts must ignore the system font size: only the wrappers may use the framework's own.
+const TEXT_IMPORTS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Import Text/TextInput from src/components/common/Text.',
+};
+
+/** A layer may not import the layers above it, relatively or through `@/`. */
+function layerBoundary(files, above) {
+  return {
+    files,
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [TEXT_IMPORTS],
+          patterns: [
+            {
+              group: above.flatMap(layer => [`**/${layer}`, `**/${layer}/**`]),
+              message: `This layer sits below ${above.join(', ')}: move what it needs down instead.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
 
 export default tseslint.config(
   {
@@ -21,7 +51,7 @@ export default tseslint.config(
   ...tseslint.configs.strict,
   {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.web.tsx'],
-    plugins: { react, 'react-hooks': reactHooks, 'react-native': reactNative },
+    plugins: { react, 'react-hooks': reactHooks, 'react-native': reactNative, a11y },
     languageOptions: {
       globals: { ...globals.browser, ...globals.jest, __DEV__: 'readonly' },
       parserOptions: { ecmaFeatures: { jsx: true } },
@@ -39,25 +69,22 @@ export default tseslint.config(
       'react-native/no-raw-text': 'off',
       'react-native/split-platform-components': 'error',
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpg|ttf)$'] }],
-      // Texts must ignore the system font size: only the wrappers may use the framework's own.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Import Text/TextInput from src/components/common/Text.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [TEXT_IMPORTS] }],
+      'a11y/touchable-has-role': 'error',
+      'a11y/icon-touchable-has-label': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
   },
+  layerBoundary(
+    ['src/config/**', 'src/i18n/**'],
+    ['utils', 'api', 'platform', 'messaging', 'stores', 'app', 'components', 'screens'],
+  ),
+  layerBoundary(['src/utils/**', 'src/api/**', 'src/platform/**'], ['stores', 'app', 'screens']),
+  layerBoundary(['src/stores/**'], ['screens', 'app']),
+  layerBoundary(['src/screens/**'], ['app']),
   {
     files: ['src/components/common/Text.tsx'],
     rules: { 'no-restricted-imports': 'off' },

@@ -109,6 +109,7 @@ export const CustomDrawer = observer(function CustomDrawer(
       ) : null}
       <Pressable
         style={styles.version}
+        accessibilityRole="text"
         testID="drawer-version"
         onLongPress={() => void BrazeService.toggleTesting()}
       >

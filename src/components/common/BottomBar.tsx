@@ -1,10 +1,20 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { BOTTOM_BAR } from '../../config/theme';
+import { BOTTOM_BAR, type BottomBarItem } from '../../config/theme';
+import { translate, type TranslationKey } from '../../i18n';
 import { useRootStore } from '../../stores/context';
 import { BottomBarStyles as styles } from '@/styles/BottomBarStyles';
 import { BOTTOM_BAR_IMAGES } from './Icons';
+
+// What a screen reader says for each icon.
+const ITEM_LABELS: Record<BottomBarItem['title'], TranslationKey> = {
+  Matches: 'home',
+  Favorites: 'favorites',
+  SportFilter: 'sports',
+  Calendar: 'calendar',
+  Search: 'search',
+};
 
 /** The five-item bar under the match list and the overlays it opens. */
 export const BottomBar = observer(function BottomBar(): React.JSX.Element {
@@ -19,6 +29,7 @@ export const BottomBar = observer(function BottomBar(): React.JSX.Element {
             key={item.id}
             testID={`bottom-bar-${item.title}`}
             accessibilityRole="button"
+            accessibilityLabel={translate(ITEM_LABELS[item.title])}
             accessibilityState={{ selected: active }}
             style={[styles.item, active && styles.activeItem]}
             onPress={() => navStore.chooseNav(item.title, position)}

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { handleError } from '../../api/errorReporting';
 import type { League, Sport, Team } from '../../api/types';
+import { translate } from '../../i18n';
 import type { RootStore } from '../../stores/RootStore';
 import { useRootStore } from '../../stores/context';
 import { Icons } from './Icons';
@@ -124,6 +125,7 @@ export const TopOverlayBar = observer(function TopOverlayBar({
           hitSlop={HEART_HIT_SLOP}
           onPress={onHeart}
           accessibilityRole="button"
+          accessibilityLabel={translate('add_as_favorite')}
           accessibilityState={{ selected: isFavourite }}
           testID="top-bar-heart"
         >
