@@ -1,6 +1,7 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 import { NativeModules } from 'react-native';
 import type { AnalyticsParams } from './types';
+import type { AnalyticsLayer } from './types';
 
 export type { AnalyticsCall, AnalyticsParams } from './types';
 
@@ -24,3 +25,6 @@ export function firebaseEvent(name: string, params: AnalyticsParams): Promise<vo
 export function huaweiEvent(name: string, params: AnalyticsParams): void {
   haInterface()?.onEvent(name, params);
 }
+
+// Both twins answer to one interface.
+const _layer: AnalyticsLayer = { firebaseScreenView, firebaseEvent, huaweiEvent };

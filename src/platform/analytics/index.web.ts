@@ -1,5 +1,6 @@
 import type { AnalyticsCall, AnalyticsParams } from './types';
 import { exposeToProbe } from '@/platform/probe';
+import type { AnalyticsLayer } from './types';
 
 export type { AnalyticsCall, AnalyticsParams } from './types';
 
@@ -28,3 +29,6 @@ export function getAnalyticsCalls(): readonly AnalyticsCall[] {
 export function clearAnalyticsCalls(): void {
   calls.length = 0;
 }
+
+// Both twins answer to one interface.
+const _layer: AnalyticsLayer = { firebaseScreenView, firebaseEvent, huaweiEvent };

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 import type { AppStateListener, AppStateName } from './types';
+import type { AppStateLayer } from './types';
 
 export type * from './types';
 
@@ -20,3 +21,6 @@ export function subscribeAppState(listener: AppStateListener): () => void {
   });
   return () => subscription.remove();
 }
+
+// Both twins answer to one interface.
+const _layer: AppStateLayer = { getAppState, subscribeAppState };

@@ -1,4 +1,5 @@
 import type { AppStateListener, AppStateName } from './types';
+import type { AppStateLayer } from './types';
 
 export type * from './types';
 
@@ -52,3 +53,6 @@ export function resetAppState(): void {
   forced = undefined;
   listeners.clear();
 }
+
+// Both twins answer to one interface.
+const _layer: AppStateLayer = { getAppState, subscribeAppState };

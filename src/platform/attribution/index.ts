@@ -1,5 +1,6 @@
 import appsFlyer from 'react-native-appsflyer';
 import type { AttributionOptions } from './types';
+import type { AttributionLayer } from './types';
 
 export type * from './types';
 
@@ -23,3 +24,12 @@ export async function initSdk(options: AttributionOptions): Promise<void> {
 export function setCollectAndroidID(collect: boolean): void {
   appsFlyer.setCollectAndroidID(collect);
 }
+
+// Both twins answer to one interface.
+const _layer: AttributionLayer = {
+  onInstallConversionData,
+  onAppOpenAttribution,
+  setCustomerUserId,
+  initSdk,
+  setCollectAndroidID,
+};

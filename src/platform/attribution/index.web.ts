@@ -1,5 +1,6 @@
 import type { AttributionCall, AttributionOptions } from './types';
 import { exposeToProbe } from '@/platform/probe';
+import type { AttributionLayer } from './types';
 
 export type * from './types';
 
@@ -49,3 +50,12 @@ export function getAttributionCalls(): readonly AttributionCall[] {
 export function clearAttributionCalls(): void {
   calls.length = 0;
 }
+
+// Both twins answer to one interface.
+const _layer: AttributionLayer = {
+  onInstallConversionData,
+  onAppOpenAttribution,
+  setCustomerUserId,
+  initSdk,
+  setCollectAndroidID,
+};

@@ -14,3 +14,12 @@ export type AttributionCall =
   | { call: 'setCustomerUserId'; userId: string }
   | { call: 'initSdk'; options: AttributionOptions }
   | { call: 'setCollectAndroidID'; collect: boolean };
+
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface AttributionLayer {
+  onInstallConversionData(listener: (data: unknown) => void): () => void;
+  onAppOpenAttribution(listener: (data: unknown) => void): () => void;
+  setCustomerUserId(userId: string): void;
+  initSdk(options: AttributionOptions): Promise<void>;
+  setCollectAndroidID(collect: boolean): void;
+}

@@ -1,4 +1,5 @@
 import * as Braze from '@braze/react-native-sdk';
+import type { BrazeLayer } from './types';
 
 export type * from './types';
 
@@ -13,3 +14,6 @@ export function setCustomUserAttribute(key: string, value: string): void {
 export function unsetCustomUserAttribute(key: string): void {
   Braze.unsetCustomUserAttribute(key);
 }
+
+// Both twins answer to one interface.
+const _layer: BrazeLayer = { changeUser, setCustomUserAttribute, unsetCustomUserAttribute };

@@ -1,5 +1,6 @@
 import type { BrazeCall } from './types';
 import { exposeToProbe } from '@/platform/probe';
+import type { BrazeLayer } from './types';
 
 export type * from './types';
 
@@ -40,3 +41,6 @@ export function resetBraze(): void {
   calls.length = 0;
   failure = undefined;
 }
+
+// Both twins answer to one interface.
+const _layer: BrazeLayer = { changeUser, setCustomUserAttribute, unsetCustomUserAttribute };

@@ -1,5 +1,6 @@
 import type { CrashReport } from './types';
 import { exposeToProbe } from '@/platform/probe';
+import type { CrashReportsLayer } from './types';
 
 const reports: CrashReport[] = [];
 exposeToProbe('crashReports', reports);
@@ -16,3 +17,6 @@ export function getCrashReports(): readonly CrashReport[] {
 export function clearCrashReports(): void {
   reports.length = 0;
 }
+
+// Both twins answer to one interface.
+const _layer: CrashReportsLayer = { recordNonFatal };

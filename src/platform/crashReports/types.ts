@@ -4,3 +4,8 @@ export interface CrashReport {
   /** Context text the error is recorded under. */
   context: string;
 }
+
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface CrashReportsLayer {
+  recordNonFatal(error: Error, context: string): void;
+}

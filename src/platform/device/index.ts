@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import type { PlatformOS } from './types';
+import type { DeviceLayer } from './types';
 
 export type { PlatformOS } from './types';
 
@@ -36,3 +37,15 @@ export function isTablet(): boolean {
 export function getUserAgent(): Promise<string> {
   return DeviceInfo.getUserAgent();
 }
+
+// Both twins answer to one interface.
+const _layer: DeviceLayer = {
+  getPlatformOS,
+  getVersion,
+  getBuildNumber,
+  getBundleId,
+  getApplicationName,
+  isEmulator,
+  isTablet,
+  getUserAgent,
+};

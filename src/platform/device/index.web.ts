@@ -3,6 +3,7 @@ import { handleError } from '@/api/errorReporting';
 import { BuildConfig } from '@/config/BuildConfig';
 import type { DevicePose, PlatformOS } from './types';
 import { exposeToProbe } from '@/platform/probe';
+import type { DeviceLayer } from './types';
 
 export type { DevicePose, PlatformOS } from './types';
 
@@ -121,3 +122,15 @@ export function isTablet(): boolean {
 export function getUserAgent(): Promise<string> {
   return Promise.resolve(globalThis.navigator?.userAgent ?? '');
 }
+
+// Both twins answer to one interface.
+const _layer: DeviceLayer = {
+  getPlatformOS,
+  getVersion,
+  getBuildNumber,
+  getBundleId,
+  getApplicationName,
+  isEmulator,
+  isTablet,
+  getUserAgent,
+};

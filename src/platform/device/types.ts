@@ -7,3 +7,15 @@ export interface DevicePose {
   gms: boolean;
   hms: boolean;
 }
+
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface DeviceLayer {
+  getPlatformOS(): PlatformOS;
+  getVersion(): string;
+  getBuildNumber(): string;
+  getBundleId(): string;
+  getApplicationName(): string;
+  isEmulator(): Promise<boolean>;
+  isTablet(): boolean;
+  getUserAgent(): Promise<string>;
+}

@@ -1,4 +1,5 @@
 import { getDevicePose } from '@/platform/device';
+import type { DeviceVersionLayer } from './types';
 
 // A browser posing as Android stands for a current phone.
 const POSED_ANDROID_API_LEVEL = 34;
@@ -14,3 +15,6 @@ export function getAndroidApiLevel(): number {
 export function setAndroidApiLevel(level: number | undefined): void {
   apiLevel = level;
 }
+
+// Both twins answer to one interface.
+const _layer: DeviceVersionLayer = { getAndroidApiLevel };

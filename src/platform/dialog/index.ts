@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import type { DialogButton, DialogOptions } from './types';
+import type { DialogLayer } from './types';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './types';
 
@@ -12,3 +13,6 @@ export function showAlert(
 ): void {
   Alert.alert(title, message, buttons ? [...buttons] : undefined, options);
 }
+
+// Both twins answer to one interface.
+const _layer: DialogLayer = { showAlert };

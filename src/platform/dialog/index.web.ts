@@ -1,5 +1,6 @@
 import type { DialogButton, DialogOptions } from './types';
 import { exposeToProbe } from '@/platform/probe';
+import type { DialogLayer } from './types';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './types';
 
@@ -167,3 +168,6 @@ export function clearShownDialogs(): void {
 
 exposeToProbe('dialogs', shown);
 exposeToProbe('pressDialogButton', pressDialogButton);
+
+// Both twins answer to one interface.
+const _layer: DialogLayer = { showAlert };

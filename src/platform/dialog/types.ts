@@ -11,3 +11,13 @@ export interface DialogOptions {
   cancelable?: boolean;
   onDismiss?: () => void;
 }
+
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface DialogLayer {
+  showAlert(
+    title: string,
+    message?: string,
+    buttons?: readonly DialogButton[],
+    options?: DialogOptions,
+  ): void;
+}

@@ -10,12 +10,8 @@ import {
   subscribeToTopic as subscribe,
   type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
-import type {
-  AuthorizationStatus,
-  MessagingPermissions,
-  PushListener,
-  PushMessage,
-} from './types';
+import type { AuthorizationStatus, MessagingPermissions, PushListener, PushMessage } from './types';
+import type { FirebaseMessagingLayer } from './types';
 
 export type * from './types';
 export { AUTHORIZATION_DENIED } from './types';
@@ -69,3 +65,15 @@ export function setBackgroundMessageHandler(
 ): void {
   setBackgroundHandler(getMessaging(), message => handler(toPushMessage(message)));
 }
+
+// Both twins answer to one interface.
+const _layer: FirebaseMessagingLayer = {
+  requestMessagingPermission,
+  registerDeviceForRemoteMessages,
+  getToken,
+  subscribeToTopic,
+  onForegroundMessage,
+  onNotificationOpened,
+  getInitialNotification,
+  setBackgroundMessageHandler,
+};

@@ -1,11 +1,7 @@
-import type {
-  AuthorizationStatus,
-  MessagingPermissions,
-  PushListener,
-  PushMessage,
-} from './types';
+import type { AuthorizationStatus, MessagingPermissions, PushListener, PushMessage } from './types';
 import { ListenerSet } from '@/utils/listeners';
 import { exposeToProbe } from '@/platform/probe';
+import type { FirebaseMessagingLayer } from './types';
 
 export type * from './types';
 export { AUTHORIZATION_DENIED } from './types';
@@ -122,3 +118,15 @@ export function resetFirebaseMessaging(): void {
   tokenFailure = undefined;
   initialNotification = null;
 }
+
+// Both twins answer to one interface.
+const _layer: FirebaseMessagingLayer = {
+  requestMessagingPermission,
+  registerDeviceForRemoteMessages,
+  getToken,
+  subscribeToTopic,
+  onForegroundMessage,
+  onNotificationOpened,
+  getInitialNotification,
+  setBackgroundMessageHandler,
+};

@@ -21,3 +21,15 @@ export type AuthorizationStatus = -1 | 0 | 1 | 2 | 3;
 export const AUTHORIZATION_DENIED: AuthorizationStatus = 0;
 
 export type PushListener = (message: PushMessage) => void;
+
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface FirebaseMessagingLayer {
+  requestMessagingPermission(permissions: MessagingPermissions): Promise<AuthorizationStatus>;
+  registerDeviceForRemoteMessages(): Promise<void>;
+  getToken(): Promise<string>;
+  subscribeToTopic(topic: string): Promise<void>;
+  onForegroundMessage(listener: PushListener): () => void;
+  onNotificationOpened(listener: PushListener): () => void;
+  getInitialNotification(): Promise<PushMessage | null>;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+}

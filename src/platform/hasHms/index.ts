@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import type { HasHmsLayer } from './types';
 
 /** The app's own Android module; absent on iPhones. */
 interface HasHmsModule {
@@ -19,3 +20,6 @@ export function isGMSAvailable(): Promise<boolean> {
 export function isHMSAvailable(): Promise<boolean> {
   return nativeModule()?.isHMSAvailable() ?? Promise.resolve(false);
 }
+
+// Both twins answer to one interface.
+const _layer: HasHmsLayer = { isGMSAvailable, isHMSAvailable };

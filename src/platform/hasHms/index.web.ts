@@ -1,4 +1,5 @@
 import { getDevicePose } from '@/platform/device';
+import type { HasHmsLayer } from './types';
 
 let gmsAnswer: boolean | undefined;
 let hmsAnswer: boolean | undefined;
@@ -35,3 +36,6 @@ export function resetHasHms(): void {
   calls.gms = 0;
   calls.hms = 0;
 }
+
+// Both twins answer to one interface.
+const _layer: HasHmsLayer = { isGMSAvailable, isHMSAvailable };

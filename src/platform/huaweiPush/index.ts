@@ -12,6 +12,7 @@ import type {
   HuaweiRemoteMessage,
   HuaweiResult,
 } from './types';
+import type { HuaweiPushLayer } from './types';
 
 export type * from './types';
 export { HUAWEI_SUCCESS } from './types';
@@ -81,3 +82,14 @@ export async function getInitialNotification(): Promise<HuaweiInitialNotificatio
   const result = asRecord(answer?.result);
   return result ? { extras: asRecord(result.extras) } : null;
 }
+
+// Both twins answer to one interface.
+const _layer: HuaweiPushLayer = {
+  setAutoInitEnabled,
+  subscribe,
+  readRemoteMessage,
+  onRemoteMessageReceived,
+  onNotificationOpenedApp,
+  localNotification,
+  getInitialNotification,
+};

@@ -9,6 +9,7 @@ import type {
 import { HUAWEI_SUCCESS } from './types';
 import { ListenerSet } from '@/utils/listeners';
 import { exposeToProbe } from '@/platform/probe';
+import type { HuaweiPushLayer } from './types';
 
 export type * from './types';
 export { HUAWEI_SUCCESS } from './types';
@@ -109,3 +110,14 @@ export function resetHuaweiPush(): void {
   topicAnswers.clear();
   initialNotification = null;
 }
+
+// Both twins answer to one interface.
+const _layer: HuaweiPushLayer = {
+  setAutoInitEnabled,
+  subscribe,
+  readRemoteMessage,
+  onRemoteMessageReceived,
+  onNotificationOpenedApp,
+  localNotification,
+  getInitialNotification,
+};

@@ -39,3 +39,14 @@ export interface HuaweiInitialNotification {
 }
 
 export type HuaweiListener<T> = (event: T) => void;
+
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface HuaweiPushLayer {
+  setAutoInitEnabled(enabled: boolean): Promise<HuaweiResult>;
+  subscribe(topic: string): Promise<HuaweiResult>;
+  readRemoteMessage(event: unknown): HuaweiRemoteMessage;
+  onRemoteMessageReceived(listener: HuaweiListener<unknown>): () => void;
+  onNotificationOpenedApp(listener: HuaweiListener<HuaweiOpenedEvent>): () => void;
+  localNotification(notification: HuaweiLocalNotification): Promise<void>;
+  getInitialNotification(): Promise<HuaweiInitialNotification | null>;
+}

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import type { LinkingLayer } from './types';
 
 /** Whether the system has something that opens the URL. */
 export function canOpenURL(url: string): Promise<boolean> {
@@ -20,3 +21,6 @@ export function subscribeToUrls(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
   return () => subscription.remove();
 }
+
+// Both twins answer to one interface.
+const _layer: LinkingLayer = { canOpenURL, openURL, getInitialURL, subscribeToUrls };

@@ -1,4 +1,5 @@
 import { exposeToProbe } from '@/platform/probe';
+import type { LinkingLayer } from './types';
 
 const opened: string[] = [];
 exposeToProbe('openedUrls', opened);
@@ -40,3 +41,6 @@ export function clearOpenedUrls(): void {
 function isTestRun(): boolean {
   return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 }
+
+// Both twins answer to one interface.
+const _layer: LinkingLayer = { canOpenURL, openURL, getInitialURL, subscribeToUrls };

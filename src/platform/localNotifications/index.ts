@@ -12,6 +12,7 @@ import type {
   NotificationPermissions,
   ScheduledNotification,
 } from './types';
+import type { LocalNotificationsLayer } from './types';
 
 export type * from './types';
 
@@ -91,3 +92,14 @@ export async function getInitialNotification(): Promise<DeliveredNotification | 
   const initial = await notifee.getInitialNotification();
   return initial ? delivered(initial.notification.data, true) : null;
 }
+
+// Both twins answer to one interface.
+const _layer: LocalNotificationsLayer = {
+  createChannel,
+  scheduleNotification,
+  cancelNotification,
+  displayNotification,
+  requestPermissions,
+  onNotification,
+  getInitialNotification,
+};

@@ -8,6 +8,7 @@ import type {
 import { browserNotifications } from './browserNotification';
 import { ListenerSet } from '@/utils/listeners';
 import { exposeToProbe } from '@/platform/probe';
+import type { LocalNotificationsLayer } from './types';
 
 export type * from './types';
 
@@ -197,3 +198,14 @@ export function resetLocalNotifications(): void {
   initialNotification = null;
   finishCount = 0;
 }
+
+// Both twins answer to one interface.
+const _layer: LocalNotificationsLayer = {
+  createChannel,
+  scheduleNotification,
+  cancelNotification,
+  displayNotification,
+  requestPermissions,
+  onNotification,
+  getInitialNotification,
+};

@@ -47,3 +47,14 @@ export interface NotificationPermissions {
 }
 
 export type NotificationListener = (notification: DeliveredNotification) => void;
+
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface LocalNotificationsLayer {
+  createChannel(id: string, name: string): Promise<void>;
+  scheduleNotification(notification: ScheduledNotification): Promise<void>;
+  cancelNotification(id: string): Promise<void>;
+  displayNotification(notification: ImmediateNotification): Promise<void>;
+  requestPermissions(permissions: NotificationPermissions): Promise<void>;
+  onNotification(listener: NotificationListener): () => void;
+  getInitialNotification(): Promise<DeliveredNotification | null>;
+}

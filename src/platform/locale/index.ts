@@ -1,6 +1,7 @@
 import { I18nManager } from 'react-native';
 import { getLocales } from 'react-native-localize';
 import type { DeviceLanguage } from './types';
+import type { LocaleLayer } from './types';
 
 export type { DeviceLanguage } from './types';
 
@@ -17,3 +18,6 @@ export function getPreferredLanguages(): DeviceLanguage[] {
 export function setForcedRTL(isRTL: boolean): void {
   I18nManager.forceRTL(isRTL);
 }
+
+// Both twins answer to one interface.
+const _layer: LocaleLayer = { getPreferredLanguages, setForcedRTL };

@@ -1,4 +1,5 @@
 import type { DeviceLanguage } from './types';
+import type { LocaleLayer } from './types';
 
 export type { DeviceLanguage } from './types';
 
@@ -56,3 +57,6 @@ export function isForcedRTL(): boolean {
 export function setPreferredLanguages(tags: readonly string[] | undefined): void {
   languagesForTest = tags;
 }
+
+// Both twins answer to one interface.
+const _layer: LocaleLayer = { getPreferredLanguages, setForcedRTL };

@@ -1,5 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 import type { AndroidPermission, PermissionAnswer } from './types';
+import type { PermissionsLayer } from './types';
 
 export type * from './types';
 export { POST_NOTIFICATIONS } from './types';
@@ -11,3 +12,6 @@ export function check(permission: AndroidPermission): Promise<boolean> {
 export function request(permission: AndroidPermission): Promise<PermissionAnswer> {
   return PermissionsAndroid.request(permission);
 }
+
+// Both twins answer to one interface.
+const _layer: PermissionsLayer = { check, request };

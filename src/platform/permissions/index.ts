@@ -1,4 +1,5 @@
 import type { AndroidPermission, PermissionAnswer } from './types';
+import type { PermissionsLayer } from './types';
 
 export type * from './types';
 export { POST_NOTIFICATIONS } from './types';
@@ -11,3 +12,6 @@ export function check(_permission: AndroidPermission): Promise<boolean> {
 export function request(_permission: AndroidPermission): Promise<PermissionAnswer> {
   return Promise.resolve('denied');
 }
+
+// Both twins answer to one interface.
+const _layer: PermissionsLayer = { check, request };

@@ -1,6 +1,7 @@
 import type { AndroidPermission, PermissionAnswer } from './types';
 import { browserNotifications } from '@/platform/localNotifications/browserNotification';
 import { exposeToProbe } from '@/platform/probe';
+import type { PermissionsLayer } from './types';
 
 export type * from './types';
 export { POST_NOTIFICATIONS } from './types';
@@ -61,3 +62,6 @@ export function resetPermissions(): void {
   checkAnswer = undefined;
   requestAnswer = undefined;
 }
+
+// Both twins answer to one interface.
+const _layer: PermissionsLayer = { check, request };

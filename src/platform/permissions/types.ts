@@ -5,3 +5,9 @@ export const POST_NOTIFICATIONS: AndroidPermission = 'android.permission.POST_NO
 
 /** The platform's answer: "granted", "denied", "never_ask_again" (or any other text it gives). */
 export type PermissionAnswer = string;
+
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface PermissionsLayer {
+  check(permission: AndroidPermission): Promise<boolean>;
+  request(permission: AndroidPermission): Promise<PermissionAnswer>;
+}

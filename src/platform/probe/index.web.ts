@@ -1,4 +1,5 @@
 import { BuildConfig } from '@/config/BuildConfig';
+import type { ProbeLayer } from './types';
 
 type ProbeHost = typeof globalThis & { __vostrel?: Record<string, unknown> };
 
@@ -12,3 +13,6 @@ export function exposeToProbe(name: string, value: unknown): void {
   host.__vostrel = host.__vostrel ?? {};
   host.__vostrel[name] = value;
 }
+
+// Both twins answer to one interface.
+const _layer: ProbeLayer = { exposeToProbe };

@@ -6,6 +6,7 @@ import {
   setDefaults,
 } from '@react-native-firebase/remote-config';
 import type { RemoteConfigDefaults, RemoteConfigValue } from './types';
+import type { RemoteConfigLayer } from './types';
 
 export type { RemoteConfigDefaults, RemoteConfigValue } from './types';
 
@@ -26,3 +27,11 @@ export function activateRemoteConfig(): Promise<boolean> {
 export function getRemoteValue(key: string): RemoteConfigValue {
   return getValue(getRemoteConfig(), key);
 }
+
+// Both twins answer to one interface.
+const _layer: RemoteConfigLayer = {
+  setRemoteDefaults,
+  fetchRemoteConfig,
+  activateRemoteConfig,
+  getRemoteValue,
+};

@@ -1,5 +1,6 @@
 import { exposeToProbe } from '@/platform/probe';
 import type { RemoteConfigDefaults, RemoteConfigValue } from './types';
+import type { RemoteConfigLayer } from './types';
 
 export type { RemoteConfigDefaults, RemoteConfigValue } from './types';
 
@@ -112,3 +113,11 @@ export function resetRemoteConfig(): void {
   failingStep = undefined;
   calls.length = 0;
 }
+
+// Both twins answer to one interface.
+const _layer: RemoteConfigLayer = {
+  setRemoteDefaults,
+  fetchRemoteConfig,
+  activateRemoteConfig,
+  getRemoteValue,
+};

@@ -1,4 +1,5 @@
 import { exposeToProbe } from '@/platform/probe';
+import type { SplashLayer } from './types';
 
 /** The element of index.html that covers the page until the app has started. */
 export const SPLASH_ELEMENT_ID = 'splash';
@@ -19,3 +20,6 @@ export function getSplashHideCalls(): number {
 export function resetSplash(): void {
   record.hideCalls = 0;
 }
+
+// Both twins answer to one interface.
+const _layer: SplashLayer = { hideSplash };

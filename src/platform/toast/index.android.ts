@@ -1,5 +1,6 @@
 import { ToastAndroid } from 'react-native';
 import type { ToastOptions, ToastPresenter } from './types';
+import type { ToastLayer } from './types';
 
 export type * from './types';
 
@@ -11,3 +12,6 @@ export function showToast(text: string, options: ToastOptions = {}): void {
 
 /** Android shows system toasts; an in-app presenter is not needed. */
 export function setToastPresenter(_next: ToastPresenter | undefined): void {}
+
+// Both twins answer to one interface.
+const _layer: ToastLayer = { setToastPresenter, showToast };

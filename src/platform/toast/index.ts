@@ -1,4 +1,5 @@
 import type { ShownToast, ToastOptions, ToastPresenter } from './types';
+import type { ToastLayer } from './types';
 
 export type * from './types';
 
@@ -17,3 +18,6 @@ export function showToast(text: string, options: ToastOptions = {}): void {
   };
   presenter?.(toast);
 }
+
+// Both twins answer to one interface.
+const _layer: ToastLayer = { setToastPresenter, showToast };

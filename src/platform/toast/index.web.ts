@@ -1,5 +1,6 @@
 import type { ShownToast, ToastOptions, ToastPresenter } from './types';
 import { exposeToProbe } from '@/platform/probe';
+import type { ToastLayer } from './types';
 
 export type * from './types';
 
@@ -74,3 +75,6 @@ export function getShownToasts(): readonly ShownToast[] {
 export function clearShownToasts(): void {
   shown.length = 0;
 }
+
+// Both twins answer to one interface.
+const _layer: ToastLayer = { setToastPresenter, showToast };

@@ -13,3 +13,9 @@ export interface ShownToast {
 
 /** Draws a toast inside the app, where the platform has no system toast. */
 export type ToastPresenter = (toast: ShownToast) => void;
+
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface ToastLayer {
+  setToastPresenter(next: ToastPresenter | undefined): void;
+  showToast(text: string, options?: ToastOptions): void;
+}

@@ -1,5 +1,6 @@
 import RNUxcam, { type Configuration } from 'react-native-ux-cam';
 import type { UXCamConfiguration } from './types';
+import type { UxcamLayer } from './types';
 
 export type * from './types';
 
@@ -12,3 +13,6 @@ export function startWithConfiguration(configuration: UXCamConfiguration): void 
   const options: Configuration & { enableImprovedScreenCapture: boolean } = { ...configuration };
   RNUxcam.startWithConfiguration(options);
 }
+
+// Both twins answer to one interface.
+const _layer: UxcamLayer = { optIntoSchematicRecordings, startWithConfiguration };

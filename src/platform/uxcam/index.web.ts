@@ -1,5 +1,6 @@
 import type { UXCamCall, UXCamConfiguration } from './types';
 import { exposeToProbe } from '@/platform/probe';
+import type { UxcamLayer } from './types';
 
 export type * from './types';
 
@@ -22,3 +23,6 @@ export function getUXCamCalls(): readonly UXCamCall[] {
 export function clearUXCamCalls(): void {
   calls.length = 0;
 }
+
+// Both twins answer to one interface.
+const _layer: UxcamLayer = { optIntoSchematicRecordings, startWithConfiguration };

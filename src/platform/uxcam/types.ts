@@ -7,3 +7,9 @@ export interface UXCamConfiguration {
 export type UXCamCall =
   | { call: 'optIntoSchematicRecordings' }
   | { call: 'startWithConfiguration'; configuration: UXCamConfiguration };
+
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface UxcamLayer {
+  optIntoSchematicRecordings(): void;
+  startWithConfiguration(configuration: UXCamConfiguration): void;
+}

@@ -1,5 +1,6 @@
 import type { OpenedWebSocket, WebSocketHandlers } from './types';
 import { wireWebSocket } from './wiring';
+import type { WebSocketLayer } from './types';
 
 /**
  * Browser and tests: the global WebSocket, read at every call so a test can put a Node
@@ -10,3 +11,6 @@ export function openWebSocket(url: string, handlers: WebSocketHandlers): OpenedW
   if (!Implementation) throw new Error('WebSocket is not available');
   return wireWebSocket(new Implementation(url), handlers);
 }
+
+// Both twins answer to one interface.
+const _layer: WebSocketLayer = { openWebSocket };

@@ -10,3 +10,8 @@ export interface OpenedWebSocket {
   send(text: string): void;
   close(): void;
 }
+
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface WebSocketLayer {
+  openWebSocket(url: string, handlers: WebSocketHandlers): OpenedWebSocket;
+}

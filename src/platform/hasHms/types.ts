@@ -1,0 +1,5 @@
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface HasHmsLayer {
+  isGMSAvailable(): Promise<boolean>;
+  isHMSAvailable(): Promise<boolean>;
+}

@@ -1,0 +1,4 @@
+/** What both twins of the layer offer (the browser twin adds its probe). */
+export interface SplashLayer {
+  hideSplash(): void;
+}
