@@ -96,8 +96,8 @@ type CrashModule = typeof import('@/platform/crashReports/index.web');
 
 export interface LoadedApi {
   api: ApiModule;
-  reports: CrashModule['getCrashReports'];
-  clearReports: CrashModule['clearCrashReports'];
+  reports: CrashModule['crashReportsProbe']['getCrashReports'];
+  clearReports: CrashModule['crashReportsProbe']['clearCrashReports'];
 }
 
 /** The API modules loaded afresh under these build settings. */
@@ -105,7 +105,11 @@ export function loadApi(overrides: Record<string, string>): LoadedApi {
   return loadIsolated(overrides, () => {
     const api = jest.requireActual<ApiModule>('@/api/index');
     const crash = jest.requireActual<CrashModule>('@/platform/crashReports');
-    return { api, reports: crash.getCrashReports, clearReports: crash.clearCrashReports };
+    return {
+      api,
+      reports: crash.crashReportsProbe.getCrashReports,
+      clearReports: crash.crashReportsProbe.clearCrashReports,
+    };
   });
 }
 

@@ -78,7 +78,8 @@ export function loadCatalogues(domain: string, overrides: Record<string, string>
     navigation,
     loadedMatches,
     connectivity,
-    reportContexts: () => modules.crash.getCrashReports().map(report => report.context),
+    reportContexts: () =>
+      modules.crash.crashReportsProbe.getCrashReports().map(report => report.context),
   };
   return world;
 }

@@ -66,9 +66,15 @@ function loadModules(overrides: Record<string, string>): Modules {
     mobx: strictMobx(),
     http: jest.requireActual('@/api/httpClient'),
     crash: jest.requireActual('@/platform/crashReports'),
-    dialog: jest.requireActual('@/platform/dialog'),
-    device: jest.requireActual('@/platform/device'),
-    locale: jest.requireActual('@/platform/locale'),
+    dialog:
+      jest.requireActual<typeof import('@/platform/dialog/index.web')>('@/platform/dialog')
+        .dialogProbe,
+    device:
+      jest.requireActual<typeof import('@/platform/device/index.web')>('@/platform/device')
+        .deviceProbe,
+    locale:
+      jest.requireActual<typeof import('@/platform/locale/index.web')>('@/platform/locale')
+        .localeProbe,
     language: jest.requireActual('@/utils/deviceLanguage'),
     persistence: jest.requireActual('@/stores/persistence'),
     teams: jest.requireActual('@/stores/TeamsStore'),
@@ -114,7 +120,8 @@ export function loadContent(domain: string, overrides: Record<string, string> = 
     modules,
     root,
     standIns,
-    reportContexts: () => modules.crash.getCrashReports().map(report => report.context),
+    reportContexts: () =>
+      modules.crash.crashReportsProbe.getCrashReports().map(report => report.context),
     toJS: value => modules.mobx.toJS(value),
   };
 }

@@ -70,7 +70,7 @@ export function buildDayPagesRoot(domain: string, hydrated = true): DayPagesRoot
       // The packaged mock is CommonJS: the module itself is the default export.
       storage: jest.requireMock<Storage>('@react-native-async-storage/async-storage'),
       notifications: jest.requireActual<Notifications>('@/platform/localNotifications'),
-      reports: crash.getCrashReports,
+      reports: crash.crashReportsProbe.getCrashReports,
       calendarKey: matches.calendarKey,
       reminderKey: reminders.reminderKey,
     };

@@ -66,8 +66,8 @@ export function loadStores(domain: string, withRoot = false): StoreModules {
         '@react-native-async-storage/async-storage',
       ),
       netInfo: jest.requireMock<StoreModules['netInfo']>('@react-native-community/netinfo'),
-      toasts: toast.getShownToasts,
-      reports: crash.getCrashReports,
+      toasts: toast.toastProbe.getShownToasts,
+      reports: crash.crashReportsProbe.getCrashReports,
     };
   });
 }

@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { clearCrashReports, getCrashReports } from '../../platform/crashReports/index.web';
+import { crashReportsProbe } from '../../platform/crashReports/index.web';
 import { describeReportedValue, handleError } from '../errorReporting';
+
+const { clearCrashReports, getCrashReports } = crashReportsProbe;
 
 beforeEach(clearCrashReports);
 

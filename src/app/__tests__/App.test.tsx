@@ -2,11 +2,14 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { settle } from '../../../test/isolated';
-import { getAppStateListenerCount } from '../../platform/appState/index.web';
-import { getAttributionCalls } from '../../platform/attribution/index.web';
+import { appStateProbe } from '../../platform/appState/index.web';
+import { attributionProbe } from '../../platform/attribution/index.web';
 import { App } from '../App';
 import { REFRESH_INTERVAL_MS } from '../refresh';
 import { rootStore } from '../rootStore';
+
+const { getAppStateListenerCount } = appStateProbe;
+const { getAttributionCalls } = attributionProbe;
 
 jest.mock('../navigation/DrawerNavigation', () => ({
   DrawerNavigation: () => {

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
-import { getMessagingCalls } from '../../platform/firebaseMessaging/index.web';
+import { firebaseMessagingProbe } from '../../platform/firebaseMessaging/index.web';
 import { HeadlessCheck, startApp } from '../entry';
+
+const { getMessagingCalls } = firebaseMessagingProbe;
 
 jest.mock('../navigation/DrawerNavigation', () => ({
   DrawerNavigation: () => null,

@@ -208,7 +208,7 @@ describe('AppLifecycle', () => {
     // The stored day is old again, as after midnight.
     await world.storage.setItem('lastLoginDay', JSON.stringify('1105'));
     lifecycle.appState = from;
-    world.appState.emitAppState(to);
+    world.appState.appStateProbe.emitAppState(to);
     await settle();
     expect(lifecycle.appState).toBe(to);
     expect(world.auth).toHaveBeenCalledTimes(runs ? 1 : 0);
@@ -220,8 +220,8 @@ describe('AppLifecycle', () => {
     jest.useFakeTimers({ now: at(9, 1, 0, 12) });
     const world = load();
     const lifecycle = await started(world, JSON.stringify('1205'));
-    world.appState.emitAppState('background');
-    world.appState.emitAppState('active');
+    world.appState.appStateProbe.emitAppState('background');
+    world.appState.appStateProbe.emitAppState('active');
     await settle();
     expect(world.auth).toHaveBeenCalledTimes(2);
     expect(world.getAllDataFromApi).not.toHaveBeenCalled();
@@ -259,13 +259,17 @@ describe('AppLifecycle', () => {
     jest.useFakeTimers({ now: at(9, 1, 0, 12) });
     const world = load(pose);
     const lifecycle = await started(world, JSON.stringify('1205'));
-    const firebaseCalls = world.firebase.getMessagingCalls().map(entry => entry.call);
-    const huaweiCalls = world.huawei.getHuaweiCalls().map(entry => entry.call);
+    const firebaseCalls = world.firebase.firebaseMessagingProbe
+      .getMessagingCalls()
+      .map(entry => entry.call);
+    const huaweiCalls = world.huawei.huaweiPushProbe.getHuaweiCalls().map(entry => entry.call);
     expect(firebaseCalls.includes('requestPermission')).toBe(expected === 'firebase');
     expect(firebaseCalls.includes('subscribeToTopic')).toBe(expected === 'firebase');
     expect(huaweiCalls.includes('setAutoInitEnabled')).toBe(expected === 'huawei');
     expect(huaweiCalls.includes('subscribe')).toBe(expected === 'huawei');
-    expect(world.huawei.getHuaweiListenerCounts().opened).toBe(expected === 'huawei' ? 1 : 0);
+    expect(world.huawei.huaweiPushProbe.getHuaweiListenerCounts().opened).toBe(
+      expected === 'huawei' ? 1 : 0,
+    );
     lifecycle.stop();
   });
 
@@ -278,20 +282,20 @@ describe('AppLifecycle', () => {
       await world.storage.setItem('lastLoginDay', JSON.stringify('1205'));
       lifecycle.start();
       await settle();
-      expect(world.appState.getAppStateListenerCount()).toBe(1);
-      expect(world.firebase.getMessagingListenerCounts().foreground).toBe(1);
+      expect(world.appState.appStateProbe.getAppStateListenerCount()).toBe(1);
+      expect(world.firebase.firebaseMessagingProbe.getMessagingListenerCounts().foreground).toBe(1);
 
       lifecycle.stop();
       expect(world.netInfo.removals).toHaveLength(1);
       expect(world.netInfo.removals[0]).toHaveBeenCalledTimes(1);
-      expect(world.appState.getAppStateListenerCount()).toBe(0);
-      expect(world.firebase.getMessagingListenerCounts().foreground).toBe(0);
+      expect(world.appState.appStateProbe.getAppStateListenerCount()).toBe(0);
+      expect(world.firebase.firebaseMessagingProbe.getMessagingListenerCounts().foreground).toBe(0);
       expect(onStop).toHaveBeenCalledTimes(1);
       expect(jest.getTimerCount()).toBe(0);
 
       await world.storage.setItem('lastLoginDay', JSON.stringify('0101'));
-      world.appState.emitAppState('background');
-      world.appState.emitAppState('active');
+      world.appState.appStateProbe.emitAppState('background');
+      world.appState.appStateProbe.emitAppState('active');
       jest.advanceTimersByTime(world.refresh.REFRESH_INTERVAL_MS * 8);
       await settle();
       expect(world.getAllDataFromApi).not.toHaveBeenCalled();
@@ -309,10 +313,10 @@ describe('AppLifecycle', () => {
       await settle();
       jest.advanceTimersByTime(world.refresh.REFRESH_INTERVAL_MS * 2);
       await settle();
-      expect(world.firebase.getMessagingCalls().map(entry => entry.call)).not.toContain(
-        'requestPermission',
-      );
-      expect(world.firebase.getMessagingListenerCounts().foreground).toBe(0);
+      expect(
+        world.firebase.firebaseMessagingProbe.getMessagingCalls().map(entry => entry.call),
+      ).not.toContain('requestPermission');
+      expect(world.firebase.firebaseMessagingProbe.getMessagingListenerCounts().foreground).toBe(0);
       expect(world.getAllDataFromApi).not.toHaveBeenCalled();
       expect(jest.getTimerCount()).toBe(0);
     });

@@ -24,7 +24,7 @@ const PAYLOAD = { deep_link_type: 'match', deep_link_id: '42' };
 describe('takeLaunchNotification', () => {
   it('hands the Firebase launch message over once per run', async () => {
     const world = load('android:gms');
-    world.firebase.setInitialNotification({ data: PAYLOAD });
+    world.firebase.firebaseMessagingProbe.setInitialNotification({ data: PAYLOAD });
     const answers = await Promise.all([
       world.startup.takeLaunchNotification(),
       world.startup.takeLaunchNotification(),
@@ -40,7 +40,7 @@ describe('takeLaunchNotification', () => {
     ['a device with neither service', 'android', { extras: PAYLOAD }, null],
   ])('%s', async (_label, pose, launch, expected) => {
     const world = load(pose);
-    world.huawei.setInitialNotification(launch);
+    world.huawei.huaweiPushProbe.setInitialNotification(launch);
     expect(await world.startup.takeLaunchNotification()).toEqual(expected);
   });
 
@@ -49,9 +49,9 @@ describe('takeLaunchNotification', () => {
     const ask = jest
       .spyOn(world.firebase, 'getInitialNotification')
       .mockRejectedValueOnce(new Error('no messaging'));
-    world.firebase.setInitialNotification({ data: PAYLOAD });
+    world.firebase.firebaseMessagingProbe.setInitialNotification({ data: PAYLOAD });
     expect(await world.startup.takeLaunchNotification()).toBeUndefined();
-    expect(world.crash.getCrashReports().map(report => report.context)).toContain(
+    expect(world.crash.crashReportsProbe.getCrashReports().map(report => report.context)).toContain(
       'getInitialNotification',
     );
     expect(await world.startup.takeLaunchNotification()).toEqual({ data: PAYLOAD });
@@ -60,7 +60,7 @@ describe('takeLaunchNotification', () => {
 
   it('Google services win over Huawei ones', async () => {
     const world = load('android:gms,hms');
-    world.huawei.setInitialNotification({ extras: PAYLOAD });
+    world.huawei.huaweiPushProbe.setInitialNotification({ extras: PAYLOAD });
     expect(await world.startup.takeLaunchNotification()).toBeNull();
   });
 });
@@ -102,7 +102,7 @@ describe('a start without the loading screen', () => {
     root.navStore.navigationRef.getRootState.mockReturnValue(stackOf('Home', 'MatchPage'));
     becomeReady();
     await settle();
-    expect(world.splash.getSplashHideCalls()).toBe(1);
+    expect(world.splash.splashProbe.getSplashHideCalls()).toBe(1);
     expect(root.loadingStore.getAllDataFromApi).toHaveBeenCalledTimes(1);
     expect(root.navStore.setDrawerEnabled).toHaveBeenCalledWith(true);
     expect(listeners).toHaveLength(0);
@@ -120,7 +120,7 @@ describe('a start without the loading screen', () => {
     const { root, rootStore } = fakeRoot(markMounted ? stackOf('Home') : stackOf('Loading'), true);
     if (markMounted) world.startup.markLoadingScreenMounted();
     world.startup.coverStartWithoutLoadingScreen(rootStore);
-    expect(world.splash.getSplashHideCalls()).toBe(0);
+    expect(world.splash.splashProbe.getSplashHideCalls()).toBe(0);
     expect(root.loadingStore.getAllDataFromApi).not.toHaveBeenCalled();
     expect(root.navStore.setDrawerEnabled).not.toHaveBeenCalled();
   });

@@ -1,5 +1,10 @@
 import type { ScreenName } from '../screens/registry';
-import type { DrawerRouteName, HomeRouteName, MainRouteName, SportsRouteName } from '@/types/routes';
+import type {
+  DrawerRouteName,
+  HomeRouteName,
+  MainRouteName,
+  SportsRouteName,
+} from '@/types/routes';
 
 export type NavigatorName = 'StackNav' | 'MatchesNav' | 'SportsStack';
 

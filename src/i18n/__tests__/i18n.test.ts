@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { createDates } from '../../utils/dates';
-import { isForcedRTL, setPreferredLanguages } from '../../platform/locale';
+import { localeProbe } from '../../platform/locale';
 import {
   CALENDAR_LOCALES,
   calendarLocaleRegistry,
@@ -14,6 +14,8 @@ import {
 import { bestAvailableLanguage, setI18nConfig } from '@/utils/deviceLanguage';
 import { findBestLanguage } from '../languages';
 import { loadTable } from '../translations';
+
+const { isForcedRTL, setPreferredLanguages } = localeProbe;
 
 // Noon of a local Sunday, the same day in every time zone.
 const SUNDAY_NOON = new Date(2026, 2, 15, 12, 0, 0);
@@ -162,7 +164,7 @@ describe('translate', () => {
       const language = require('@/utils/deviceLanguage') as typeof import('@/utils/deviceLanguage');
       const tables = require('../translations') as typeof import('../translations');
       /* eslint-enable @typescript-eslint/no-require-imports */
-      locale.setPreferredLanguages(['nb-NO']);
+      locale.localeProbe.setPreferredLanguages(['nb-NO']);
       language.setI18nConfig();
       expect(i18nModule.translate('match_url')).toBe('kamp');
       expect(tables.loadedLanguages()).toEqual(['nb']);

@@ -6,7 +6,8 @@ type HasHmsWeb = typeof import('../../platform/hasHms/index.web');
 function load(pose: string) {
   return loadIsolated({ DEV_POSE: pose }, () => ({
     Analytics: jest.requireActual<typeof import('../Analytics')>('../Analytics').Analytics,
-    sent: jest.requireActual<AnalyticsWeb>('../../platform/analytics').getAnalyticsCalls,
+    sent: jest.requireActual<AnalyticsWeb>('../../platform/analytics').analyticsProbe
+      .getAnalyticsCalls,
     hasHms: jest.requireActual<HasHmsWeb>('../../platform/hasHms'),
   }));
 }
@@ -73,7 +74,7 @@ describe('Analytics', () => {
     Analytics.trackEvent('LiveScore', { enabled: false });
     Analytics.trackMatchPage(4);
     await settle();
-    expect(hasHms.getHasHmsCalls()).toEqual({ gms: 3, hms: 3 });
+    expect(hasHms.hasHmsProbe.getHasHmsCalls()).toEqual({ gms: 3, hms: 3 });
   });
 
   it('stays silent when the service test fails', async () => {

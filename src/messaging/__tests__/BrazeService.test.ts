@@ -86,7 +86,7 @@ describe('setup', () => {
   ])('names the user and tags edition and platform (%s)', async (pose, os, platform) => {
     const { BrazeService, braze } = load(pose);
     await BrazeService.setup();
-    expect(braze.getBrazeCalls()).toEqual([
+    expect(braze.brazeProbe.getBrazeCalls()).toEqual([
       { call: 'changeUser', userId: expectedId(`ZLO_SV_${os}_${FIRST_LAUNCH}`) },
       { call: 'setCustomUserAttribute', key: 'country_code', value: 'SV' },
       { call: 'setCustomUserAttribute', key: 'platform', value: platform },
@@ -95,7 +95,7 @@ describe('setup', () => {
 
   it('never fails', async () => {
     const { BrazeService, braze } = load(POSES.androidGms);
-    braze.setBrazeFailure(new Error('not initialised'));
+    braze.brazeProbe.setBrazeFailure(new Error('not initialised'));
     await expect(BrazeService.setup()).resolves.toBeUndefined();
   });
 });
@@ -106,7 +106,7 @@ describe('toggleTesting', () => {
     const id = await BrazeService.getUserId();
 
     await BrazeService.toggleTesting();
-    expect(dialogs.getShownDialogs()[0]).toMatchObject({
+    expect(dialogs.dialogProbe.getShownDialogs()[0]).toMatchObject({
       title: 'Braze',
       message: `Add ZLO_TEST boolean attribute for user ${id}`,
       buttons: [
@@ -115,20 +115,23 @@ describe('toggleTesting', () => {
       ],
       options: { cancelable: true },
     });
-    dialogs.pressDialogButton(1);
+    dialogs.dialogProbe.pressDialogButton(1);
     await settle();
-    expect(braze.getBrazeCalls()).toEqual([
+    expect(braze.brazeProbe.getBrazeCalls()).toEqual([
       { call: 'setCustomUserAttribute', key: 'ZLO_TEST', value: 'true' },
     ]);
     expect(await storage.getItem('SV_ANDROID_ZLO')).toBe('true');
 
     await BrazeService.toggleTesting();
-    expect(dialogs.getShownDialogs()[1]?.message).toBe(
+    expect(dialogs.dialogProbe.getShownDialogs()[1]?.message).toBe(
       `Remove ZLO_TEST boolean attribute for user ${id}`,
     );
-    dialogs.pressDialogButton(1);
+    dialogs.dialogProbe.pressDialogButton(1);
     await settle();
-    expect(braze.getBrazeCalls()[1]).toEqual({ call: 'unsetCustomUserAttribute', key: 'ZLO_TEST' });
+    expect(braze.brazeProbe.getBrazeCalls()[1]).toEqual({
+      call: 'unsetCustomUserAttribute',
+      key: 'ZLO_TEST',
+    });
     expect(await storage.getItem('SV_ANDROID_ZLO')).toBeNull();
   });
 
@@ -136,10 +139,10 @@ describe('toggleTesting', () => {
     const { BrazeService, braze, dialogs, storage } = load(POSES.ios);
     await storage.setItem('SV_IOS_ZLO', 'true');
     await BrazeService.toggleTesting();
-    expect(dialogs.getShownDialogs()[0]?.buttons[1]?.style).toBe('destructive');
-    dialogs.pressDialogButton(0);
+    expect(dialogs.dialogProbe.getShownDialogs()[0]?.buttons[1]?.style).toBe('destructive');
+    dialogs.dialogProbe.pressDialogButton(0);
     await settle();
-    expect(braze.getBrazeCalls()).toEqual([]);
+    expect(braze.brazeProbe.getBrazeCalls()).toEqual([]);
     expect(await storage.getItem('SV_IOS_ZLO')).toBe('true');
   });
 
@@ -147,6 +150,6 @@ describe('toggleTesting', () => {
     const { BrazeService, dialogs, storage } = load(POSES.androidGms);
     (storage.getItem as jest.Mock).mockRejectedValue(new Error('locked'));
     await BrazeService.toggleTesting();
-    expect(dialogs.getShownDialogs()).toEqual([]);
+    expect(dialogs.dialogProbe.getShownDialogs()).toEqual([]);
   });
 });

@@ -7,7 +7,8 @@ function load(pose: string) {
   return loadIsolated({ DEV_POSE: pose }, () => ({
     links: jest.requireActual<typeof import('../DeepLink')>('../DeepLink'),
     opened: jest.requireActual<AppLinks>('../openAppLink').getOpenedAppLinks,
-    reports: jest.requireActual<CrashReportsWeb>('../../platform/crashReports').getCrashReports,
+    reports: jest.requireActual<CrashReportsWeb>('../../platform/crashReports').crashReportsProbe
+      .getCrashReports,
   }));
 }
 

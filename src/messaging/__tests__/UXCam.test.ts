@@ -5,7 +5,7 @@ function load(pose: string, key: string) {
     UXCam: jest.requireActual<typeof import('../UXCam')>('../UXCam').UXCam,
     calls:
       jest.requireActual<typeof import('../../platform/uxcam/index.web')>('../../platform/uxcam')
-        .getUXCamCalls,
+        .uxcamProbe.getUXCamCalls,
   }));
 }
 

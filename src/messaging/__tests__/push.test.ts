@@ -31,13 +31,13 @@ function load(pose: string, { settings = {}, before }: LoadOptions = {}) {
         jest.requireActual<typeof import('../openAppLink.web')>('../openAppLink').getOpenedAppLinks,
       reports: jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
         '../../platform/crashReports',
-      ).getCrashReports,
+      ).crashReportsProbe.getCrashReports,
     };
   });
 }
 
 function subscribedTopics(messaging: Messaging): string[] {
-  return messaging
+  return messaging.firebaseMessagingProbe
     .getMessagingCalls()
     .flatMap(call => (call.call === 'subscribeToTopic' ? [call.topic] : []));
 }
@@ -62,9 +62,9 @@ describe('topics', () => {
     push.HMSService.subscribeToTopics();
     await settle();
     expect(subscribedTopics(messaging)).toEqual(ANDROID_TOPICS);
-    expect(huawei.getHuaweiCalls().map(call => call.call === 'subscribe' && call.topic)).toEqual(
-      ANDROID_TOPICS,
-    );
+    expect(
+      huawei.huaweiPushProbe.getHuaweiCalls().map(call => call.call === 'subscribe' && call.topic),
+    ).toEqual(ANDROID_TOPICS);
   });
 
   it('builds the iPhone topics from the iPhone version and platform', () => {
@@ -83,7 +83,7 @@ describe('topics', () => {
 
   it('reports each Huawei answer other than success, and a failed request', async () => {
     const { push, huawei, reports } = load(POSES.androidHms);
-    huawei.setTopicAnswer('ALL_ALL_SV', { resultCode: '907122036' });
+    huawei.huaweiPushProbe.setTopicAnswer('ALL_ALL_SV', { resultCode: '907122036' });
     const answer = huawei.subscribe;
     jest
       .spyOn(huawei, 'subscribe')
@@ -101,14 +101,14 @@ describe('topics', () => {
 
 describe('requestPermission', () => {
   function calls(messaging: Messaging): string[] {
-    return messaging.getMessagingCalls().map(call => call.call);
+    return messaging.firebaseMessagingProbe.getMessagingCalls().map(call => call.call);
   }
 
   it('asks Firebase with every option, then Android, creates the channel and registers', async () => {
     const { push, messaging, permissions, notifications } = load(POSES.androidGms);
-    permissions.setPermissionHeld(false);
+    permissions.permissionsProbe.setPermissionHeld(false);
     await push.requestPermission();
-    expect(messaging.getMessagingCalls()[0]).toEqual({
+    expect(messaging.firebaseMessagingProbe.getMessagingCalls()[0]).toEqual({
       call: 'requestPermission',
       permissions: {
         alert: true,
@@ -119,8 +119,11 @@ describe('requestPermission', () => {
         sound: true,
       },
     });
-    expect(permissions.getPermissionCalls().map(call => call.call)).toEqual(['check', 'request']);
-    expect(notifications.getCreatedChannels()).toEqual([
+    expect(permissions.permissionsProbe.getPermissionCalls().map(call => call.call)).toEqual([
+      'check',
+      'request',
+    ]);
+    expect(notifications.localNotificationsProbe.getCreatedChannels()).toEqual([
       { id: 'channel_name', name: 'channel_name' },
     ]);
     expect(calls(messaging)).toEqual([
@@ -131,30 +134,30 @@ describe('requestPermission', () => {
   });
 
   it.each([
-    ['a denied status', (m: Messaging) => m.setAuthorizationStatus(0)],
+    ['a denied status', (m: Messaging) => m.firebaseMessagingProbe.setAuthorizationStatus(0)],
     [
       'an emulator',
       (_m: Messaging, device: { setEmulator(answer: boolean): void }) => device.setEmulator(true),
     ],
   ])('skips the token step on %s, and still creates the channel', async (_label, arrange) => {
     const { push, messaging, notifications, device } = load(POSES.androidGms);
-    arrange(messaging, device);
+    arrange(messaging, device.deviceProbe);
     await push.requestPermission();
     expect(calls(messaging)).toEqual(['requestPermission']);
-    expect(notifications.getCreatedChannels()).toHaveLength(1);
+    expect(notifications.localNotificationsProbe.getCreatedChannels()).toHaveLength(1);
   });
 
   it('asks nothing of Android on an iPhone', async () => {
     const { push, permissions, notifications } = load(POSES.ios);
     await push.requestPermission();
-    expect(permissions.getPermissionCalls()).toEqual([]);
-    expect(notifications.getCreatedChannels()).toEqual([]);
+    expect(permissions.permissionsProbe.getPermissionCalls()).toEqual([]);
+    expect(notifications.localNotificationsProbe.getCreatedChannels()).toEqual([]);
   });
 
   it('reports a token failure twice and fails with it', async () => {
     const { push, messaging, reports } = load(POSES.ios);
     const error = new Error('APNs not ready');
-    messaging.setMessagingFailure('token', error);
+    messaging.firebaseMessagingProbe.setMessagingFailure('token', error);
     await expect(push.requestPermission()).rejects.toBe(error);
     expect(reports().map(report => report.context)).toEqual([
       'getFirebaseToken service',
@@ -168,32 +171,44 @@ describe('listeners', () => {
 
   it('installs the Firebase listeners once, however often the root mounts', () => {
     const { push, messaging, opened } = load(POSES.androidGms);
-    expect(messaging.getMessagingListenerCounts()).toEqual({ foreground: 1, opened: 0 });
+    expect(messaging.firebaseMessagingProbe.getMessagingListenerCounts()).toEqual({
+      foreground: 1,
+      opened: 0,
+    });
     push.firebaseListeners();
     push.unsubscriber();
     push.firebaseListeners();
     push.firebaseListeners();
-    expect(messaging.getMessagingListenerCounts()).toEqual({ foreground: 1, opened: 1 });
-    messaging.emitNotificationOpened(EVENT);
+    expect(messaging.firebaseMessagingProbe.getMessagingListenerCounts()).toEqual({
+      foreground: 1,
+      opened: 1,
+    });
+    messaging.firebaseMessagingProbe.emitNotificationOpened(EVENT);
     expect(opened()).toEqual(['vostrel://com.vostrel.app/match/42']);
   });
 
   it('shows foreground pushes again after a remount', () => {
     const { push, messaging, notifications } = load(POSES.androidGms);
     push.unsubscriber();
-    messaging.emitForegroundMessage({ data: { title: 'Goal', body: '1-0' } });
-    expect(notifications.getDisplayedNotifications()).toHaveLength(0);
+    messaging.firebaseMessagingProbe.emitForegroundMessage({
+      data: { title: 'Goal', body: '1-0' },
+    });
+    expect(notifications.localNotificationsProbe.getDisplayedNotifications()).toHaveLength(0);
     push.firebaseListeners();
-    messaging.emitForegroundMessage({ data: { title: 'Goal', body: '1-0' } });
-    expect(notifications.getDisplayedNotifications()).toHaveLength(1);
+    messaging.firebaseMessagingProbe.emitForegroundMessage({
+      data: { title: 'Goal', body: '1-0' },
+    });
+    expect(notifications.localNotificationsProbe.getDisplayedNotifications()).toHaveLength(1);
   });
 
   it('installs the Huawei listeners once and routes an opened notification by its extras', () => {
     const { push, huawei, opened } = load(POSES.androidHms);
     push.HMSService.addListeners();
     push.HMSService.addListeners();
-    expect(huawei.getHuaweiListenerCounts()).toEqual({ message: 1, opened: 1 });
-    huawei.emitNotificationOpened({ extras: { deep_link_type: 'team', deep_link_id: '3' } });
+    expect(huawei.huaweiPushProbe.getHuaweiListenerCounts()).toEqual({ message: 1, opened: 1 });
+    huawei.huaweiPushProbe.emitNotificationOpened({
+      extras: { deep_link_type: 'team', deep_link_id: '3' },
+    });
     expect(opened()).toEqual(['vostrel://com.vostrel.app/team/3']);
   });
 });
@@ -223,8 +238,10 @@ describe('foreground pushes', () => {
     ],
   ])('shows a Firebase message with %s', (_label, message, shown) => {
     const { messaging, notifications } = load(POSES.androidGms);
-    messaging.emitForegroundMessage(message);
-    expect(notifications.getDisplayedNotifications()).toEqual([{ ...SHOWN, ...shown }]);
+    messaging.firebaseMessagingProbe.emitForegroundMessage(message);
+    expect(notifications.localNotificationsProbe.getDisplayedNotifications()).toEqual([
+      { ...SHOWN, ...shown },
+    ]);
   });
 
   it.each([
@@ -233,16 +250,16 @@ describe('foreground pushes', () => {
     ['whose data is not a record', { data: 'oops' as unknown as Record<string, unknown> }],
   ])('does not show a Firebase message %s', (_label, message) => {
     const { messaging, notifications } = load(POSES.androidGms);
-    expect(() => messaging.emitForegroundMessage(message)).not.toThrow();
-    expect(notifications.getDisplayedNotifications()).toEqual([]);
+    expect(() => messaging.firebaseMessagingProbe.emitForegroundMessage(message)).not.toThrow();
+    expect(notifications.localNotificationsProbe.getDisplayedNotifications()).toEqual([]);
   });
 
   it('shows a Huawei data message from its JSON payload, as data and as extras', () => {
     const { push, huawei } = load(POSES.androidHms);
     push.HMSService.addListeners();
     const payload = { title: 'Goal', body: '2-1', deep_link_type: 'event', deep_link_id: '9' };
-    huawei.emitDataMessage({ msg: { data: JSON.stringify(payload) } });
-    expect(huawei.getShownHuaweiNotifications()).toEqual([
+    huawei.huaweiPushProbe.emitDataMessage({ msg: { data: JSON.stringify(payload) } });
+    expect(huawei.huaweiPushProbe.getShownHuaweiNotifications()).toEqual([
       {
         title: 'Goal',
         message: '2-1',
@@ -267,9 +284,9 @@ describe('foreground pushes', () => {
   ])('does not show a Huawei data message whose data is %s', (_label, data) => {
     const { push, huawei } = load(POSES.androidHms);
     push.HMSService.addListeners();
-    expect(() => huawei.emitDataMessage({ msg: { data } })).not.toThrow();
-    expect(() => huawei.emitDataMessage('garbage')).not.toThrow();
-    expect(huawei.getShownHuaweiNotifications()).toEqual([]);
+    expect(() => huawei.huaweiPushProbe.emitDataMessage({ msg: { data } })).not.toThrow();
+    expect(() => huawei.huaweiPushProbe.emitDataMessage('garbage')).not.toThrow();
+    expect(huawei.huaweiPushProbe.getShownHuaweiNotifications()).toEqual([]);
   });
 });
 
@@ -278,21 +295,25 @@ describe('local-notification tap callback', () => {
 
   it('routes only notifications that carry a type', () => {
     const { notifications, opened } = load(POSES.androidGms);
-    notifications.deliverNotification({
+    notifications.localNotificationsProbe.deliverNotification({
       data: { deep_link_type: 'team', deep_link_id: '1' },
       userInteraction: true,
     });
-    notifications.deliverNotification({ data: REMINDER, userInteraction: true });
+    notifications.localNotificationsProbe.deliverNotification({
+      data: REMINDER,
+      userInteraction: true,
+    });
     expect(opened()).toEqual(['vostrel://com.vostrel.app/match/42']);
   });
 
   it('is installed once and hands over the notification that launched the app', async () => {
     const { push, notifications, opened } = load(POSES.androidGms, {
-      before: ({ notifications: layer }) => layer.setInitialNotification({ data: REMINDER }),
+      before: ({ notifications: layer }) =>
+        layer.localNotificationsProbe.setInitialNotification({ data: REMINDER }),
     });
     push.firebaseListeners();
     await settle();
-    expect(notifications.getListenerCount()).toBe(1);
+    expect(notifications.localNotificationsProbe.getListenerCount()).toBe(1);
     expect(opened()).toEqual(['vostrel://com.vostrel.app/match/42']);
   });
 
@@ -301,6 +322,6 @@ describe('local-notification tap callback', () => {
     ['Android', POSES.androidGms, []],
   ])('asks for notification permissions on %s as configured', (_label, pose, expected) => {
     const { notifications } = load(pose);
-    expect(notifications.getPermissionRequests()).toEqual(expected);
+    expect(notifications.localNotificationsProbe.getPermissionRequests()).toEqual(expected);
   });
 });

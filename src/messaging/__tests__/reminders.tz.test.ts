@@ -17,10 +17,10 @@ function load(pose = '') {
     ),
     toasts:
       jest.requireActual<typeof import('../../platform/toast/index.web')>('../../platform/toast')
-        .getShownToasts,
+        .toastProbe.getShownToasts,
     reports: jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
       '../../platform/crashReports',
-    ).getCrashReports,
+    ).crashReportsProbe.getCrashReports,
     translate: jest.requireActual<typeof import('../../i18n')>('../../i18n').translate,
     // The packaged mock is the storage object itself, without a default member.
     storage: jest.requireMock<Storage>('@react-native-async-storage/async-storage'),
@@ -57,12 +57,16 @@ describe('localNotification', () => {
     const { reminders, notifications, storage } = load();
     await reminders.localNotification(MATCH, '15');
     expect(await storage.getItem(KEY)).toBe('15');
-    expect(notifications.getScheduledNotifications()).toEqual([reminderAt(15)]);
+    expect(notifications.localNotificationsProbe.getScheduledNotifications()).toEqual([
+      reminderAt(15),
+    ]);
     expect(dayjs(reminderAt(15).timestamp).format('HH:mm')).toBe('19:45');
-    expect(notifications.getCreatedChannels()).toEqual([
+    expect(notifications.localNotificationsProbe.getCreatedChannels()).toEqual([
       { id: 'channel_name', name: 'channel_name' },
     ]);
-    expect(notifications.getScheduledNotifications()[0]?.channelId).toBeUndefined();
+    expect(
+      notifications.localNotificationsProbe.getScheduledNotifications()[0]?.channelId,
+    ).toBeUndefined();
   });
 
   it('replaces the reminder when the lead time changes, and clears it with "0"', async () => {
@@ -70,14 +74,16 @@ describe('localNotification', () => {
     await reminders.localNotification(MATCH, '15');
     await reminders.localNotification(MATCH, '30');
     expect(await storage.getItem(KEY)).toBe('30');
-    expect(notifications.getCancelledNotifications()).toEqual([KEY]);
-    expect(notifications.getScheduledNotifications()).toEqual([reminderAt(30)]);
+    expect(notifications.localNotificationsProbe.getCancelledNotifications()).toEqual([KEY]);
+    expect(notifications.localNotificationsProbe.getScheduledNotifications()).toEqual([
+      reminderAt(30),
+    ]);
 
     await reminders.localNotification(MATCH, '0');
     expect(await storage.getItem(KEY)).toBeNull();
-    expect(notifications.getScheduledNotifications()).toEqual([]);
+    expect(notifications.localNotificationsProbe.getScheduledNotifications()).toEqual([]);
     jest.advanceTimersByTime(KICK_OFF.diff(NOW));
-    expect(notifications.getFiredNotifications()).toEqual([]);
+    expect(notifications.localNotificationsProbe.getFiredNotifications()).toEqual([]);
   });
 
   it.each([
@@ -88,11 +94,11 @@ describe('localNotification', () => {
     const { reminders, notifications, storage } = load();
     if (before) await reminders.localNotification(MATCH, before);
     const writes = (storage.setItem as jest.Mock).mock.calls.length;
-    const scheduled = notifications.getScheduledNotifications();
+    const scheduled = notifications.localNotificationsProbe.getScheduledNotifications();
     await reminders.localNotification(MATCH, leadTime);
     expect((storage.setItem as jest.Mock).mock.calls.length).toBe(writes);
-    expect(notifications.getCancelledNotifications()).toEqual([]);
-    expect(notifications.getScheduledNotifications()).toEqual(scheduled);
+    expect(notifications.localNotificationsProbe.getCancelledNotifications()).toEqual([]);
+    expect(notifications.localNotificationsProbe.getScheduledNotifications()).toEqual(scheduled);
   });
 
   it.each(['getItem', 'setItem'] as const)(
@@ -101,7 +107,7 @@ describe('localNotification', () => {
       const { reminders, notifications, storage, reports } = load();
       (storage[step] as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
       await expect(reminders.localNotification(MATCH, '15')).rejects.toThrow('disk full');
-      expect(notifications.getScheduledNotifications()).toEqual([]);
+      expect(notifications.localNotificationsProbe.getScheduledNotifications()).toEqual([]);
       expect(reports()).toEqual([{ message: 'Error: disk full', context: 'localNotification' }]);
     },
   );
@@ -111,25 +117,27 @@ describe('localNotification', () => {
     const soon = { ...MATCH, time: NOW.add(10, 'minute').unix() };
     await reminders.localNotification(soon, '15');
     await reminders.localNotification(MATCH, '60');
-    expect(notifications.getScheduledNotifications()).toEqual([reminderAt(60)]);
+    expect(notifications.localNotificationsProbe.getScheduledNotifications()).toEqual([
+      reminderAt(60),
+    ]);
   });
 
   it('fires at the instant while the app runs', async () => {
     const { reminders, notifications } = load();
     await reminders.localNotification(MATCH, '15');
     jest.advanceTimersByTime(reminderAt(15).timestamp - NOW.valueOf() - 1);
-    expect(notifications.getFiredNotifications()).toEqual([]);
+    expect(notifications.localNotificationsProbe.getFiredNotifications()).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(notifications.getFiredNotifications()).toEqual([reminderAt(15)]);
+    expect(notifications.localNotificationsProbe.getFiredNotifications()).toEqual([reminderAt(15)]);
   });
 });
 
 describe('localNotification on Android 13 and later', () => {
   function loadAndroid(held: boolean | { error: unknown }, answer?: string | { error: unknown }) {
     const modules = load(POSES.androidGms);
-    modules.apiLevel.setAndroidApiLevel(33);
-    modules.permissions.setPermissionHeld(held);
-    modules.permissions.setPermissionAnswer(answer);
+    modules.apiLevel.deviceVersionProbe.setAndroidApiLevel(33);
+    modules.permissions.permissionsProbe.setPermissionHeld(held);
+    modules.permissions.permissionsProbe.setPermissionAnswer(answer);
     return modules;
   }
 
@@ -141,7 +149,9 @@ describe('localNotification on Android 13 and later', () => {
     await reminders.localNotification(MATCH, '15');
     await settle();
     expect(await storage.getItem(KEY)).toBe('15');
-    expect(notifications.getScheduledNotifications()).toEqual([reminderAt(15)]);
+    expect(notifications.localNotificationsProbe.getScheduledNotifications()).toEqual([
+      reminderAt(15),
+    ]);
     expect(toasts()).toEqual([]);
   });
 
@@ -155,8 +165,8 @@ describe('localNotification on Android 13 and later', () => {
     await reminders.localNotification(MATCH, '15');
     await settle();
     expect(await storage.getItem(KEY)).toBeNull();
-    expect(notifications.getScheduledNotifications()).toEqual([]);
-    expect(notifications.getCancelledNotifications()).toEqual([KEY]);
+    expect(notifications.localNotificationsProbe.getScheduledNotifications()).toEqual([]);
+    expect(notifications.localNotificationsProbe.getCancelledNotifications()).toEqual([KEY]);
     expect(toasts()).toEqual([
       { text: translate('app_settings_info'), duration: 'long', position: 'center' },
     ]);
@@ -164,11 +174,13 @@ describe('localNotification on Android 13 and later', () => {
 
   it('asks nothing below Android 13', async () => {
     const { reminders, notifications, permissions, apiLevel } = load(POSES.androidGms);
-    apiLevel.setAndroidApiLevel(32);
-    permissions.setPermissionHeld(false);
+    apiLevel.deviceVersionProbe.setAndroidApiLevel(32);
+    permissions.permissionsProbe.setPermissionHeld(false);
     await reminders.localNotification(MATCH, '15');
-    expect(permissions.getPermissionCalls()).toEqual([]);
-    expect(notifications.getScheduledNotifications()).toEqual([reminderAt(15)]);
+    expect(permissions.permissionsProbe.getPermissionCalls()).toEqual([]);
+    expect(notifications.localNotificationsProbe.getScheduledNotifications()).toEqual([
+      reminderAt(15),
+    ]);
   });
 });
 
@@ -190,7 +202,7 @@ describe('getReminder and cancelNotification', () => {
     await reminders.localNotification(MATCH, '10');
     reminders.cancelNotification(target);
     await settle();
-    expect(notifications.getScheduledNotifications()).toEqual([]);
+    expect(notifications.localNotificationsProbe.getScheduledNotifications()).toEqual([]);
     expect(await storage.getItem(KEY)).toBeNull();
   });
 });

@@ -22,13 +22,19 @@ export function huaweiEvent(name: string, params: AnalyticsParams): void {
   calls.push({ service: 'huawei', kind: 'event', name, params: { ...params } });
 }
 
-export function getAnalyticsCalls(): readonly AnalyticsCall[] {
+function getAnalyticsCalls(): readonly AnalyticsCall[] {
   return calls;
 }
 
-export function clearAnalyticsCalls(): void {
+function clearAnalyticsCalls(): void {
   calls.length = 0;
 }
 
 // Both twins answer to one interface.
 const _layer: AnalyticsLayer = { firebaseScreenView, firebaseEvent, huaweiEvent };
+
+/** Test hooks of the browser twin. */
+export const analyticsProbe = {
+  getAnalyticsCalls,
+  clearAnalyticsCalls,
+};

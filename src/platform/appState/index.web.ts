@@ -40,19 +40,26 @@ export function subscribeAppState(listener: AppStateListener): () => void {
 // Test controls.
 
 /** The platform reports a new state to every listener. */
-export function emitAppState(next: AppStateName): void {
+function emitAppState(next: AppStateName): void {
   forced = next;
   notify(next);
 }
 
-export function getAppStateListenerCount(): number {
+function getAppStateListenerCount(): number {
   return listeners.size;
 }
 
-export function resetAppState(): void {
+function resetAppState(): void {
   forced = undefined;
   listeners.clear();
 }
 
 // Both twins answer to one interface.
 const _layer: AppStateLayer = { getAppState, subscribeAppState };
+
+/** Test hooks of the browser twin. */
+export const appStateProbe = {
+  emitAppState,
+  getAppStateListenerCount,
+  resetAppState,
+};

@@ -39,15 +39,15 @@ export function setCollectAndroidID(collect: boolean): void {
 // Test controls and records.
 
 /** The next starts fail with this (undefined: they succeed). */
-export function setAttributionStartFailure(failure: unknown): void {
+function setAttributionStartFailure(failure: unknown): void {
   startFailure = failure;
 }
 
-export function getAttributionCalls(): readonly AttributionCall[] {
+function getAttributionCalls(): readonly AttributionCall[] {
   return calls;
 }
 
-export function clearAttributionCalls(): void {
+function clearAttributionCalls(): void {
   calls.length = 0;
 }
 
@@ -58,4 +58,11 @@ const _layer: AttributionLayer = {
   setCustomerUserId,
   initSdk,
   setCollectAndroidID,
+};
+
+/** Test hooks of the browser twin. */
+export const attributionProbe = {
+  setAttributionStartFailure,
+  getAttributionCalls,
+  clearAttributionCalls,
 };

@@ -29,18 +29,25 @@ export function unsetCustomUserAttribute(key: string): void {
 // Test controls and records.
 
 /** Makes every call throw the error; undefined heals it. */
-export function setBrazeFailure(error: unknown): void {
+function setBrazeFailure(error: unknown): void {
   failure = error;
 }
 
-export function getBrazeCalls(): readonly BrazeCall[] {
+function getBrazeCalls(): readonly BrazeCall[] {
   return calls;
 }
 
-export function resetBraze(): void {
+function resetBraze(): void {
   calls.length = 0;
   failure = undefined;
 }
 
 // Both twins answer to one interface.
 const _layer: BrazeLayer = { changeUser, setCustomUserAttribute, unsetCustomUserAttribute };
+
+/** Test hooks of the browser twin. */
+export const brazeProbe = {
+  setBrazeFailure,
+  getBrazeCalls,
+  resetBraze,
+};

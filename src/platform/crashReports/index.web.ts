@@ -10,13 +10,19 @@ export function recordNonFatal(error: Error, context: string): void {
   reports.push({ message: error.message, context });
 }
 
-export function getCrashReports(): readonly CrashReport[] {
+function getCrashReports(): readonly CrashReport[] {
   return reports;
 }
 
-export function clearCrashReports(): void {
+function clearCrashReports(): void {
   reports.length = 0;
 }
 
 // Both twins answer to one interface.
 const _layer: CrashReportsLayer = { recordNonFatal };
+
+/** Test hooks of the browser twin. */
+export const crashReportsProbe = {
+  getCrashReports,
+  clearCrashReports,
+};

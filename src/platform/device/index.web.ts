@@ -68,17 +68,17 @@ export function getDevicePose(): DevicePose | null {
  * Tests: pose as a phone, or null for a plain browser. Modules that read the platform when
  * they load (the platform flags) see only a pose set before they are loaded.
  */
-export function setDevicePose(next: DevicePose | null): void {
+function setDevicePose(next: DevicePose | null): void {
   pose = next;
   exposeToProbe('devicePose', pose);
 }
 
-export function setEmulator(answer: boolean): void {
+function setEmulator(answer: boolean): void {
   emulatorAnswer = answer;
 }
 
 /** Tests: fix the tablet answer; undefined goes back to the window test. */
-export function setTablet(answer: boolean | undefined): void {
+function setTablet(answer: boolean | undefined): void {
   tabletAnswer = answer;
 }
 
@@ -133,4 +133,11 @@ const _layer: DeviceLayer = {
   isEmulator,
   isTablet,
   getUserAgent,
+};
+
+/** Test hooks of the browser twin. */
+export const deviceProbe = {
+  setDevicePose,
+  setEmulator,
+  setTablet,
 };

@@ -12,9 +12,14 @@ export function getAndroidApiLevel(): number {
 }
 
 /** Tests: fix the API level; undefined goes back to the pose. */
-export function setAndroidApiLevel(level: number | undefined): void {
+function setAndroidApiLevel(level: number | undefined): void {
   apiLevel = level;
 }
 
 // Both twins answer to one interface.
 const _layer: DeviceVersionLayer = { getAndroidApiLevel };
+
+/** Test hooks of the browser twin. */
+export const deviceVersionProbe = {
+  setAndroidApiLevel,
+};

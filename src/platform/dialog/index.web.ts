@@ -142,12 +142,12 @@ export function showAlert(
   if (typeof document !== 'undefined' && document.body) entry.close = draw(entry);
 }
 
-export function getShownDialogs(): readonly ShownDialog[] {
+function getShownDialogs(): readonly ShownDialog[] {
   return shown;
 }
 
 /** Tests: presses a button of the newest open dialog, as a tap on it would. */
-export function pressDialogButton(index: number): void {
+function pressDialogButton(index: number): void {
   const entry = open[open.length - 1];
   if (!entry) throw new Error('No dialog is open');
   if (!entry.record.buttons[index]) throw new Error(`The dialog has no button ${index}`);
@@ -155,13 +155,13 @@ export function pressDialogButton(index: number): void {
 }
 
 /** Tests: a tap outside the newest open dialog. */
-export function dismissDialog(): void {
+function dismissDialog(): void {
   const entry = open[open.length - 1];
   if (entry && entry.record.options?.cancelable === true) settle(entry, 'dismissed');
 }
 
 /** Tests: closes every open dialog without pressing anything and forgets the record. */
-export function clearShownDialogs(): void {
+function clearShownDialogs(): void {
   for (const entry of open.splice(0)) entry.close();
   shown.length = 0;
 }
@@ -171,3 +171,11 @@ exposeToProbe('pressDialogButton', pressDialogButton);
 
 // Both twins answer to one interface.
 const _layer: DialogLayer = { showAlert };
+
+/** Test hooks of the browser twin. */
+export const dialogProbe = {
+  getShownDialogs,
+  pressDialogButton,
+  dismissDialog,
+  clearShownDialogs,
+};

@@ -74,44 +74,43 @@ export function setBackgroundMessageHandler(
 
 // Test controls and records.
 
-export function setAuthorizationStatus(next: AuthorizationStatus): void {
+function setAuthorizationStatus(next: AuthorizationStatus): void {
   status = next;
 }
 
 /** Makes the device registration (or, with `'token'`, the token read) fail with the error; undefined heals it. */
-export function setMessagingFailure(step: 'register' | 'token', error: unknown): void {
+function setMessagingFailure(step: 'register' | 'token', error: unknown): void {
   if (step === 'register') registerFailure = error;
   else tokenFailure = error;
 }
 
-export function setInitialNotification(message: PushMessage | null): void {
+function setInitialNotification(message: PushMessage | null): void {
   initialNotification = message;
 }
 
 /** A push arriving while the app is in the foreground. */
-export function emitForegroundMessage(message: PushMessage): void {
+function emitForegroundMessage(message: PushMessage): void {
   foregroundListeners.emit(message);
 }
 
 /** The user opening a push from the tray. */
-export function emitNotificationOpened(message: PushMessage): void {
+function emitNotificationOpened(message: PushMessage): void {
   openedListeners.emit(message);
 }
 
-export function getBackgroundMessageHandler():
-  ((message: PushMessage) => Promise<void>) | undefined {
+function getBackgroundMessageHandler(): ((message: PushMessage) => Promise<void>) | undefined {
   return backgroundHandler;
 }
 
-export function getMessagingCalls(): readonly MessagingCall[] {
+function getMessagingCalls(): readonly MessagingCall[] {
   return calls;
 }
 
-export function getMessagingListenerCounts(): { foreground: number; opened: number } {
+function getMessagingListenerCounts(): { foreground: number; opened: number } {
   return { foreground: foregroundListeners.size, opened: openedListeners.size };
 }
 
-export function resetFirebaseMessaging(): void {
+function resetFirebaseMessaging(): void {
   calls.length = 0;
   status = 1;
   registerFailure = undefined;
@@ -129,4 +128,17 @@ const _layer: FirebaseMessagingLayer = {
   onNotificationOpened,
   getInitialNotification,
   setBackgroundMessageHandler,
+};
+
+/** Test hooks of the browser twin. */
+export const firebaseMessagingProbe = {
+  setAuthorizationStatus,
+  setMessagingFailure,
+  setInitialNotification,
+  emitForegroundMessage,
+  emitNotificationOpened,
+  getBackgroundMessageHandler,
+  getMessagingCalls,
+  getMessagingListenerCounts,
+  resetFirebaseMessaging,
 };

@@ -17,20 +17,20 @@ export function isHMSAvailable(): Promise<boolean> {
 }
 
 /** Tests: fix the answer; undefined goes back to the pose. */
-export function setGMSAvailable(answer: boolean | undefined): void {
+function setGMSAvailable(answer: boolean | undefined): void {
   gmsAnswer = answer;
 }
 
-export function setHMSAvailable(answer: boolean | undefined): void {
+function setHMSAvailable(answer: boolean | undefined): void {
   hmsAnswer = answer;
 }
 
 /** How often each test was asked (answers are never cached). */
-export function getHasHmsCalls(): Readonly<{ gms: number; hms: number }> {
+function getHasHmsCalls(): Readonly<{ gms: number; hms: number }> {
   return { ...calls };
 }
 
-export function resetHasHms(): void {
+function resetHasHms(): void {
   gmsAnswer = undefined;
   hmsAnswer = undefined;
   calls.gms = 0;
@@ -39,3 +39,11 @@ export function resetHasHms(): void {
 
 // Both twins answer to one interface.
 const _layer: HasHmsLayer = { isGMSAvailable, isHMSAvailable };
+
+/** Test hooks of the browser twin. */
+export const hasHmsProbe = {
+  setGMSAvailable,
+  setHMSAvailable,
+  getHasHmsCalls,
+  resetHasHms,
+};

@@ -74,37 +74,37 @@ export function getInitialNotification(): Promise<HuaweiInitialNotification | nu
 // Test controls and records.
 
 /** The answer Push Kit gives to subscribing the topic; undefined restores success. */
-export function setTopicAnswer(topic: string, answer: HuaweiResult | undefined): void {
+function setTopicAnswer(topic: string, answer: HuaweiResult | undefined): void {
   if (answer) topicAnswers.set(topic, answer);
   else topicAnswers.delete(topic);
 }
 
-export function setInitialNotification(notification: HuaweiInitialNotification | null): void {
+function setInitialNotification(notification: HuaweiInitialNotification | null): void {
   initialNotification = notification;
 }
 
 /** A data message arriving: the raw event, e.g. `{ msg: { data: '{"title":"Hi"}' } }`. */
-export function emitDataMessage(event: unknown): void {
+function emitDataMessage(event: unknown): void {
   messageListeners.emit(event);
 }
 
-export function emitNotificationOpened(event: HuaweiOpenedEvent): void {
+function emitNotificationOpened(event: HuaweiOpenedEvent): void {
   openedListeners.emit(event);
 }
 
-export function getHuaweiCalls(): readonly HuaweiCall[] {
+function getHuaweiCalls(): readonly HuaweiCall[] {
   return calls;
 }
 
-export function getShownHuaweiNotifications(): readonly HuaweiLocalNotification[] {
+function getShownHuaweiNotifications(): readonly HuaweiLocalNotification[] {
   return shown;
 }
 
-export function getHuaweiListenerCounts(): { message: number; opened: number } {
+function getHuaweiListenerCounts(): { message: number; opened: number } {
   return { message: messageListeners.size, opened: openedListeners.size };
 }
 
-export function resetHuaweiPush(): void {
+function resetHuaweiPush(): void {
   calls.length = 0;
   shown.length = 0;
   topicAnswers.clear();
@@ -120,4 +120,16 @@ const _layer: HuaweiPushLayer = {
   onNotificationOpenedApp,
   localNotification,
   getInitialNotification,
+};
+
+/** Test hooks of the browser twin. */
+export const huaweiPushProbe = {
+  setTopicAnswer,
+  setInitialNotification,
+  emitDataMessage,
+  emitNotificationOpened,
+  getHuaweiCalls,
+  getShownHuaweiNotifications,
+  getHuaweiListenerCounts,
+  resetHuaweiPush,
 };

@@ -30,11 +30,11 @@ export function subscribeToUrls(_listener: (url: string) => void): () => void {
   return () => undefined;
 }
 
-export function getOpenedUrls(): readonly string[] {
+function getOpenedUrls(): readonly string[] {
   return opened;
 }
 
-export function clearOpenedUrls(): void {
+function clearOpenedUrls(): void {
   opened.length = 0;
 }
 
@@ -44,3 +44,9 @@ function isTestRun(): boolean {
 
 // Both twins answer to one interface.
 const _layer: LinkingLayer = { canOpenURL, openURL, getInitialURL, subscribeToUrls };
+
+/** Test hooks of the browser twin. */
+export const linkingProbe = {
+  getOpenedUrls,
+  clearOpenedUrls,
+};

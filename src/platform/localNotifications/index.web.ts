@@ -134,7 +134,7 @@ export function getInitialNotification(): Promise<DeliveredNotification | null> 
 
 // Test controls and records.
 
-export function setInitialNotification(
+function setInitialNotification(
   notification: {
     data: Record<string, unknown>;
     userInfo?: Record<string, unknown>;
@@ -147,7 +147,7 @@ export function setInitialNotification(
 }
 
 /** Hands a notification to the tap callbacks, as the system does on delivery or on a tap. */
-export function deliverNotification(notification: {
+function deliverNotification(notification: {
   data: Record<string, unknown>;
   userInfo?: Record<string, unknown>;
   userInteraction: boolean;
@@ -155,39 +155,39 @@ export function deliverNotification(notification: {
   listeners.emit(makeDelivered(notification));
 }
 
-export function getScheduledNotifications(): readonly ScheduledNotification[] {
+function getScheduledNotifications(): readonly ScheduledNotification[] {
   return [...scheduled.values()];
 }
 
-export function getCancelledNotifications(): readonly string[] {
+function getCancelledNotifications(): readonly string[] {
   return cancelled;
 }
 
-export function getDisplayedNotifications(): readonly ImmediateNotification[] {
+function getDisplayedNotifications(): readonly ImmediateNotification[] {
   return displayed;
 }
 
-export function getFiredNotifications(): readonly ScheduledNotification[] {
+function getFiredNotifications(): readonly ScheduledNotification[] {
   return fired;
 }
 
-export function getCreatedChannels(): readonly Channel[] {
+function getCreatedChannels(): readonly Channel[] {
   return channels;
 }
 
-export function getPermissionRequests(): readonly NotificationPermissions[] {
+function getPermissionRequests(): readonly NotificationPermissions[] {
   return permissionRequests;
 }
 
-export function getListenerCount(): number {
+function getListenerCount(): number {
   return listeners.size;
 }
 
-export function getFinishCount(): number {
+function getFinishCount(): number {
   return finishCount;
 }
 
-export function resetLocalNotifications(): void {
+function resetLocalNotifications(): void {
   for (const id of [...timers.keys()]) clearTimer(id);
   channels.length = 0;
   scheduled.clear();
@@ -208,4 +208,19 @@ const _layer: LocalNotificationsLayer = {
   requestPermissions,
   onNotification,
   getInitialNotification,
+};
+
+/** Test hooks of the browser twin. */
+export const localNotificationsProbe = {
+  setInitialNotification,
+  deliverNotification,
+  getScheduledNotifications,
+  getCancelledNotifications,
+  getDisplayedNotifications,
+  getFiredNotifications,
+  getCreatedChannels,
+  getPermissionRequests,
+  getListenerCount,
+  getFinishCount,
+  resetLocalNotifications,
 };

@@ -49,14 +49,20 @@ export function setForcedRTL(isRTL: boolean): void {
   forcedRTL = isRTL;
 }
 
-export function isForcedRTL(): boolean {
+function isForcedRTL(): boolean {
   return forcedRTL;
 }
 
 /** Tests: pose as a device with these preferred languages; undefined returns to the browser's. */
-export function setPreferredLanguages(tags: readonly string[] | undefined): void {
+function setPreferredLanguages(tags: readonly string[] | undefined): void {
   languagesForTest = tags;
 }
 
 // Both twins answer to one interface.
 const _layer: LocaleLayer = { getPreferredLanguages, setForcedRTL };
+
+/** Test hooks of the browser twin. */
+export const localeProbe = {
+  isForcedRTL,
+  setPreferredLanguages,
+};

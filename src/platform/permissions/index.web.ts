@@ -42,22 +42,20 @@ export async function request(permission: AndroidPermission): Promise<Permission
 
 // Test controls and records.
 
-export function setPermissionHeld(held: boolean | { error: unknown } | undefined): void {
+function setPermissionHeld(held: boolean | { error: unknown } | undefined): void {
   checkAnswer = held === undefined ? undefined : typeof held === 'boolean' ? { value: held } : held;
 }
 
-export function setPermissionAnswer(
-  result: PermissionAnswer | { error: unknown } | undefined,
-): void {
+function setPermissionAnswer(result: PermissionAnswer | { error: unknown } | undefined): void {
   requestAnswer =
     result === undefined ? undefined : typeof result === 'string' ? { value: result } : result;
 }
 
-export function getPermissionCalls(): readonly PermissionCall[] {
+function getPermissionCalls(): readonly PermissionCall[] {
   return calls;
 }
 
-export function resetPermissions(): void {
+function resetPermissions(): void {
   calls.length = 0;
   checkAnswer = undefined;
   requestAnswer = undefined;
@@ -65,3 +63,11 @@ export function resetPermissions(): void {
 
 // Both twins answer to one interface.
 const _layer: PermissionsLayer = { check, request };
+
+/** Test hooks of the browser twin. */
+export const permissionsProbe = {
+  setPermissionHeld,
+  setPermissionAnswer,
+  getPermissionCalls,
+  resetPermissions,
+};

@@ -86,25 +86,25 @@ export function getRemoteValue(key: string): RemoteConfigValue {
 }
 
 /** Tests and the local site: the values the next fetch from the "server" brings. */
-export function setRemoteValues(values: Record<string, string>): void {
+function setRemoteValues(values: Record<string, string>): void {
   serverValues = { ...values };
 }
 
 /** Tests: make one step fail (or none). */
-export function setRemoteConfigFailure(step: Step | undefined): void {
+function setRemoteConfigFailure(step: Step | undefined): void {
   failingStep = step;
 }
 
 /** Tests: the next fetch goes to the "server" whatever its cache holds. */
-export function expireRemoteConfigCache(): void {
+function expireRemoteConfigCache(): void {
   lastFetchAt = undefined;
 }
 
-export function getRemoteConfigCalls(): readonly RemoteConfigCall[] {
+function getRemoteConfigCalls(): readonly RemoteConfigCall[] {
   return calls;
 }
 
-export function resetRemoteConfig(): void {
+function resetRemoteConfig(): void {
   defaults = {};
   serverValues = {};
   pending = undefined;
@@ -120,4 +120,13 @@ const _layer: RemoteConfigLayer = {
   fetchRemoteConfig,
   activateRemoteConfig,
   getRemoteValue,
+};
+
+/** Test hooks of the browser twin. */
+export const remoteConfigProbe = {
+  setRemoteValues,
+  setRemoteConfigFailure,
+  expireRemoteConfigCache,
+  getRemoteConfigCalls,
+  resetRemoteConfig,
 };

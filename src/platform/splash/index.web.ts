@@ -13,13 +13,19 @@ export function hideSplash(): void {
   globalThis.document?.getElementById(SPLASH_ELEMENT_ID)?.remove();
 }
 
-export function getSplashHideCalls(): number {
+function getSplashHideCalls(): number {
   return record.hideCalls;
 }
 
-export function resetSplash(): void {
+function resetSplash(): void {
   record.hideCalls = 0;
 }
 
 // Both twins answer to one interface.
 const _layer: SplashLayer = { hideSplash };
+
+/** Test hooks of the browser twin. */
+export const splashProbe = {
+  getSplashHideCalls,
+  resetSplash,
+};

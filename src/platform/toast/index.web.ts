@@ -68,13 +68,19 @@ export function showToast(text: string, options: ToastOptions = {}): void {
 /** The page draws its own toasts; an in-app presenter is not needed. */
 export function setToastPresenter(_next: ToastPresenter | undefined): void {}
 
-export function getShownToasts(): readonly ShownToast[] {
+function getShownToasts(): readonly ShownToast[] {
   return shown;
 }
 
-export function clearShownToasts(): void {
+function clearShownToasts(): void {
   shown.length = 0;
 }
 
 // Both twins answer to one interface.
 const _layer: ToastLayer = { setToastPresenter, showToast };
+
+/** Test hooks of the browser twin. */
+export const toastProbe = {
+  getShownToasts,
+  clearShownToasts,
+};

@@ -16,13 +16,19 @@ export function startWithConfiguration(configuration: UXCamConfiguration): void 
   calls.push({ call: 'startWithConfiguration', configuration: { ...configuration } });
 }
 
-export function getUXCamCalls(): readonly UXCamCall[] {
+function getUXCamCalls(): readonly UXCamCall[] {
   return calls;
 }
 
-export function clearUXCamCalls(): void {
+function clearUXCamCalls(): void {
   calls.length = 0;
 }
 
 // Both twins answer to one interface.
 const _layer: UxcamLayer = { optIntoSchematicRecordings, startWithConfiguration };
+
+/** Test hooks of the browser twin. */
+export const uxcamProbe = {
+  getUXCamCalls,
+  clearUXCamCalls,
+};

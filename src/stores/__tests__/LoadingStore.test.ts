@@ -39,7 +39,7 @@ describe('setRemoteConfig', () => {
     ['"false" stored, "true" activated', 'false', 'on', true, 'true'],
   ])('%s', async (_case, stored, remote, flag, storedAfter) => {
     if (stored !== null) await modules.storage.setItem('req_update', stored);
-    modules.remoteConfig.setRemoteValues({ require_update: remote });
+    modules.remoteConfig.remoteConfigProbe.setRemoteValues({ require_update: remote });
     await loading().setRemoteConfig();
     expect(loading().require_update).toBe(flag);
     await settle(0);
@@ -48,13 +48,13 @@ describe('setRemoteConfig', () => {
 
   it('keeps the stored flag when nothing new is activated, also when it is true', async () => {
     await modules.storage.setItem('req_update', 'true');
-    modules.remoteConfig.setRemoteValues({ require_update: 'true' });
+    modules.remoteConfig.remoteConfigProbe.setRemoteValues({ require_update: 'true' });
     await loading().setRemoteConfig();
-    modules.remoteConfig.setRemoteValues({ require_update: 'false' });
+    modules.remoteConfig.remoteConfigProbe.setRemoteValues({ require_update: 'false' });
     await loading().setRemoteConfig(); // served from the 600 s cache: nothing new
     expect(loading().require_update).toBe(true);
     expect(
-      modules.remoteConfig
+      modules.remoteConfig.remoteConfigProbe
         .getRemoteConfigCalls()
         .filter(call => call.step === 'fetch')
         .map(call => [call.cacheExpirySeconds, call.requested]),
@@ -66,14 +66,14 @@ describe('setRemoteConfig', () => {
 
   it.each(['"tru"', 'TRUE', ''])('reads any stored text but "true" (%p) as false', async text => {
     await modules.storage.setItem('req_update', text);
-    modules.remoteConfig.setRemoteConfigFailure('fetch');
+    modules.remoteConfig.remoteConfigProbe.setRemoteConfigFailure('fetch');
     await expect(loading().setRemoteConfig()).rejects.toThrow();
     expect(loading().require_update).toBe(false);
   });
 
   it('counts a failed read of the stored flag as false, so loading can finish', async () => {
     (modules.storage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage broken'));
-    modules.remoteConfig.setRemoteConfigFailure('fetch');
+    modules.remoteConfig.remoteConfigProbe.setRemoteConfigFailure('fetch');
     await expect(loading().setRemoteConfig()).rejects.toThrow();
     expect(loading().require_update).toBe(false);
     loading().setHasLoaded(true);
@@ -124,7 +124,7 @@ describe('getAllDataFromApi', () => {
     '%s: rebuilds the bar, posts nothing and marks loading done',
     async (_case, online, update) => {
       modules.netInfo.fetch.mockResolvedValueOnce({ isConnected: online });
-      modules.remoteConfig.setRemoteValues({ require_update: update });
+      modules.remoteConfig.remoteConfigProbe.setRemoteValues({ require_update: update });
       await loading().getAllDataFromApi();
       expect(site.requests).toEqual([]);
       expect(test.catalogueCalls).toEqual([]);
@@ -135,7 +135,7 @@ describe('getAllDataFromApi', () => {
 
   it('goes on with the stored flag when the remote configuration fails', async () => {
     await modules.storage.setItem('req_update', 'false');
-    modules.remoteConfig.setRemoteConfigFailure('activate');
+    modules.remoteConfig.remoteConfigProbe.setRemoteConfigFailure('activate');
     await loading().getAllDataFromApi();
     expect(paths()).toEqual([OPTIONS_PATH, OPTIONS_PATH, MATCHES_PATH]);
     expect(test.catalogueCalls).toHaveLength(6);

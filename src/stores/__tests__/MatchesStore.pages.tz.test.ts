@@ -84,7 +84,7 @@ beforeEach(async () => {
   site = await startStandInSite();
   test = buildDayPagesRoot(site.url);
   await test.storage.clear();
-  test.notifications.resetLocalNotifications();
+  test.notifications.localNotificationsProbe.resetLocalNotifications();
   fixClock(NOW);
   test.root.calendarStore.createTopDateBar();
   act(() => {
@@ -255,10 +255,10 @@ describe('reminder and calendar marks', () => {
     await settle(10);
     if (mark === undefined) {
       expect(await test.storage.getItem(key)).toBeNull();
-      expect(test.notifications.getCancelledNotifications()).toContain(key);
+      expect(test.notifications.localNotificationsProbe.getCancelledNotifications()).toContain(key);
     } else {
       expect(await test.storage.getItem(key)).toBe(stored);
-      expect(test.notifications.getCancelledNotifications()).toEqual([]);
+      expect(test.notifications.localNotificationsProbe.getCancelledNotifications()).toEqual([]);
     }
   });
 

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from 'mobx';
 import { Analytics } from '../../messaging/Analytics';
-import { clearCrashReports, getCrashReports } from '../../platform/crashReports';
+import { crashReportsProbe } from '../../platform/crashReports';
 import { CalendarStore } from '../CalendarStore';
 import { LoadingStore } from '../LoadingStore';
 import { MatchesStore } from '../MatchesStore';
 import { RootStore } from '../RootStore';
+
+const { clearCrashReports, getCrashReports } = crashReportsProbe;
 
 jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
@@ -131,7 +133,7 @@ describe('RootStore construction', () => {
   });
 
   it('starts without a report when the remote configuration fails', async () => {
-    remoteConfig.setRemoteConfigFailure('fetch');
+    remoteConfig.remoteConfigProbe.setRemoteConfigFailure('fetch');
     try {
       const root = new RootStore();
       await flush();
@@ -139,7 +141,7 @@ describe('RootStore construction', () => {
       expect(root.hydrated).toBe(true);
       expect(getCrashReports()).toEqual([]);
     } finally {
-      remoteConfig.setRemoteConfigFailure(undefined);
+      remoteConfig.remoteConfigProbe.setRemoteConfigFailure(undefined);
     }
   });
 

@@ -111,7 +111,7 @@ afterEach(async () => {
   for (const connection of connections) connection.socket.terminate();
   await waitFor(() => connections.every(c => c.closed), 'connections to close');
   connections = [];
-  loaded.crashReports.clearCrashReports();
+  loaded.crashReports.crashReportsProbe.clearCrashReports();
   mockTrackEvent.mockClear();
 });
 
@@ -121,7 +121,9 @@ afterAll(async () => {
 });
 
 const readFailures = () =>
-  loaded.crashReports.getCrashReports().filter(report => report.context === READ_FAILURE);
+  loaded.crashReports.crashReportsProbe
+    .getCrashReports()
+    .filter(report => report.context === READ_FAILURE);
 
 describe('the list socket', () => {
   it('opens ws/livescore, says {"matchId":0} once, and is reused when asked again', async () => {

@@ -1,6 +1,8 @@
 import { action, configure, makeObservable, observable } from 'mobx';
-import { clearCrashReports, getCrashReports } from '../../platform/crashReports';
+import { crashReportsProbe } from '../../platform/crashReports';
 import { type KeyValueStorage, restoreAndWatch } from '../persistence';
+
+const { clearCrashReports, getCrashReports } = crashReportsProbe;
 
 configure({ enforceActions: 'observed', computedRequiresReaction: true });
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearCrashReports, getCrashReports } from '../../platform/crashReports';
+import { crashReportsProbe } from '../../platform/crashReports';
 import { Async } from '../Async';
+
+const { clearCrashReports, getCrashReports } = crashReportsProbe;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

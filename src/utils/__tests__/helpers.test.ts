@@ -1,6 +1,8 @@
 import * as linking from '../../platform/linking';
-import { clearOpenedUrls, getOpenedUrls } from '../../platform/linking/index.web';
+import { linkingProbe } from '../../platform/linking/index.web';
 import { canOpenUrl, constructURLWithDomain, defaultFunction, getFullGender } from '../helpers';
+
+const { clearOpenedUrls, getOpenedUrls } = linkingProbe;
 
 jest.mock('../../i18n', () => ({ translate: (key: string) => `text of ${key}` }));
 

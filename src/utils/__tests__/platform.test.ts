@@ -13,14 +13,14 @@ function loadAs(pose: DevicePose | null, settings: Record<string, string> = {}):
   return loadIsolated(settings, () => {
     jest
       .requireActual<typeof import('../../platform/device/index.web')>('../../platform/device')
-      .setDevicePose(pose);
+      .deviceProbe.setDevicePose(pose);
     const crashReports = jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
       '../../platform/crashReports',
     );
     return {
       platform: jest.requireActual('../platform'),
       hasHms: jest.requireActual('../../platform/hasHms'),
-      reports: crashReports.getCrashReports,
+      reports: crashReports.crashReportsProbe.getCrashReports,
     };
   });
 }
@@ -65,17 +65,17 @@ describe('mobile services', () => {
 
   it('are always there on iOS, without asking the device', async () => {
     const { platform, hasHms } = loadAs(IOS);
-    hasHms.setGMSAvailable(false);
+    hasHms.hasHmsProbe.setGMSAvailable(false);
     await expect(platform.hasGoogleMobileServices()).resolves.toBe(true);
-    expect(hasHms.getHasHmsCalls().gms).toBe(0);
+    expect(hasHms.hasHmsProbe.getHasHmsCalls().gms).toBe(0);
   });
 
   it('ask the device anew at every call', async () => {
     const { platform, hasHms } = loadAs(ANDROID_GMS);
     await expect(platform.hasGoogleMobileServices()).resolves.toBe(true);
-    hasHms.setGMSAvailable(false);
+    hasHms.hasHmsProbe.setGMSAvailable(false);
     await expect(platform.hasGoogleMobileServices()).resolves.toBe(false);
-    expect(hasHms.getHasHmsCalls().gms).toBe(2);
+    expect(hasHms.hasHmsProbe.getHasHmsCalls().gms).toBe(2);
   });
 
   it.each([

@@ -31,8 +31,8 @@ function loadUnder(
     spies.push(jest.spyOn(jest.requireActual<ReactNative>('react-native').Dimensions, 'get'));
     resizeWindow(width, height);
     const device = jest.requireActual<Device>('../../platform/device');
-    device.setDevicePose(pose);
-    device.setTablet(tablet);
+    device.deviceProbe.setDevicePose(pose);
+    device.deviceProbe.setTablet(tablet);
     loaded = {
       sizing: jest.requireActual('../sizing'),
       platform: jest.requireActual('../platform'),

@@ -1,14 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import {
-  clearShownDialogs,
-  dismissDialog,
-  getShownDialogs,
-  pressDialogButton,
-} from '../../platform/dialog';
+import { dialogProbe } from '../../platform/dialog';
 import * as linking from '../../platform/linking';
-import { clearOpenedUrls, getOpenedUrls } from '../../platform/linking';
-import { setPreferredLanguages } from '../../platform/locale';
+import { linkingProbe } from '../../platform/linking';
+import { localeProbe } from '../../platform/locale';
 import {
   adNavigationStateListener,
   adRequestListener,
@@ -19,6 +14,10 @@ import {
   type LoadRequest,
   type StaticPageLinks,
 } from '../webViewFilters';
+
+const { clearShownDialogs, dismissDialog, getShownDialogs, pressDialogButton } = dialogProbe;
+const { clearOpenedUrls, getOpenedUrls } = linkingProbe;
+const { setPreferredLanguages } = localeProbe;
 
 const mockDevice = { os: 'android' as 'android' | 'ios' };
 jest.mock('../platform', () => ({

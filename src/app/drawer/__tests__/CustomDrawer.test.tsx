@@ -4,13 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import React from 'react';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { clearShownDialogs, getShownDialogs } from '../../../platform/dialog';
-import { setPreferredLanguages } from '../../../platform/locale';
+import { dialogProbe } from '../../../platform/dialog';
+import { localeProbe } from '../../../platform/locale';
 import { RootStoreProvider } from '../../../stores/context';
 import { LoadingStore } from '../../../stores/LoadingStore';
 import type { RootStore } from '../../../stores/RootStore';
 import { SocketStore } from '../../../stores/SocketStore';
 import { CustomDrawer } from '../CustomDrawer';
+
+const { clearShownDialogs, getShownDialogs } = dialogProbe;
+const { setPreferredLanguages } = localeProbe;
 
 let mockTherapyLink: string | undefined;
 jest.mock('../../../config/editions', () => {

@@ -4,12 +4,14 @@ import { MatchesService } from '../../../api/services/MatchesService';
 import { SportsService } from '../../../api/services/SportsService';
 import { TeamsService } from '../../../api/services/TeamsService';
 import { clearOpenedAppLinks, getOpenedAppLinks } from '../../../messaging/openAppLink';
-import { clearCrashReports, getCrashReports } from '../../../platform/crashReports';
+import { crashReportsProbe } from '../../../platform/crashReports';
 import { handleEvent, handleLeague, handleSport, handleTeam } from '../parsers';
 import { applyLink, FakeNavigation, mainStack, route } from '../../../../test/fakeNavigation';
 import { whenSiteAccepts } from '../siteAccess';
 import { stateFromLinkPath } from '../paths';
 import { LINK_SCREENS } from '..';
+
+const { clearCrashReports, getCrashReports } = crashReportsProbe;
 
 jest.mock('../../../api/services/MatchesService', () => ({
   MatchesService: {

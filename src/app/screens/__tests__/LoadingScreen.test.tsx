@@ -11,14 +11,20 @@ import { View } from 'react-native';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { handleInitial } from '../../../messaging/DeepLink';
 import { settle } from '../../../../test/isolated';
-import { setDevicePose } from '../../../platform/device/index.web';
-import { setInitialNotification as setFirebaseLaunch } from '../../../platform/firebaseMessaging/index.web';
-import { resetHasHms, setGMSAvailable, setHMSAvailable } from '../../../platform/hasHms/index.web';
-import { setInitialNotification as setHuaweiLaunch } from '../../../platform/huaweiPush/index.web';
-import { getSplashHideCalls, resetSplash } from '../../../platform/splash/index.web';
+import { deviceProbe } from '../../../platform/device/index.web';
+import { firebaseMessagingProbe } from '../../../platform/firebaseMessaging/index.web';
+import { hasHmsProbe } from '../../../platform/hasHms/index.web';
+import { huaweiPushProbe } from '../../../platform/huaweiPush/index.web';
+import { splashProbe } from '../../../platform/splash/index.web';
 import { RootStoreProvider } from '../../../stores/context';
 import type { RootStore } from '../../../stores/RootStore';
 import { LoadingScreen } from '../LoadingScreen';
+
+const { setDevicePose } = deviceProbe;
+const { setInitialNotification: setFirebaseLaunch } = firebaseMessagingProbe;
+const { resetHasHms, setGMSAvailable, setHMSAvailable } = hasHmsProbe;
+const { setInitialNotification: setHuaweiLaunch } = huaweiPushProbe;
+const { getSplashHideCalls, resetSplash } = splashProbe;
 
 jest.mock('../../../messaging/DeepLink', () => ({ handleInitial: jest.fn() }));
 

@@ -3,11 +3,14 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { translate } from '../../../i18n';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { settle } from '../../../../test/isolated';
-import { resetHasHms, setGMSAvailable, setHMSAvailable } from '../../../platform/hasHms/index.web';
-import { clearOpenedUrls, getOpenedUrls } from '../../../platform/linking/index.web';
+import { hasHmsProbe } from '../../../platform/hasHms/index.web';
+import { linkingProbe } from '../../../platform/linking/index.web';
 import { RootStoreProvider } from '../../../stores/context';
 import type { RootStore } from '../../../stores/RootStore';
 import { WelcomeScreen } from '../WelcomeScreen';
+
+const { resetHasHms, setGMSAvailable, setHMSAvailable } = hasHmsProbe;
+const { clearOpenedUrls, getOpenedUrls } = linkingProbe;
 
 // The platform flags are fixed when their module loads; here each case picks its own.
 let mockPlatform: 'android' | 'ios' | 'web' = 'web';

@@ -22,7 +22,7 @@ function loadWith(
         .requireActual<typeof import('@/platform/crashReports/index.web')>(
           '@/platform/crashReports',
         )
-        .getCrashReports(),
+        .crashReportsProbe.getCrashReports(),
     }));
   } finally {
     Reflect.deleteProperty(globalThis, 'localStorage');

@@ -1,10 +1,6 @@
-import {
-  clearShownDialogs,
-  dismissDialog,
-  getShownDialogs,
-  pressDialogButton,
-  showAlert,
-} from '@/platform/dialog';
+import { showAlert, dialogProbe } from '@/platform/dialog';
+
+const { clearShownDialogs, dismissDialog, getShownDialogs, pressDialogButton } = dialogProbe;
 
 beforeEach(() => clearShownDialogs());
 

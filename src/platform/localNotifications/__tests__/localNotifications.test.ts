@@ -82,7 +82,7 @@ describe('browser local notifications', () => {
     expect(browser.requestPermission).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(60_000);
     expect(browser.shown).toEqual([]);
-    expect(layer.getFiredNotifications()).toEqual([REMINDER]);
+    expect(layer.localNotificationsProbe.getFiredNotifications()).toEqual([REMINDER]);
   });
 
   it('never fires a cancelled reminder', async () => {
@@ -90,7 +90,7 @@ describe('browser local notifications', () => {
     await layer.scheduleNotification(REMINDER);
     await layer.cancelNotification(REMINDER.id);
     jest.advanceTimersByTime(120_000);
-    expect(layer.getFiredNotifications()).toEqual([]);
+    expect(layer.localNotificationsProbe.getFiredNotifications()).toEqual([]);
   });
 
   it.each([

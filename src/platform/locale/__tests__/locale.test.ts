@@ -1,4 +1,6 @@
-import { getPreferredLanguages, setPreferredLanguages } from '@/platform/locale';
+import { getPreferredLanguages, localeProbe } from '@/platform/locale';
+
+const { setPreferredLanguages } = localeProbe;
 
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
