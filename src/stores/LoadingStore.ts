@@ -32,8 +32,9 @@ export class LoadingStore {
     makeObservable(this, {
       hasLoaded: observable,
       downloading: observable,
-      show_terms: observable,
-      show_contact: observable,
+      // As the site sent them, which may be anything: never converted deeply.
+      show_terms: observable.ref,
+      show_contact: observable.ref,
       require_update: observable,
       displayTerms: computed,
       displayContact: computed,
@@ -117,6 +118,9 @@ export class LoadingStore {
       handleError(failure, 'fetchallmatches');
       matchesStore.loadAllMatches();
     }
+    // The day lists can show now: a hanging ads or catalogue endpoint must not hold the loading
+    // screen; what they bring fills in as it arrives.
+    this.setHasLoaded(true);
     await step(async () => {
       await adStore.fetchAds();
       await adStore.loadAds();

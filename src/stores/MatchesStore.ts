@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, comparer, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
 import { computedFn } from 'mobx-utils';
+import { readMatchDays } from '../api/answers';
 import { handleError } from '../api/errorReporting';
 import { MatchesService } from '../api/services/MatchesService';
 import type { AdRecord, EventDetails, Match, MatchDay } from '../api/types';
@@ -45,6 +46,7 @@ import {
   takesLive,
 } from './matches/details';
 import type { RootStore } from './RootStore';
+import { storedList } from './storedValues';
 
 export type { BarDate, DayKey } from './matches/days';
 export type { AdRow, DayRow } from './matches/dayPages';
@@ -72,6 +74,7 @@ function minutesOf(leadTime: string | undefined): number {
 export class MatchesStore {
   static readonly storageKey = 'matches';
   static readonly persistedFields = ['allMatches'] as const;
+  static readonly readStored = storedList('allMatches', readMatchDays);
 
   // ---- Download and day buckets ----
   /** The last successful download of the eleven days, as the server sent it. */

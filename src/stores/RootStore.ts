@@ -67,10 +67,10 @@ export class RootStore {
     this.loadingStore.setRemoteConfig().catch(() => undefined);
 
     // "filter" first: the early display after the "matches" restore uses the filters by then.
-    this.restore(this.filterStore, FilterStore);
+    this.restore(this.filterStore, FilterStore, () => this.sportsStore.renewStaleWhitelist());
     this.restore(this.matchesStore, MatchesStore, () => this.showStoredMatches());
     this.restore(this.leagueStore, LeagueStore);
-    this.restore(this.sportsStore, SportStore);
+    this.restore(this.sportsStore, SportStore, () => this.sportsStore.renewStaleWhitelist());
     this.restore(this.channelsStore, ChannelsStore);
     this.restore(this.teamsStore, TeamsStore);
     this.restore(this.socketStore, SocketStore);
@@ -88,7 +88,7 @@ export class RootStore {
     afterRestore?: () => void,
   ): void {
     const key = persisted.storageKey;
-    restoreAndWatch(store, key, persisted.persistedFields)
+    restoreAndWatch(store, key, persisted.persistedFields, undefined, persisted.readStored)
       .then(() => {
         this.setHydrated();
         afterRestore?.();
