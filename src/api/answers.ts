@@ -182,7 +182,8 @@ export function readMatchDays(list: readonly unknown[]): ListReading<MatchDay> {
     entries += day.matches.length;
     usableMatches += matches.kept.length;
     droppedMatches += matches.dropped;
-    return matches.dropped === 0 ? (day as MatchDay) : { ...day, matches: matches.kept };
+    const asSent = matches.kept.every((match, at) => match === day.matches[at]);
+    return asSent ? (day as MatchDay) : { ...day, matches: matches.kept };
   });
   return {
     kept: days.kept,

@@ -131,7 +131,9 @@ export function restoreAndWatch<S extends object>(
       else tooDeep.push(field);
     }
     const reading = (readStored ?? readKinds)(present);
-    const faults = [...(tooDeep.length > 0 ? [`fields nested too deep: ${tooDeep.join(', ')}`] : [])];
+    const faults = [
+      ...(tooDeep.length > 0 ? [`fields nested too deep: ${tooDeep.join(', ')}`] : []),
+    ];
     faults.push(...reading.faults);
     if (faults.length > 0) {
       handleError(new TypeError(`Stored "${key}" has ${faults.join('; ')}`), `restore ${key}`);
@@ -139,7 +141,8 @@ export function restoreAndWatch<S extends object>(
     const accepted = fields.filter(field =>
       Object.prototype.hasOwnProperty.call(reading.values, field),
     );
-    if (accepted.length === 0) return;
+    // A refused member is written over at once, so the bad text is not read again next start.
+    if (accepted.length === 0 && faults.length === 0) return;
     runInAction(() => {
       const target = store as JsonRecord;
       for (const field of accepted) target[field] = reading.values[field];

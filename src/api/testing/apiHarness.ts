@@ -21,6 +21,8 @@ export interface Reply {
   contentType?: string;
   /** Never answer. */
   hang?: boolean;
+  /** Answer only once this has resolved. */
+  until?: Promise<unknown>;
 }
 
 export type Replier = Reply | ((request: ReceivedRequest) => Reply);
@@ -45,6 +47,10 @@ function readJson(text: string): unknown {
 
 function send(res: ServerResponse, reply: Reply): void {
   if (reply.hang) return;
+  if (reply.until) {
+    void reply.until.then(() => send(res, { ...reply, until: undefined }));
+    return;
+  }
   const text = reply.text ?? JSON.stringify(reply.body ?? []);
   const contentType =
     reply.contentType ?? (reply.text === undefined ? 'application/json' : 'text/html');
