@@ -54,22 +54,33 @@ export function foldMatchDays(answer: unknown): MatchDayMap {
 /** Deeper than any answer or stored value the app reads; anything deeper is refused whole. */
 export const DEPTH_LIMIT = 64;
 
-/**
- * Whether no list or record inside the value lies more than `limit` levels deep (a scalar is
- * level 0, `[]` level 1). Iterative, so a value of any depth is safe to ask about; deep
- * conversion by the observable library or by JSON is not.
- */
-export function isWithinDepth(value: unknown, limit: number = DEPTH_LIMIT): boolean {
-  const pending: [unknown, number][] = [[value, 1]];
-  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    const [item, level] = next;
-    if (typeof item !== 'object' || item === null) continue;
-    if (level > limit) return false;
-    for (const child of Array.isArray(item) ? item : Object.values(item)) {
-      if (typeof child === 'object' && child !== null) pending.push([child, level + 1]);
+// The recursion stops one level past the limit, so its own stack stays as shallow as the bound.
+function containersWithin(item: object, level: number, limit: number): boolean {
+  if (level > limit) return false;
+  if (Array.isArray(item)) {
+    for (let at = 0; at < item.length; at += 1) {
+      const child: unknown = item[at];
+      if (typeof child === 'object' && child !== null && !containersWithin(child, level + 1, limit))
+        return false;
     }
+    return true;
+  }
+  const record = item as Record<string, unknown>;
+  for (const key in record) {
+    const child = record[key];
+    if (typeof child === 'object' && child !== null && !containersWithin(child, level + 1, limit))
+      return false;
   }
   return true;
+}
+
+/**
+ * Whether no list or record inside the value lies more than `limit` levels deep (a scalar is
+ * level 0, `[]` level 1). Safe on a value of any depth, which deep conversion by the observable
+ * library or by JSON is not.
+ */
+export function isWithinDepth(value: unknown, limit: number = DEPTH_LIMIT): boolean {
+  return typeof value !== 'object' || value === null || containersWithin(value, 1, limit);
 }
 
 /** Throws, naming what was read, when the value nests deeper than the bound. */
@@ -150,19 +161,16 @@ export function readMatch(entry: unknown): Match | undefined {
   const id = readId(entry.id);
   const time = readId(entry.time);
   if (id === undefined || time === undefined) return undefined;
-  let match: AnswerRecord = entry;
-  const change = (field: string, value: number) => {
-    if (match === entry) match = { ...entry };
-    match[field] = value;
-  };
-  if (entry.id !== id) change('id', id);
-  if (entry.time !== time) change('time', time);
+  const numbers: AnswerRecord = {};
+  if (entry.id !== id) numbers.id = id;
+  if (entry.time !== time) numbers.time = time;
   for (const field of MATCH_REFERENCES) {
     const value = entry[field];
     const number = typeof value === 'string' ? readId(value) : undefined;
-    if (number !== undefined) change(field, number);
+    if (number !== undefined) numbers[field] = number;
   }
-  return match as Match;
+  // The record as sent unless a field needed its number form.
+  return (Object.keys(numbers).length === 0 ? entry : { ...entry, ...numbers }) as Match;
 }
 
 /**
@@ -175,14 +183,13 @@ export function readMatchDays(list: readonly unknown[]): ListReading<MatchDay> {
   let usableMatches = 0;
   let droppedMatches = 0;
   const days = keepEntries(list, (day): MatchDay | undefined => {
-    if (!isRecord(day) || dayKey(day.date) === undefined || !Array.isArray(day.matches)) {
-      return undefined;
-    }
-    const matches = keepEntries(day.matches, readMatch);
-    entries += day.matches.length;
+    const sent: unknown = isRecord(day) ? day.matches : undefined;
+    if (!isRecord(day) || dayKey(day.date) === undefined || !Array.isArray(sent)) return undefined;
+    const matches = keepEntries(sent, readMatch);
+    entries += sent.length;
     usableMatches += matches.kept.length;
     droppedMatches += matches.dropped;
-    const asSent = matches.kept.every((match, at) => match === day.matches[at]);
+    const asSent = matches.kept.every((match, at) => match === sent[at]);
     return asSent ? (day as MatchDay) : { ...day, matches: matches.kept };
   });
   return {

@@ -131,9 +131,7 @@ export function restoreAndWatch<S extends object>(
       else tooDeep.push(field);
     }
     const reading = (readStored ?? readKinds)(present);
-    const faults = [
-      ...(tooDeep.length > 0 ? [`fields nested too deep: ${tooDeep.join(', ')}`] : []),
-    ];
+    const faults = tooDeep.length > 0 ? [`fields nested too deep: ${tooDeep.join(', ')}`] : [];
     faults.push(...reading.faults);
     if (faults.length > 0) {
       handleError(new TypeError(`Stored "${key}" has ${faults.join('; ')}`), `restore ${key}`);
