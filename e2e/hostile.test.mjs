@@ -54,30 +54,17 @@ function keptStorage() {
   );
 }
 
-function storedFields(page) {
-  return page.evaluate(
-    catalogues =>
-      Object.fromEntries(
-        catalogues.map(({ key, field }) => [
-          field,
-          JSON.parse(window.localStorage.getItem(key) ?? '{}')[field],
-        ]),
-      ),
-    CATALOGUES,
-  );
-}
-
-function heldFields(page) {
-  return page.evaluate(
-    catalogues =>
-      Object.fromEntries(
-        catalogues.map(({ store, field }) => [
-          field,
-          JSON.parse(JSON.stringify(window.__vostrel.rootStore[store][field])),
-        ]),
-      ),
-    CATALOGUES,
-  );
+/** Each catalogue's list as its store holds it and as it is stored. */
+function catalogues(page) {
+  return page.evaluate(entries => {
+    const held = {};
+    const stored = {};
+    for (const { key, field, store } of entries) {
+      held[field] = JSON.parse(JSON.stringify(window.__vostrel.rootStore[store][field]));
+      stored[field] = JSON.parse(window.localStorage.getItem(key) ?? '{}')[field];
+    }
+    return { held, stored };
+  }, CATALOGUES);
 }
 
 /** Waits until the site has been asked for channels, the last step, and the run has ended. */
@@ -106,8 +93,7 @@ test('garbage for every catalogue keeps the last good ones on screen and stored;
     await page.waitForSelector(byTestId('screen-Matches'));
     await refreshEnded(page, since);
 
-    assert.deepEqual(await heldFields(page), KEPT);
-    assert.deepEqual(await storedFields(page), KEPT);
+    assert.deepEqual(await catalogues(page), { held: KEPT, stored: KEPT });
     const reported = ((await readProbe(page, 'crashReports')) ?? []).map(report => report.context);
     for (const expected of [...CATALOGUES.map(({ reported }) => reported), 'getAds service']) {
       assert.ok(reported.includes(expected), `${expected} reported`);
@@ -125,8 +111,8 @@ test('garbage for every catalogue keeps the last good ones on screen and stored;
   const since = lastSeq();
   await page.evaluate(() => window.__vostrel.rootStore.loadingStore.getAllDataFromApi());
   await refreshEnded(page, since);
-  const held = await heldFields(page);
-  assert.deepEqual(await storedFields(page), held);
+  const { held, stored } = await catalogues(page);
+  assert.deepEqual(stored, held);
   for (const { field } of CATALOGUES) {
     assert.ok(held[field].length > 1, `${field} holds the site's catalogue`);
     assert.notDeepEqual(held[field], KEPT[field]);
