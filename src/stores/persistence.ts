@@ -45,7 +45,8 @@ function snapshotOf<S extends object>(store: S, fields: readonly (keyof S & stri
  * Restores the store's persisted fields from `key` and writes them back at every change.
  *
  * The watch starts before the read, so a change made while the read is pending is written and
- * then replaced by the stored value, which is written back. Resolves once the restore has been
+ * then replaced by the stored value, which is written back. A restore that nothing preceded is
+ * not written back: the key holds it already. Resolves once the restore has been
  * applied (also when nothing is stored); rejects when the storage read fails or the stored text
  * is not a JSON object, leaving the fields as they are so the next change overwrites the text.
  */
@@ -55,9 +56,11 @@ export function restoreAndWatch<S extends object>(
   fields: readonly (keyof S & string)[],
   storage: KeyValueStorage = AsyncStorage,
 ): Promise<void> {
-  // Replacing a field with an equal plain value notifies nobody; the tick still makes the
-  // restore count as one change.
+  // Replacing a field with an equal plain value notifies nobody; the tick still makes a restore
+  // that must be written back count as one change.
   const restoreTick = observable.box(0);
+  let written = false;
+  let restoringQuietly = false;
 
   reaction(
     () => {
@@ -65,6 +68,8 @@ export function restoreAndWatch<S extends object>(
       return snapshotOf(store, fields);
     },
     snapshot => {
+      if (restoringQuietly) return;
+      written = true;
       // Not awaited, and a failed write is not reported: the next change writes again.
       try {
         storage.setItem(key, JSON.stringify(snapshot)).catch(() => undefined);
@@ -104,11 +109,19 @@ export function restoreAndWatch<S extends object>(
         `restore ${key}`,
       );
     }
-    if (accepted.length === 0) return;
-    runInAction(() => {
-      const target = store as JsonRecord;
-      for (const field of accepted) target[field] = stored[field];
-      restoreTick.set(restoreTick.get() + 1);
-    });
+    if (accepted.length === 0 && rejected.length === 0) return;
+    // Written back only when the key may hold something else: a change written while the read
+    // was pending, or fields of the wrong kind.
+    const writeBack = written || rejected.length > 0;
+    restoringQuietly = !writeBack;
+    try {
+      runInAction(() => {
+        const target = store as JsonRecord;
+        for (const field of accepted) target[field] = stored[field];
+        if (writeBack) restoreTick.set(restoreTick.get() + 1);
+      });
+    } finally {
+      restoringQuietly = false;
+    }
   });
 }
