@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { loadBuildConfig } from './scripts/build-config.mjs';
+import { assertReleaseSettings, loadBuildConfig } from './scripts/build-config.mjs';
 
 // Platform twins first, as the phone bundler does.
 const extensions = [
@@ -21,7 +21,7 @@ export default defineConfig(() => ({
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    __BUILD_CONFIG__: JSON.stringify(loadBuildConfig()),
+    __BUILD_CONFIG__: JSON.stringify(assertReleaseSettings(loadBuildConfig())),
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -59,9 +59,9 @@ export function postForRecord<T>(
 }
 
 /**
- * A list answer cut to its usable entries. Entries left out are reported once with the answer;
- * a non-empty answer that leaves nothing is reported and yields nothing, so callers keep the
- * last good list.
+ * A list answer cut to its usable entries, leaving out the others as the day maps do (a search
+ * as the user types would report at every key). A non-empty answer that leaves nothing is
+ * reported and yields nothing, so callers keep the last good list.
  */
 export function postForEntries<T>(
   path: string,
@@ -71,11 +71,8 @@ export function postForEntries<T>(
 ): Promise<T[] | undefined> {
   return postAndRead(path, body, context, {
     read: answer => {
-      const { kept, dropped, usable } = readList(expectList<unknown>(answer, path));
+      const { kept, usable } = readList(expectList<unknown>(answer, path));
       if (!usable) throw new TypeError(`${path} answer holds no usable entry`);
-      if (dropped > 0) {
-        handleError(new TypeError(`${path} answer: left out ${dropped} unusable entries`), context);
-      }
       return kept;
     },
   });

@@ -27,6 +27,9 @@ export class LoadingStore {
 
   rootStore: RootStore;
 
+  /** The refresh run going on, if any. */
+  private running: Promise<void> | undefined = undefined;
+
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, {
@@ -79,8 +82,19 @@ export class LoadingStore {
     );
   }
 
-  /** One refresh run. Never rejects; always ends with loading done and downloading over. */
-  async getAllDataFromApi(): Promise<void> {
+  /**
+   * One refresh run. Never rejects; always ends with loading done and downloading over. A call
+   * while a run is going joins it, so triggers that meet (the first connectivity report, the
+   * day-change test, the loading screen) send each request once.
+   */
+  getAllDataFromApi(): Promise<void> {
+    this.running ??= this.refresh().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private async refresh(): Promise<void> {
     try {
       const connected = (await NetInfo.fetch()).isConnected === true;
       try {

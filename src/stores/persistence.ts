@@ -61,7 +61,8 @@ function snapshotOf<S extends object>(store: S, fields: readonly (keyof S & stri
  * Restores the store's persisted fields from `key` and writes them back at every change.
  *
  * The watch starts before the read, so a change made while the read is pending is written and
- * then replaced by the stored value, which is written back. Resolves once the restore has been
+ * then replaced by the stored value, which is written back. A restore that nothing preceded is
+ * not written back: the key holds it already. Resolves once the restore has been
  * applied (also when nothing is stored); rejects when the storage read fails or the stored text
  * is not a JSON object, leaving the fields as they are so the next change overwrites the text.
  * A member nested too deep, or refused by `readStored` (by default: of another kind than the
@@ -74,9 +75,11 @@ export function restoreAndWatch<S extends object>(
   storage: KeyValueStorage = AsyncStorage,
   readStored?: StoredReader,
 ): Promise<void> {
-  // Replacing a field with an equal plain value notifies nobody; the tick still makes the
-  // restore count as one change.
+  // Replacing a field with an equal plain value notifies nobody; the tick still makes a restore
+  // that must be written back count as one change.
   const restoreTick = observable.box(0);
+  let written = false;
+  let restoringQuietly = false;
 
   reaction(
     () => {
@@ -84,6 +87,8 @@ export function restoreAndWatch<S extends object>(
       return snapshotOf(store, fields);
     },
     snapshot => {
+      if (restoringQuietly) return;
+      written = true;
       // Not awaited, and a failed write is not reported: the next change writes again.
       try {
         storage.setItem(key, JSON.stringify(snapshot)).catch(() => undefined);
@@ -139,12 +144,19 @@ export function restoreAndWatch<S extends object>(
     const accepted = fields.filter(field =>
       Object.prototype.hasOwnProperty.call(reading.values, field),
     );
-    // A refused member is written over at once, so the bad text is not read again next start.
     if (accepted.length === 0 && faults.length === 0) return;
-    runInAction(() => {
-      const target = store as JsonRecord;
-      for (const field of accepted) target[field] = reading.values[field];
-      restoreTick.set(restoreTick.get() + 1);
-    });
+    // Written back only when the key may hold something else: a change written while the read
+    // was pending, or members refused or cut, so the bad text is not read again next start.
+    const writeBack = written || faults.length > 0;
+    restoringQuietly = !writeBack;
+    try {
+      runInAction(() => {
+        const target = store as JsonRecord;
+        for (const field of accepted) target[field] = reading.values[field];
+        if (writeBack) restoreTick.set(restoreTick.get() + 1);
+      });
+    } finally {
+      restoringQuietly = false;
+    }
   });
 }

@@ -21,8 +21,8 @@ export interface Reply {
   contentType?: string;
   /** Never answer. */
   hang?: boolean;
-  /** Answer only once this has resolved. */
-  until?: Promise<unknown>;
+  /** Answer once this settles, so a test orders the answers of requests in flight. */
+  after?: Promise<unknown>;
 }
 
 export type Replier = Reply | ((request: ReceivedRequest) => Reply);
@@ -47,8 +47,10 @@ function readJson(text: string): unknown {
 
 function send(res: ServerResponse, reply: Reply): void {
   if (reply.hang) return;
-  if (reply.until) {
-    void reply.until.then(() => send(res, { ...reply, until: undefined }));
+  const { after } = reply;
+  if (after) {
+    const answer = () => send(res, { ...reply, after: undefined });
+    after.then(answer, answer);
     return;
   }
   const text = reply.text ?? JSON.stringify(reply.body ?? []);

@@ -222,17 +222,13 @@ describe('hostile answers', () => {
     },
   );
 
-  it('uses the usable entries of a partly broken answer and reports the rest once', async () => {
+  it('uses the usable entries of a partly broken answer, leaving out the rest', async () => {
     const root = await startWith(goodStorage());
     site.reply(`${API}get-teams`, { body: [null, { id: 3, name: 'Usable' }, { id: 4 }] });
     await root.teamsStore.fetchAllTeams();
     expect(root.teamsStore.allTeams).toEqual([{ id: 3, name: 'Usable' }]);
-    expect(world.reports()).toEqual([
-      {
-        context: 'getTeams service',
-        message: 'TypeError: wp-json/mobile/get-teams answer: left out 2 unusable entries',
-      },
-    ]);
+    expect(await storedField('teams', 'allTeams')).toEqual([{ id: 3, name: 'Usable' }]);
+    expect(world.reports()).toEqual([]);
   });
 
   it('keeps the matches when every day of an answer holds only unusable matches', async () => {
@@ -451,7 +447,7 @@ describe('a first start with a hanging endpoint', () => {
     let answerAds: () => void = () => undefined;
     const adsAnswered = new Promise<void>(resolve => (answerAds = resolve));
     site.reply(`${API}get-ads`, {
-      until: adsAnswered,
+      after: adsAnswered,
       body: [{ zone: 'sticky_top', data: [{ id: 'a', unit_id: 'u' }] }],
     });
     site.reply(`${API}get-matches-by-date`, { body: dayOf(aMatch(51)) });
