@@ -44,7 +44,8 @@ function storedMatches() {
     teams: [],
     tvchannels: [{ id: 1, name: 'Stored TV' }],
   };
-  const date = new Date().toISOString().slice(0, 10);
+  // The site's day: unix seconds, as every answer carries it.
+  const date = now - (now % 86_400);
   return JSON.stringify({ allMatches: [{ date, matches: [match] }] });
 }
 

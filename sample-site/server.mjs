@@ -9,7 +9,16 @@ import { acceptedTokens, checkBasic, checkBearer } from './auth.mjs';
 import { AD_SCRIPTS, localeOf } from './data/content.mjs';
 import { processTimeZone } from './data/time.mjs';
 import { createWorld } from './data/world.mjs';
-import { HttpError, parseBody, readBody, send, sendError, sendJson } from './http.mjs';
+import { createGarbage } from './garbage.mjs';
+import {
+  HttpError,
+  parseBody,
+  readBody,
+  readJsonBody,
+  send,
+  sendError,
+  sendJson,
+} from './http.mjs';
 import { findImage } from './images.mjs';
 import { attachLive } from './live.mjs';
 import { createRequestLog, loggedHeaders } from './log.mjs';
@@ -84,6 +93,7 @@ export async function startSite(options = {}) {
   const [locale, country] = localeOf(countryCode);
   const now = clockOf(options.now);
   const log = createRequestLog({ limit: logLimit });
+  const garbage = createGarbage();
   const site = { data: undefined };
 
   function tokens() {
@@ -95,9 +105,9 @@ export async function startSite(options = {}) {
     try {
       const text = await readBody(req, LARGEST_BODY);
       entry.auth = checkBearer(req.headers.authorization, tokens());
-      const { body, contentType } = answer(text);
-      entry.status = 200;
-      send(req, res, 200, body, contentType);
+      const { body, contentType, status = 200 } = answer(text);
+      entry.status = status;
+      send(req, res, status, body, contentType);
     } catch (error) {
       if (!(error instanceof HttpError)) console.error('site error', error);
       entry.status = error.status ?? 500;
@@ -108,6 +118,7 @@ export async function startSite(options = {}) {
   }
 
   function handleApi(req, res, url, endpoint) {
+    if (endpoint && garbage.hold(endpoint.name, () => handleApi(req, res, url, endpoint))) return;
     const entry = {
       kind: 'api',
       method: req.method,
@@ -122,6 +133,8 @@ export async function startSite(options = {}) {
           'rest_no_route',
           'No route was found matching the URL and request method.',
         );
+      const hostile = garbage.answerFor(endpoint.name);
+      if (hostile) return hostile;
       if (req.method !== 'POST')
         throw new HttpError(
           405,
@@ -183,6 +196,13 @@ export async function startSite(options = {}) {
         200,
         log.list().filter(entry => entry.seq > since),
       );
+    } else if (url.pathname === '/__test/garbage' && req.method === 'POST') {
+      try {
+        garbage.set(await readJsonBody(req));
+        res.writeHead(204).end();
+      } catch (error) {
+        sendJson(req, res, 400, { code: 'bad_garbage', message: error.message });
+      }
     } else if (url.pathname === '/__test/reset' && req.method === 'POST') {
       req.resume();
       log.reset();
@@ -258,6 +278,8 @@ export async function startSite(options = {}) {
       return log.list();
     },
     resetRequests: () => log.reset(),
+    /** Hostile answers for some endpoints: `{ endpoints, kind }`; without `kind` they end. */
+    garbage: options => garbage.set(options),
     close() {
       closing ??= live.close().then(
         () =>

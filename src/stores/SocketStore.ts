@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { computedFn } from 'mobx-utils';
-import { isRecord } from '../api/answers';
+import { isRecord, isWithinDepth } from '../api/answers';
 import { handleError } from '../api/errorReporting';
 import type { Incident, LiveRecord as LiveData } from '../api/types';
 import { API } from '../config/editions';
@@ -45,6 +45,8 @@ function parseFrame(data: unknown): unknown {
   if (typeof data !== 'string') throw new UnreadableFrame('frame is not text');
   const parsed: unknown = JSON.parse(data);
   if (parsed === null) throw new UnreadableFrame('frame holds null');
+  // The open match's record is observed deeply: a frame nested thousands deep would overflow.
+  if (!isWithinDepth(parsed)) throw new UnreadableFrame('frame nests too deep');
   return parsed;
 }
 
@@ -190,6 +192,10 @@ export class SocketStore {
         handleError(error, READ_FAILURE);
         return;
       }
+    }
+    if (!isWithinDepth(record)) {
+      handleError(new UnreadableFrame('live record nests too deep'), READ_FAILURE);
+      return;
     }
     this.liveEvents = isRecord(record) ? (record as LiveRecord) : {};
     this.rootStore.matchesStore.updateMatchesDetails(this.liveEvents);

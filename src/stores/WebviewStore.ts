@@ -197,7 +197,14 @@ export class WebviewStore {
     }
   }
 
+  /**
+   * Empties the record first, so an empty or failed page is never taken for the previous one
+   * and appended again.
+   */
   async fetchAdditionalArticles(page = 1): Promise<void> {
+    runInAction(() => {
+      this.additionalArticles = {};
+    });
     try {
       const answer = await WebviewService.getAdditionalNews(page);
       if (!isFilled(answer)) return;

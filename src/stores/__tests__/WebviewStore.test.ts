@@ -88,7 +88,7 @@ describe('static pages', () => {
 });
 
 describe('news and articles', () => {
-  it('fills the first and further news pages; a failed further page keeps the previous one', async () => {
+  it('fills the first and further news pages; a failed further page leaves an empty record', async () => {
     site.reply(NEWS, request => {
       const { page } = request.json as { page: number };
       return page === 3
@@ -98,6 +98,7 @@ describe('news and articles', () => {
     const store = world.root.webviewStore;
     await store.getArticleList();
     await store.fetchAdditionalArticles(2);
+    expect(world.toJS(store.additionalArticle)).toEqual({ html_code: '<p>2</p>', page: 2 });
     await store.fetchAdditionalArticles(3);
     expect(site.requestsTo(NEWS).map(request => request.json)).toEqual([
       { page: 1, format: 'html', full_html: true },
@@ -105,9 +106,22 @@ describe('news and articles', () => {
       { page: 3, format: 'html', full_html: false },
     ]);
     expect(world.toJS(store.articleList)).toEqual({ html_code: '<p>1</p>', page: 1 });
-    expect(world.toJS(store.additionalArticle)).toEqual({ html_code: '<p>2</p>', page: 2 });
+    expect(world.toJS(store.additionalArticle)).toEqual({});
     store.clearArticleList();
     expect(store.articleList).toEqual({});
+  });
+
+  it('empties the further page when a call starts, so an empty answer is not the last page again', async () => {
+    site.reply(NEWS, request => {
+      const { page } = request.json as { page: number };
+      return { body: page === 2 ? { html_code: '<p>2</p>', page } : {} };
+    });
+    const store = world.root.webviewStore;
+    await store.fetchAdditionalArticles(2);
+    const next = store.fetchAdditionalArticles(3);
+    expect(world.toJS(store.additionalArticle)).toEqual({});
+    await next;
+    expect(world.toJS(store.additionalArticle)).toEqual({});
   });
 
   it('fetches the options, then the article, merged with pages_url', async () => {
