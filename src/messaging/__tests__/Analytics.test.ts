@@ -9,9 +9,9 @@ function load(pose: string) {
     sent: jest.requireActual<AnalyticsWeb>('../../platform/analytics').analyticsProbe
       .getAnalyticsCalls,
     hasHms: jest.requireActual<HasHmsWeb>('../../platform/hasHms'),
-    reports: jest.requireActual<typeof import('../../platform/crashReports.web')>(
+    reports: jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
       '../../platform/crashReports',
-    ).getCrashReports,
+    ).crashReportsProbe.getCrashReports,
   }));
 }
 

@@ -130,11 +130,11 @@ describe('localNotification', () => {
     const soon = { ...MATCH, time: NOW.add(10, 'minute').unix() };
     const key = `Vostrel_42_Home FC - Away FC_${soon.time}`;
     if (before) await reminders.localNotification(soon, before);
-    const scheduled = notifications.getScheduledNotifications();
+    const scheduled = notifications.localNotificationsProbe.getScheduledNotifications();
     await reminders.localNotification(soon, '15');
     expect(await storage.getItem(key)).toBe(after);
-    expect(notifications.getScheduledNotifications()).toEqual(scheduled);
-    expect(notifications.getCancelledNotifications()).toEqual([]);
+    expect(notifications.localNotificationsProbe.getScheduledNotifications()).toEqual(scheduled);
+    expect(notifications.localNotificationsProbe.getCancelledNotifications()).toEqual([]);
   });
 
   it('fires at the instant while the app runs', async () => {

@@ -1,11 +1,17 @@
 // A broken or hostile site, and corrupted storage, met by the real root store over a loopback
 // site: the last good data stays, in memory and in storage, each failure is reported, and later
 // good answers apply.
-import type { Reply } from '../../api/testing/apiHarness';
-import type { CrashReport } from '../../platform/crashReports.types';
+import type { Reply } from '../../../test/apiHarness';
+import type { CrashReport } from '../../platform/crashReports/types';
 import type { RootStore } from '../RootStore';
-import { loadIsolated } from '../testing/loadIsolated';
-import { closeSite, settle, startStandInSite, waitUntil, type StandInSite } from '../testing/site';
+import { loadIsolated } from '../../../test/loadIsolated';
+import {
+  closeSite,
+  settle,
+  startStandInSite,
+  waitUntil,
+  type StandInSite,
+} from '../../../test/site';
 
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
@@ -22,7 +28,7 @@ function loadWorld(domain: string): World {
   return loadIsolated({ DOMAIN: domain }, (): World => {
     const mobx = jest.requireActual<typeof import('mobx')>('mobx');
     mobx.configure({ enforceActions: 'observed' });
-    const crash = jest.requireActual<typeof import('../../platform/crashReports.web')>(
+    const crash = jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
       '../../platform/crashReports',
     );
     return {
@@ -31,8 +37,8 @@ function loadWorld(domain: string): World {
       http: jest.requireActual('../../api/httpClient'),
       // The packaged mock is CommonJS: the module itself is the default export.
       storage: jest.requireMock<Storage>('@react-native-async-storage/async-storage'),
-      reports: crash.getCrashReports,
-      clearReports: crash.clearCrashReports,
+      reports: crash.crashReportsProbe.getCrashReports,
+      clearReports: crash.crashReportsProbe.clearCrashReports,
     };
   });
 }
