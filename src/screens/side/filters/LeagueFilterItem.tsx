@@ -21,8 +21,8 @@ export const LeagueFilterItem = observer(function LeagueFilterItem({
     <TouchableOpacity
       style={styles.leagueItems}
       onPress={toggleLeague}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: enabled }}
+      role="radio"
+      aria-checked={enabled}
       testID={`league-${league.id}`}
     >
       <RadioButton selected={enabled} style={styles.activeRadioBtn} />

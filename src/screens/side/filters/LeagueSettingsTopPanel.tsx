@@ -30,8 +30,8 @@ export const LeagueSettingsTopPanel = observer(function LeagueSettingsTopPanel({
         <TouchableOpacity
           style={styles.radioBtnCont}
           onPress={selectAll}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: !filtered }}
+          role="radio"
+          aria-checked={!filtered}
           testID="leagues-select-all"
         >
           <RadioButton selected={!filtered} style={styles.activeRadioBtn} />
@@ -40,8 +40,8 @@ export const LeagueSettingsTopPanel = observer(function LeagueSettingsTopPanel({
         <TouchableOpacity
           style={[styles.radioBtnCont, styles.marginLeft]}
           onPress={clearAll}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: filtered }}
+          role="radio"
+          aria-checked={filtered}
           testID="leagues-clear-all"
         >
           <RadioButton selected={filtered} style={styles.activeRadioBtn} />
