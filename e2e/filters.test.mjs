@@ -296,3 +296,112 @@ test('tennis keeps a league without gender through both switches; a sport withou
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const LIT = 'rgb(0, 146, 208)';
+const DARK = 'rgb(51, 67, 83)';
+
+/** Each tile's colour and place, in catalogue order. */
+function tiles(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="sport-tile-"]')].map(node => {
+      const box = node.getBoundingClientRect();
+      return {
+        id: Number(node.getAttribute('data-testid').replace('sport-tile-', '')),
+        colour: getComputedStyle(node).backgroundColor,
+        top: Math.round(box.top),
+      };
+    }),
+  );
+}
+
+/** The lit items of the bottom bar in front. */
+function litBarItems(page) {
+  return page.evaluate(lit => {
+    const bars = document.querySelectorAll('[data-testid="bottom-bar"]');
+    return [...bars[bars.length - 1].querySelectorAll('[data-testid^="bottom-bar-"]')]
+      .filter(node => getComputedStyle(node).backgroundColor === lit)
+      .map(node => node.getAttribute('data-testid').replace('bottom-bar-', ''));
+  }, LIT);
+}
+
+async function openSportFilter(page) {
+  await page.locator(byTestId('bottom-bar-SportFilter')).last().tap();
+  await page.waitForSelector(byTestId('screen-SportFilter'));
+}
+
+async function closedHome(page) {
+  await page.waitForSelector(byTestId('screen-SportFilter'), { state: 'detached' });
+  assert.deepEqual(await litBarItems(page), ['Matches']);
+}
+
+test('bottom sport filter: four tiles a row, lit while listed, reset, and every way out', async () => {
+  const { page, errors, context } = await openHome();
+  await openSportFilter(page);
+  assert.equal(await title(page, 'SportFilter'), 'Choose sport');
+  assert.equal(await backText(page, 'SportFilter'), 'Home');
+  assert.deepEqual(await litBarItems(page), ['SportFilter']);
+
+  const served = env.site.data.sports.map(sport => sport.id);
+  const drawn = await tiles(page);
+  assert.deepEqual(
+    drawn.map(tile => tile.id),
+    served,
+  );
+  assert.ok(
+    drawn.every(tile => tile.colour === LIT),
+    'the sports fetch lists every sport',
+  );
+  const rows = [...new Set(drawn.map(tile => tile.top))].map(
+    top => drawn.filter(tile => tile.top === top).length,
+  );
+  assert.deepEqual(rows, [4, 4, 2]);
+
+  const before = sportsOf(await feed(page));
+  await page.locator(byTestId(`sport-tile-${TENNIS}`)).tap();
+  const afterTap = await tiles(page);
+  assert.deepEqual(
+    afterTap.filter(tile => tile.colour === DARK).map(tile => tile.id),
+    [TENNIS],
+  );
+  const shown = sportsOf(await feed(page));
+  assert.deepEqual(
+    [...before].filter(sport => !shown.has(sport)),
+    [TENNIS],
+  );
+
+  await page.locator(byTestId('sport-filter-reset')).tap();
+  assert.ok((await tiles(page)).every(tile => tile.colour === DARK));
+  assert.deepEqual(sportsOf(await feed(page)), before);
+  const requests = apiRequests().length;
+  await page.locator(byTestId('sport-filter-reset')).tap();
+  assert.ok((await tiles(page)).every(tile => tile.colour === DARK));
+  assert.equal(apiRequests().length, requests);
+
+  // In the grid where the last row has no tile (a tap right beside a tile would be taken as a
+  // tap on it by the browser's touch adjustment): the panel keeps the touch, nothing changes.
+  const last = await page.locator(byTestId(`sport-tile-${drawn.at(-1).id}`)).boundingBox();
+  await page.touchscreen.tap(360, last.y + last.height / 2);
+  await page.evaluate(
+    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  assert.ok((await tiles(page)).every(tile => tile.colour === DARK));
+  assert.equal(await page.locator(byTestId('screen-SportFilter')).count(), 1);
+
+  const frame = await page.locator(byTestId('overlay-frame')).boundingBox();
+  await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + frame.height - 20);
+  await closedHome(page);
+
+  await openSportFilter(page);
+  await page.locator(byTestId('sport-filter-apply')).tap();
+  await closedHome(page);
+
+  await openSportFilter(page);
+  await page.locator(`${byTestId('screen-SportFilter')} ${byTestId('top-bar-back')}`).tap();
+  await closedHome(page);
+  assert.deepEqual(
+    (await events(page, 'SportFilter')).map(event => event.id),
+    [TENNIS],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

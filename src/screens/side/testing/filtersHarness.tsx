@@ -1,7 +1,7 @@
 // Test harness: the real filter and catalogue stores under a root whose other members are
 // stand-ins, and a way to draw a filter screen over them.
 import { render } from '@testing-library/react-native';
-import { configure, runInAction } from 'mobx';
+import { action, configure, observable, runInAction } from 'mobx';
 import React from 'react';
 import type { Channel, League, Sport } from '../../../api/types';
 import { ChannelsStore } from '../../../stores/ChannelsStore';
@@ -17,7 +17,7 @@ export interface FilterWorld {
   root: RootStore;
   filterStore: FilterStore;
   matchesStore: { loadAllMatches: jest.Mock; reorderMatches: jest.Mock };
-  navStore: { goBack: jest.Mock; closeBtmMenu: jest.Mock };
+  navStore: { activeIndex: number; goBack: jest.Mock; closeBtmMenu: jest.Mock };
   goToLeagueFilter: jest.SpyInstance;
 }
 
@@ -29,11 +29,21 @@ export interface Catalogues {
 
 export function makeFilterWorld({ sports = [], leagues = [], channels = [] }: Catalogues = {}) {
   const matchesStore = { loadAllMatches: jest.fn(), reorderMatches: jest.fn() };
-  const navStore = {
-    goBack: jest.fn(),
-    closeBtmMenu: jest.fn(),
-    navigationRef: { isReady: () => false, dispatch: jest.fn() },
-  };
+  // Closing an overlay lights the bottom bar's first item again, as the real store does.
+  const navStore = observable(
+    {
+      activeIndex: 2,
+      goBack: jest.fn(),
+      closeBtmMenu: jest.fn(
+        action(() => {
+          navStore.activeIndex = 0;
+        }),
+      ),
+      chooseNav: jest.fn(),
+      navigationRef: { isReady: () => false, dispatch: jest.fn() },
+    },
+    { goBack: false, closeBtmMenu: false, chooseNav: false, navigationRef: false },
+  );
   const root = {
     matchesStore,
     navStore,
