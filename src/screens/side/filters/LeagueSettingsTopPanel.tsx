@@ -8,6 +8,25 @@ import { GENDER_SWITCH_COLOURS, LeaguesStyles as styles } from '../../../styles/
 import { LineBorder } from './LineBorder';
 import { RadioButton } from './RadioButton';
 
+interface GenderSwitchProps {
+  label: string;
+  /** On while no league of that gender is hidden. */
+  value: boolean;
+  onChange: () => void;
+  testID: string;
+}
+
+function GenderSwitch({ label, value, onChange, testID }: GenderSwitchProps): React.JSX.Element {
+  return (
+    <View style={styles.genderSwitchWrapper}>
+      <Text style={styles.genderText} numberOfLines={1}>
+        {label}
+      </Text>
+      <Switch {...GENDER_SWITCH_COLOURS} testID={testID} value={value} onValueChange={onChange} />
+    </View>
+  );
+}
+
 /** Select-all and clear-all for a sport's leagues, and its men's and women's switches. */
 export const LeagueSettingsTopPanel = observer(function LeagueSettingsTopPanel({
   sportId,
@@ -50,28 +69,18 @@ export const LeagueSettingsTopPanel = observer(function LeagueSettingsTopPanel({
       </View>
       <LineBorder lineStyle={styles.lineBorderStyle} />
       <View style={styles.genderWrapper}>
-        <View style={styles.genderSwitchWrapper}>
-          <Text style={styles.genderText} numberOfLines={1}>
-            {translate('male_leagues')}
-          </Text>
-          <Switch
-            {...GENDER_SWITCH_COLOURS}
-            testID="leagues-male-switch"
-            value={!filterStore.sportIsFilteredByGender(sportId, 'm')}
-            onValueChange={setMale}
-          />
-        </View>
-        <View style={styles.genderSwitchWrapper}>
-          <Text style={styles.genderText} numberOfLines={1}>
-            {translate('female_leagues')}
-          </Text>
-          <Switch
-            {...GENDER_SWITCH_COLOURS}
-            testID="leagues-female-switch"
-            value={!filterStore.sportIsFilteredByGender(sportId, 'f')}
-            onValueChange={setFemale}
-          />
-        </View>
+        <GenderSwitch
+          label={translate('male_leagues')}
+          value={!filterStore.sportIsFilteredByGender(sportId, 'm')}
+          onChange={setMale}
+          testID="leagues-male-switch"
+        />
+        <GenderSwitch
+          label={translate('female_leagues')}
+          value={!filterStore.sportIsFilteredByGender(sportId, 'f')}
+          onChange={setFemale}
+          testID="leagues-female-switch"
+        />
       </View>
       <LineBorder lineStyle={styles.lineBorderStyle} />
     </View>
