@@ -14,7 +14,7 @@ import { BottomSportsFilterItem } from './filters/BottomSportsFilterItem';
 import { listedEntries, type Listed } from './filters/catalogue';
 import { byPosition } from './filters/keys';
 
-export const SPORT_TILE_COLUMNS = 4;
+const SPORT_TILE_COLUMNS = 4;
 
 const renderTile: ListRenderItem<Listed<Sport>> = ({ item }) => (
   <BottomSportsFilterItem sport={item} />
