@@ -27,6 +27,8 @@ const SPORTS = [
   [7, 'Golf'],
   [8, 'Innebandy'],
   [9, 'Esport'],
+  // No league and no match: the league filter's empty list.
+  [10, 'Skidor'],
 ];
 
 // prettier-ignore
@@ -103,6 +105,9 @@ const LEAGUES = [
   { name: 'Innebandyligan', sport: 8, gender: 'm', towns: 'se', teams: 14, week: [0, 0, 3, 0, 0, 0, 4], times: ['15:00', '19:00'], channels: [211, 202], odds: 0.1 },
   { name: 'Innebandyligan Dam', sport: 8, gender: 'f', towns: 'se', teams: 12, week: [3, 0, 0, 0, 0, 0, 0], times: ['14:00'], channels: [211] },
   { name: 'Esportligan', sport: 9, gender: '', esport: true, teams: 10, week: [3, 2, 2, 2, 2, 3, 3], times: ['17:00', '19:00', '21:00'], channels: [219] },
+  // Appended, so the ids of the leagues above stay. Names that sort after every capital.
+  { name: 'ettan Norra', sport: 1, gender: 'm', towns: 'se', teams: 12, week: [2, 0, 0, 0, 0, 0, 2], times: ['13:00', '15:00'], channels: [218], odds: 0.1 },
+  { name: 'Östersjöcupen', sport: 1, gender: 'm', towns: 'fi', teams: 8, week: [0, 0, 0, 2, 0, 0, 0], times: ['18:00'], channels: [210], odds: 0.1 },
 ];
 
 const LEAGUE_ID_BASE = 301;

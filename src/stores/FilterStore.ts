@@ -102,9 +102,12 @@ export class FilterStore {
     Analytics.trackEvent('LeagueFilter', { id: leagueId, enabled: !hidden });
   }
 
+  // Both rebuild the day pages at once, as every other filter action does: otherwise the feed
+  // would keep showing the sport's matches until some later rebuild.
   clearDisabledLeaguesBySport(sportId: FilterId): void {
     const ids = new Set(this.leaguesOf(sportId).map(league => league.id));
     this.disabledLeagues = this.disabledLeagues.filter(id => !ids.has(id));
+    this.rootStore.matchesStore.loadAllMatches();
   }
 
   addDisabledLeaguesBySport(sportId: FilterId): void {
@@ -113,6 +116,7 @@ export class FilterStore {
       if (league.id !== undefined && !leagues.includes(league.id)) leagues.push(league.id);
     }
     this.disabledLeagues = leagues;
+    this.rootStore.matchesStore.loadAllMatches();
   }
 
   async toggleGender(sportId: FilterId, gender: FilterGender): Promise<void> {
@@ -170,4 +174,22 @@ export class FilterStore {
     (leagueId: FilterId): boolean => !this.disabledLeagues.includes(leagueId),
     { keepAlive: true },
   );
+
+  // Per id, so that a filter row redraws only when its own state changes.
+  channelIsEnabled = computedFn(
+    (channelId: FilterId): boolean => !this.disabledChannels.includes(channelId),
+    { keepAlive: true },
+  );
+
+  /** The drawer's view: an empty list shows every sport, so every sport counts as on. */
+  sportIsShown = computedFn(
+    (sportId: FilterId): boolean =>
+      this.enabledSports.length === 0 || this.enabledSports.includes(sportId),
+    { keepAlive: true },
+  );
+
+  /** The bottom filter's view: only a listed sport is lit, also while the list is empty. */
+  sportIsListed = computedFn((sportId: FilterId): boolean => this.enabledSports.includes(sportId), {
+    keepAlive: true,
+  });
 }
