@@ -56,15 +56,18 @@ async function onScreen(page, testId) {
   return box.x < 390 && box.x + box.width > 0 && box.width > 0 && box.height > 0;
 }
 
-/** The nearest ancestor background that is not transparent. */
+/** The nearest background behind the element (its ancestors') that is not transparent. */
 function backgroundBehind(page, testId) {
-  return page.locator(byTestId(testId)).evaluate(node => {
-    for (let at = node; at !== null; at = at.parentElement) {
-      const colour = getComputedStyle(at).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return null;
-  });
+  return page
+    .locator(byTestId(testId))
+    .last()
+    .evaluate(node => {
+      for (let at = node.parentElement; at !== null; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return null;
+    });
 }
 
 async function openDrawerRow(page, route) {
@@ -75,21 +78,22 @@ async function openDrawerRow(page, route) {
 
 test('start shows Loading, then home; overlays, pages and drawer routes are reachable', async () => {
   const { page, errors, context } = await openHome();
-  await page.waitForSelector(byTestId('screen-Matches'));
+  await page.waitForSelector(byTestId('main-top-bar'));
   const seen = await page.evaluate(() => window.__seenScreens);
   assert.ok(
     seen.includes('loading-screen') || seen.includes('screen-Loading'),
     `no loading screen among ${seen}`,
   );
-  assert.ok(seen.indexOf('screen-Matches') > seen.findIndex(id => /oading/.test(id)));
+  assert.ok(seen.indexOf('main-top-bar') > seen.findIndex(id => /oading/.test(id)));
 
   for (const overlay of ['Favorites', 'Search', 'SportFilter', 'Calendar']) {
     await nav(page, 'navigate', overlay);
     await waitForRoute(page, overlay);
-    await page.waitForSelector(byTestId(`screen-${overlay}`));
-    assert.equal(await backgroundBehind(page, `screen-${overlay}`), DIMMED_CARD, overlay);
-    assert.ok(await page.locator(byTestId('screen-Matches')).isVisible(), `${overlay} hides home`);
-    assert.ok(await onScreen(page, 'screen-Matches'), `${overlay} moves home away`);
+    await page.locator(byTestId('overlay-frame')).waitFor();
+    // The overlay's own top bar lies on the dimmed card.
+    assert.equal(await backgroundBehind(page, 'top-bar'), DIMMED_CARD, overlay);
+    assert.ok(await page.locator(byTestId('main-top-bar')).isVisible(), `${overlay} hides home`);
+    assert.ok(await onScreen(page, 'main-top-bar'), `${overlay} moves home away`);
     await nav(page, 'goBack');
     await waitForRoute(page, 'Matches');
   }
@@ -129,7 +133,7 @@ test('screen views follow the visible route; the drawer re-opens only from its o
   // The screen slides aside to uncover the drawer beneath it.
   await page.waitForFunction(
     id => document.querySelector(id).getBoundingClientRect().x < 0,
-    byTestId('screen-Matches'),
+    byTestId('main-top-bar'),
   );
 
   await openDrawerRow(page, 'Sports');
@@ -156,7 +160,7 @@ test('the top bar’s menu button opens the drawer; a tap on the screen beside i
   await openDrawer(page);
   await page.waitForFunction(
     id => document.querySelector(id).getBoundingClientRect().x < 0,
-    byTestId('screen-Matches'),
+    byTestId('main-top-bar'),
   );
   // The drawer lies over the button now: a tap on the uncovered screen closes it, as on phones.
   await page.touchscreen.tap(20, 420);

@@ -84,3 +84,24 @@ test('a tap on the dim area closes an overlay, a tap inside its panel does not',
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('browser back from a page opened over an overlay leaves the overlay open, then closes it', async () => {
+  const { page, errors, context } = await openHome(env.browser, env.site);
+  await openOverlay(page, 'Favorites');
+  const team = [...env.site.data.teams.values()][0];
+  await page.evaluate(record => window.__vostrel.rootStore.navStore.goToTeamsPage(record), {
+    id: team.id,
+    name: team.name,
+    sport: team.sport,
+  });
+  await waitForRoute(page, 'AboutDataPage');
+
+  await page.goBack();
+  await waitForRoute(page, 'Favorites');
+  await expectLit(page, ['Favorites']);
+  await page.goBack();
+  await waitForRoute(page, 'Matches');
+  await expectLit(page, ['Matches']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
