@@ -1,6 +1,7 @@
 // What both benchmarks share: a download shaped like the site's, the day the bar is built on, the
 // user's filters and the timing helpers. Nothing here uses the store's own date or filter code.
 import type { Match, MatchChannel, MatchDay, MatchTeam } from '../src/api/types';
+import { fixClock } from '../src/stores/testing/matchesHarness';
 
 /** Channels and teams come with their logos, as the site sends them. */
 type WithLogo<T> = T & { logo: string };
@@ -119,28 +120,11 @@ export function download(perDay: number): MatchDay[] {
   return JSON.parse(JSON.stringify(answer)) as MatchDay[];
 }
 
-/** Timers kept real: the day pages yield through them. */
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 /** Fixes the clock on `BENCH_TODAY` and checks the zone and its clock change. */
 export function fixBenchClock(): void {
   expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(BENCH_ZONE);
-  jest.useFakeTimers({ now: BENCH_TODAY, doNotFake: [...REAL_TIMERS] });
+  // Timers stay real: the day pages yield through them.
+  fixClock(BENCH_TODAY);
   const days = benchDays();
   const offsets = days.map(({ year, month, day }) =>
     new Date(year, month, day).getTimezoneOffset(),
