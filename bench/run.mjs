@@ -1,5 +1,6 @@
-// npm run bench: day buckets of the matches store against a plain single pass, and the day
-// pages against a plain walk doing the same work, two sizes each.
+// npm run bench: the pipeline of every download and filter toggle (loadAllMatches, then
+// getMatches) and the day pages, each against a floor written by hand, two sizes each. Runs in
+// Europe/Stockholm over a bar with a clock-change day.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +18,7 @@ const result = spawnSync(
   {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, BENCH_OUT: out, BENCH_PAGES_OUT: pagesOut },
+    env: { ...process.env, TZ: 'Europe/Stockholm', BENCH_OUT: out, BENCH_PAGES_OUT: pagesOut },
   },
 );
 if (result.status !== 0) {
@@ -30,33 +31,34 @@ const pageRows = JSON.parse(readFileSync(pagesOut, 'utf8'));
 rmSync(outDir, { recursive: true, force: true });
 
 const ms = value => `${value.toFixed(2)} ms`.padStart(11);
-console.log('Flat list, channel filter and broadcast-day buckets of 11 days (median of 21 runs)\n');
-console.log('matches      store (loadAllMatches)   plain pass   ratio');
-for (const row of rows) {
+
+function growth(label, [small, large], storeLabel) {
+  if (!small || !large) return;
   console.log(
-    `${String(row.matches).padStart(7)}  ${ms(row.storeMs)}             ${ms(row.plainMs)}   ${row.ratio.toFixed(2)}`,
-  );
-}
-const [small, large] = rows;
-if (small && large) {
-  const growth = large.storeMs / small.storeMs;
-  console.log(
-    `\nGrowth for ${large.matches / small.matches}x the matches: store ${growth.toFixed(1)}x, plain ${(large.plainMs / small.plainMs).toFixed(1)}x`,
+    `\n${label}: ${large.matches / small.matches}x the matches take ${storeLabel} ${(large.storeMs / small.storeMs).toFixed(1)}x the time, the floor ${(large.floorMs / small.floorMs).toFixed(1)}x`,
   );
 }
 
 console.log(
-  '\nEvery day page: filters, marks from storage, list ads, one 0 ms timer per match (median of 3 runs)\n',
+  'Pipeline: loadAllMatches then getMatches over 11 days (flat list, channel filter, broadcast-day\n' +
+    'buckets, filtered day lists), against one pass by hand; median of 21 runs after 10 warm-ups\n',
 );
-console.log('matches   store (getMatchesForKey)   plain walk   ratio   plain without timers');
+console.log('matches      store          floor     ratio');
+for (const row of rows) {
+  console.log(
+    `${String(row.matches).padStart(7)}  ${ms(row.storeMs)}    ${ms(row.floorMs)}     ${row.ratio.toFixed(2)}`,
+  );
+}
+growth('Pipeline scale', rows, 'the store');
+
+console.log(
+  '\nDay pages: getMatchesForKey of every day (filters, marks from storage, list ads; one 0 ms timer\n' +
+    'per match) against the same work by hand without yielding; median of 7 runs after a warm-up\n',
+);
+console.log('matches      store          floor     ratio');
 for (const row of pageRows) {
   console.log(
-    `${String(row.matches).padStart(7)}  ${ms(row.storeMs)}               ${ms(row.plainMs)}   ${row.ratio.toFixed(2)}   ${ms(row.computeMs)}`,
+    `${String(row.matches).padStart(7)}  ${ms(row.storeMs)}    ${ms(row.floorMs)}     ${row.ratio.toFixed(2)}`,
   );
 }
-const [fewer, more] = pageRows;
-if (fewer && more) {
-  console.log(
-    `\nGrowth for ${more.matches / fewer.matches}x the matches: store ${(more.storeMs / fewer.storeMs).toFixed(1)}x, plain ${(more.plainMs / fewer.plainMs).toFixed(1)}x`,
-  );
-}
+growth('Day pages scale', pageRows, 'the store');

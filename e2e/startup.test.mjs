@@ -62,6 +62,37 @@ test('stored matches are in the lists before any answer; then home with the draw
   await context.close();
 });
 
+test('a first start downloads each start-up endpoint once', async () => {
+  const { page, errors, context } = await newPhonePage(env.browser);
+  env.site.resetRequests();
+  await page.goto(env.site.url);
+  await page.waitForSelector('[data-testid="screen-Matches"]');
+  await page.waitForFunction(() => {
+    const { loadingStore, matchesStore } = window.__vostrel.rootStore;
+    return loadingStore.hasLoaded && !loadingStore.downloading && !matchesStore.matchesLoading;
+  });
+  // Room for a second run that a late trigger would start.
+  await page.waitForTimeout(500);
+  const posted = env.site.requests
+    .filter(entry => entry.kind === 'api' && entry.method === 'POST')
+    .map(entry => entry.path.replace(/^.*\/wp-json\/mobile\//, ''));
+  const count = path => posted.filter(entry => entry === path).length;
+  for (const path of [
+    'get-matches-by-date',
+    'get-ads',
+    'get-teams',
+    'get-leagues',
+    'get-sports',
+    'get-tvchannels',
+  ]) {
+    assert.equal(count(path), 1, path);
+  }
+  // The options: the token at mount, then the run's options and its token renewal.
+  assert.ok(count('get-options') <= 3, `get-options posted ${count('get-options')} times`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('loading shows the logo and "Loading..." until the first answers, then home', async () => {
   const { page, errors, context } = await newPhonePage(env.browser);
   const api = await holdAnswers(page);
