@@ -102,7 +102,9 @@ export class MatchesStore {
       combinedMatches: observable.ref,
       matchesLoading: observable,
       error: observable.ref,
-      matchesDetails: observable,
+      // Fields are observed one by one and hold plain values: a live frame replaces
+      // `liveObject` alone, so readers of the other fields are not drawn again.
+      matchesDetails: observable.shallow,
       matchId: observable,
       bucketsRenewal: observable,
       setMatchesLoading: action,
@@ -399,9 +401,8 @@ export class MatchesStore {
   updateMatchesDetails(live: LiveUpdate): void {
     const record = liveOf(live);
     if (!record) return;
-    const held = toJS(this.matchesDetails);
-    if (!takesLive(held, record)) return;
-    this.matchesDetails = { ...held, liveObject: record };
+    if (!takesLive(toJS(this.matchesDetails), record)) return;
+    this.matchesDetails.liveObject = record;
   }
 
   clearMatchesDetails(): void {
