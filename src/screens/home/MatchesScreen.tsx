@@ -5,5 +5,5 @@ import { StandInScreen, type StandInProps } from '../standins/StandInScreen';
 export const MatchesScreen = observer(function MatchesScreen({
   route,
 }: StandInProps): React.JSX.Element {
-  return <StandInScreen route={route} />;
+  return <StandInScreen route={route} bottomBar />;
 });
