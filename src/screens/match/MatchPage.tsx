@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Match, Sport, League } from '../../api/types';
 import { TouchEndView } from '../../components/common/TouchEndView';
 import { COLORS } from '../../config/theme';
+import { useBackHandler } from '../../platform/back';
 import type { MatchesStore } from '../../stores/MatchesStore';
 import type { MatchPageParams } from '../../stores/NavigationStore';
 import { useRootStore } from '../../stores/context';
@@ -88,6 +89,9 @@ export const MatchPage = observer(function MatchPage({ route }: MatchPageProps):
   }, [session, match]);
 
   useEffect(() => () => session.remove(), [session]);
+
+  // Only while the page is in front: a press on a page above is that page's own.
+  useBackHandler(() => session.hardwareBack());
 
   useFocusEffect(
     useCallback(() => {

@@ -12,6 +12,7 @@ import { MatchesService } from '../../../api/services/MatchesService';
 import type { EventDetails, Match } from '../../../api/types';
 import { setI18nConfig } from '../../../i18n';
 import { settle } from '../../../messaging/testing/isolated';
+import { backProbe } from '../../../platform/back';
 import { setPreferredLanguages } from '../../../platform/locale';
 import { RootStore } from '../../../stores/RootStore';
 import { RootStoreProvider } from '../../../stores/context';
@@ -164,6 +165,31 @@ describe('MatchPage from a row', () => {
     await waitFor(() => expect(screen.queryByTestId('screen-MatchPage')).toBeNull());
     expect(toJS(root.matchesStore.matchesDetails)).toEqual({});
     expect(listening.mock.calls.at(-1)).toEqual([7, true]);
+  });
+
+  it('hardware back empties the live entry and the details and leaves the press to the navigator', async () => {
+    const stop = jest.spyOn(root.socketStore, 'stopListening');
+    await openPage(ROW);
+    await asked[0]?.answer(DETAILS);
+    expect(backProbe.press()).toBe(false);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(toJS(root.matchesStore.matchesDetails)).toEqual({});
+    // What the phone's navigator does with a press nobody took.
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('screen-MatchPage')).toBeNull());
+    expect(listening.mock.calls.at(-1)).toEqual([7, true]);
+    expect(backProbe.handlerCount()).toBe(0);
+  });
+
+  it('hardware back on a page above leaves this page’s details and socket alone', async () => {
+    const stop = jest.spyOn(root.socketStore, 'stopListening');
+    await openPage(ROW);
+    await asked[0]?.answer(DETAILS);
+    act(() => navigation.navigate('Other'));
+    await screen.findByTestId('screen-Other');
+    expect(backProbe.press()).toBe(false);
+    expect(stop).not.toHaveBeenCalled();
+    expect(toJS(root.matchesStore.matchesDetails)).toMatchObject({ id: 7 });
   });
 
   it('More toggles the menu box', async () => {
