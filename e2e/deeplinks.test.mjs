@@ -46,12 +46,14 @@ async function waitForScreen(page, name) {
   await page.waitForSelector(`[data-testid="screen-${name}"]`, { state: 'visible' });
 }
 
-async function waitForParams(page, name, text) {
-  await page.waitForFunction(
-    ([route, expected]) =>
-      document.querySelector(`[data-testid="params-${route}"]`)?.textContent === expected,
-    [name, text],
-  );
+/** Waits until the page in front is the match page with `matchInfo` of this id (null: none yet). */
+async function waitForMatchInfo(page, id) {
+  await page.waitForFunction(expected => {
+    const route = window.__vostrel.navigation.getCurrentRoute();
+    const params = route?.name === 'MatchPage' ? route.params : undefined;
+    if (!params || !Object.hasOwn(params, 'matchInfo')) return false;
+    return expected === null ? params.matchInfo == null : params.matchInfo?.id === expected;
+  }, id);
 }
 
 /** Holds every get-match request until the returned release is called. */
@@ -129,7 +131,7 @@ test('a link to a loaded match shows that match at once, then the fetched one', 
   const match = matchBetween(1.2, 1.8);
   const release = await holdMatchRequests(page);
   await followLink(page, `/match/${match.id}`);
-  await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
+  await waitForMatchInfo(page, match.id);
   const shown = await mainStack(page);
   assert.equal(shown.params.matchInfo.id, match.id);
   assert.equal(shown.params.matchInfo.extra_info, undefined, 'the loaded record, not the fetched');
@@ -149,9 +151,9 @@ test('a link to a match outside the loaded days waits, then shows the fetched ma
   const match = matchBetween(12, 13);
   const release = await holdMatchRequests(page);
   await followLink(page, `/match/${match.id}`);
-  await waitForParams(page, 'MatchPage', 'matchInfo: no match');
+  await waitForMatchInfo(page, null);
   release();
-  await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
+  await waitForMatchInfo(page, match.id);
   assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
   assert.deepEqual(errors, []);
   await context.close();
@@ -175,14 +177,15 @@ test('a link that starts the app gets its params once ready, and back leads home
   const match = matchBetween(1.2, 1.8);
   const since = lastSeq();
   await page.goto(`${env.site.url}match/${match.id}`);
-  await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
+  await waitForMatchInfo(page, match.id);
   const shown = await mainStack(page);
   assert.deepEqual(shown.routes, ['Home', 'MatchPage']);
   assert.equal(shown.params.matchInfo.id, match.id);
   assert.notEqual(shown.params.matchInfo.extra_info, undefined);
   assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
-  // Setting the params must not make the page's path be read (and asked for) again.
-  assert.equal(apiRequests(GET_MATCH, since).length, 1);
+  // The link's parser and the page ask once each: setting the params does not make the
+  // page's path be read (and asked for) again.
+  assert.equal(apiRequests(GET_MATCH, since).length, 2);
   await page.evaluate(() => window.__vostrel.navigation.goBack());
   await waitForScreen(page, 'Matches');
   assert.equal(new URL(page.url()).pathname, '/matches/home');
@@ -215,7 +218,7 @@ test('browser back and forward read a link again: the same request and the same 
   const match = matchBetween(2.2, 2.8);
   const since = lastSeq();
   await followLink(page, `/match/${match.id}`);
-  await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
+  await waitForMatchInfo(page, match.id);
   await page.goBack();
   await waitForScreen(page, 'Matches');
   await page.goForward();
@@ -225,7 +228,8 @@ test('browser back and forward read a link again: the same request and the same 
   );
   await page.waitForTimeout(300);
   const bodies = apiRequests(GET_MATCH, since).map(entry => JSON.stringify(entry.body));
-  assert.ok(bodies.length >= 1 && bodies.length <= 2, `asked ${bodies.length} times`);
+  // Each opening: the parser once at most, the page once.
+  assert.ok(bodies.length >= 2 && bodies.length <= 4, `asked ${bodies.length} times`);
   assert.ok(bodies.every(body => body === bodies[0]));
   assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
   assert.deepEqual(errors, []);

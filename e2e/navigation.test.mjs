@@ -100,7 +100,10 @@ test('start shows Loading, then home; overlays, pages and drawer routes are reac
 
   await nav(page, 'navigate', 'Screen', { screen: 'MatchPage', params: { id: 42 } });
   await page.waitForSelector(byTestId('screen-MatchPage'));
-  assert.equal(await page.locator(byTestId('params-MatchPage')).textContent(), 'match 42');
+  assert.deepEqual(
+    await page.evaluate(() => window.__vostrel.navigation.getCurrentRoute().params),
+    { id: 42 },
+  );
   await nav(page, 'goBack');
   await page.waitForSelector(byTestId('screen-MatchPage'), { state: 'detached' });
 

@@ -30,6 +30,8 @@ export const MatchPageTopBarStyles = StyleSheet.create({
   },
   backSection: {
     minWidth: rw(BACK_SECTION_WIDTH),
+    flexShrink: 0,
+    paddingHorizontal: 4,
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,6 +40,8 @@ export const MatchPageTopBarStyles = StyleSheet.create({
   },
   dateSection: {
     width: rw(WIDTHS.date),
+    // A label longer than its section's share takes the room from the date.
+    flexShrink: 1,
     height: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
@@ -45,6 +49,8 @@ export const MatchPageTopBarStyles = StyleSheet.create({
   },
   moreSection: {
     minWidth: rw(WIDTHS.more),
+    flexShrink: 0,
+    paddingRight: 4,
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',

@@ -71,6 +71,7 @@ export const MatchesEventPageStyles = StyleSheet.create({
   },
   eventTopTeamText: {
     width: rw(25),
+    marginHorizontal: 4,
     color: COLORS.fontsBlack,
     fontFamily: FONTS.rubik,
     fontWeight: '700',
