@@ -188,8 +188,7 @@ export async function startSite(options = {}) {
       if (text === undefined) throw badParam('frame', 'missing');
       sendJson(req, res, 200, { sent: live.sendToMatch(matchId, text) });
     } catch (error) {
-      if (error instanceof SyntaxError) error = badParam('body', 'not JSON');
-      sendError(req, res, error);
+      sendError(req, res, error instanceof SyntaxError ? badParam('body', 'not JSON') : error);
     }
   }
 
