@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type Insets,
+  Pressable,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Icons } from '../../../components/common/Icons';
 import { Text } from '../../../components/common/Text';
 import { translate } from '../../../i18n';
@@ -18,6 +27,31 @@ export interface MatchPageTopBarProps {
   clearMatchesDetails: () => void;
 }
 
+interface BarButtonProps {
+  icon: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  hitSlop: Insets;
+  onPress: () => void;
+  testID: string;
+}
+
+function BarButton({ icon, iconStyle, label, style, hitSlop, onPress, testID }: BarButtonProps) {
+  return (
+    <Pressable
+      style={style}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Image source={icon} style={iconStyle} />
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** Back, the kick-off date and More; drawn in every state of the page. */
 export function MatchPageTopBar({
   matchInfoDate,
@@ -31,31 +65,29 @@ export function MatchPageTopBar({
   };
   return (
     <View style={styles.topBar} testID="match-top-bar">
-      <Pressable
+      <BarButton
+        icon={Icons.backIcon}
+        iconStyle={styles.backIcon}
+        label={translate('back')}
         style={styles.backSection}
         hitSlop={TOP_BAR_BACK_HIT_SLOP}
         onPress={onBack}
-        accessibilityRole="button"
         testID="match-top-bar-back"
-      >
-        <Image source={Icons.backIcon} style={styles.backIcon} />
-        <Text style={styles.buttonLabel}>{translate('back')}</Text>
-      </Pressable>
+      />
       <View style={styles.dateSection}>
         <Text style={styles.dateText} numberOfLines={1} testID="match-top-bar-date">
           {formatTopBarDate(matchInfoDate)}
         </Text>
       </View>
-      <Pressable
+      <BarButton
+        icon={Icons.moreDots}
+        iconStyle={styles.moreIcon}
+        label={translate('more')}
         style={styles.moreSection}
         hitSlop={TOP_BAR_MORE_HIT_SLOP}
         onPress={openMoreMenu}
-        accessibilityRole="button"
         testID="match-top-bar-more"
-      >
-        <Image source={Icons.moreDots} style={styles.moreIcon} />
-        <Text style={styles.buttonLabel}>{translate('more')}</Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { type Insets, Pressable, View } from 'react-native';
 import type { Match } from '../../../api/types';
 import { Text } from '../../../components/common/Text';
 import { useRootStore } from '../../../stores/context';
@@ -17,6 +17,32 @@ function Dot(): React.JSX.Element {
     <View style={styles.eventTopTextWrapperLeaguesAndSportDot}>
       <Text style={styles.evntTopTeamsSportsLeagueDot}>•</Text>
     </View>
+  );
+}
+
+/** A text of the line that opens a page; without `onPress` it shows the same and does nothing. */
+function LineLink({
+  text,
+  hitSlop,
+  onPress,
+  testID,
+}: {
+  text: string;
+  hitSlop: Insets;
+  onPress: (() => void) | undefined;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={styles.eventTopTextWrapperLeaguesAndSport}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole="link"
+      testID={testID}
+    >
+      <Text style={styles.evntTopTeamsSportsAndLeagueTxt}>{text}</Text>
+    </Pressable>
   );
 }
 
@@ -42,8 +68,8 @@ export const MatchPageTopLeagueAndSport = observer(function MatchPageTopLeagueAn
     <View style={styles.evntTopTeamsSportsAndLeagueContainer} testID="match-league-line">
       {parts.league !== '' ? (
         <>
-          <Pressable
-            style={styles.eventTopTextWrapperLeaguesAndSport}
+          <LineLink
+            text={parts.league}
             hitSlop={LEAGUE_HIT_SLOP}
             // A league known only by name has no page to open.
             onPress={
@@ -51,29 +77,21 @@ export const MatchPageTopLeagueAndSport = observer(function MatchPageTopLeagueAn
                 ? undefined
                 : () => void leagueStore.gatherInfoByLeague(leagueId)
             }
-            disabled={leagueId === undefined}
-            accessibilityRole="link"
             testID="match-league"
-          >
-            <Text style={styles.evntTopTeamsSportsAndLeagueTxt}>{parts.league}</Text>
-          </Pressable>
+          />
           <Dot />
         </>
       ) : null}
-      <Pressable
-        style={styles.eventTopTextWrapperLeaguesAndSport}
+      <LineLink
+        text={parts.sport}
         hitSlop={SPORT_HIT_SLOP}
         onPress={
           sportId === undefined
             ? undefined
             : () => void sportsStore.gatherInfoBySport(sportId, sportName)
         }
-        disabled={sportId === undefined}
-        accessibilityRole="link"
         testID="match-sport"
-      >
-        <Text style={styles.evntTopTeamsSportsAndLeagueTxt}>{parts.sport}</Text>
-      </Pressable>
+      />
       {parts.extraInfo !== undefined ? (
         <>
           <Dot />

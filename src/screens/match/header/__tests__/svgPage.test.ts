@@ -5,24 +5,34 @@ function tagsOf(html: string): string[] {
   return [...html.matchAll(/<([a-zA-Z!][^\s>/]*)/g)].map(found => found[1] ?? '');
 }
 
+const PAGE_TAGS = [
+  '!DOCTYPE',
+  'html',
+  'head',
+  'meta',
+  'meta',
+  'meta',
+  'style',
+  'body',
+  'div',
+  'img',
+];
+
+const ENTITIES: Record<string, string> = { quot: '"', '#39': "'", lt: '<', gt: '>', amp: '&' };
+
+/** The image address as the browser reads it out of the attribute. */
+function imageSource(html: string): string | undefined {
+  const attribute = /<img src="([^"]*)" alt="">/.exec(html)?.[1];
+  return attribute?.replace(/&(quot|#39|lt|gt|amp);/g, (_, name: string) => ENTITIES[name] ?? '');
+}
+
 const PLAIN = 'https://site.example/logos/team-3.svg';
 
 describe('svgPage', () => {
   it('shows one image of the address in a box of the style’s size', () => {
     const html = svgPage(PLAIN, { width: 50, height: 40 }) ?? '';
-    expect(tagsOf(html)).toEqual([
-      '!DOCTYPE',
-      'html',
-      'head',
-      'meta',
-      'meta',
-      'meta',
-      'style',
-      'body',
-      'div',
-      'img',
-    ]);
-    expect(html).toContain(`<img src="${PLAIN}" alt="">`);
+    expect(tagsOf(html)).toEqual(PAGE_TAGS);
+    expect(imageSource(html)).toBe(PLAIN);
     expect(html).toContain('div{width:50px;height:40px}');
     expect(html).toContain("default-src 'none'");
     expect(html).not.toMatch(/<script/i);
@@ -38,27 +48,8 @@ describe('svgPage', () => {
     'https://site.example/<img src=x>.svg',
   ])('keeps markup in the address inert: %s', address => {
     const html = svgPage(address, {}) ?? '';
-    expect(tagsOf(html)).toEqual([
-      '!DOCTYPE',
-      'html',
-      'head',
-      'meta',
-      'meta',
-      'meta',
-      'style',
-      'body',
-      'div',
-      'img',
-    ]);
-    const src = /<img src="([^"]*)" alt="">/.exec(html)?.[1];
-    expect(
-      src
-        ?.replace(/&quot;/g, '"')
-        .replace(/&#39;/g, "'")
-        .replace(/&lt;/g, '<')
-        .replace(/&gt;/g, '>')
-        .replace(/&amp;/g, '&'),
-    ).toBe(address);
+    expect(tagsOf(html)).toEqual(PAGE_TAGS);
+    expect(imageSource(html)).toBe(address);
   });
 
   it.each([
