@@ -60,17 +60,20 @@ export const MatchPage = observer(function MatchPage({ route }: MatchPageProps):
   const [match, setMatch] = useState<Match | undefined>(() => pickMatch(paramsOf(route)));
   // A record from the route shows at once; the info tab's spinner is for a page still without one.
   const [matchDetailsLoader, setMatchDetailsLoader] = useState(() => match === undefined);
-  const [detailsEnded, setDetailsEnded] = useState(false);
+  /** The match whose details request has ended: until then a match without teams shows blank. */
+  const [detailsEndedId, setDetailsEndedId] = useState<unknown>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);
 
   const [session] = useState(() => {
-    let merged = false;
+    // The details' teams, channels and score are taken once per match.
+    let mergedId: unknown;
     return new MatchPageSession({ matchesStore, socketStore }, id => {
-      setDetailsEnded(true);
       setMatchDetailsLoader(false);
-      if (merged || id === undefined) return;
+      if (id === undefined) return;
+      setDetailsEndedId(id);
+      if (sameId(mergedId, id)) return;
       if (!hasTeams(detailsForMatch(matchesStore.matchesDetails, id))) return;
-      merged = true;
+      mergedId = id;
       setMatch(current =>
         current && sameId(current.id, id) ? withDetails(current, matchesStore) : current,
       );
@@ -134,7 +137,11 @@ export const MatchPage = observer(function MatchPage({ route }: MatchPageProps):
         testID="match-page-loading"
       />
     );
-  } else if (hasTeams(match) || detailsEnded || readId(match.id) === undefined) {
+  } else if (
+    hasTeams(match) ||
+    sameId(detailsEndedId, match.id) ||
+    readId(match.id) === undefined
+  ) {
     body = (
       <>
         <MatchPageInfo

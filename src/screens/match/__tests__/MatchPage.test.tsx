@@ -221,6 +221,22 @@ describe('MatchPage from a link', () => {
   });
 });
 
+describe('MatchPage given another match by its link', () => {
+  it('loads, listens to and takes the details of the new match', async () => {
+    await openPage({ matchInfo: ROW });
+    await asked[0]?.answer(DETAILS);
+    act(() =>
+      navigation.setParams({ matchInfo: { ...ROW, id: 8, teams: [{ id: 9, name: 'Gamma' }] } }),
+    );
+    await waitFor(() => expect(askedIds()).toEqual([7, 8]));
+    expect(listening.mock.calls).toEqual([[7], [8]]);
+    expect(toJS(root.matchesStore.matchesDetails)).toEqual({});
+    await asked[1]?.answer({ id: 8, teams: [{ id: 9, name: 'Gamma FC' }], extra_info: 'Cup' });
+    expect(textOf('match-team-home-name')).toBe('Gamma FC');
+    expect(textOf('match-extra-info')).toBe('Cup');
+  });
+});
+
 describe('MatchPage without teams', () => {
   it('draws at once when its teams are no list, counting them as none', async () => {
     await openPage({ id: 9, name: 'Gala', time: KICK_OFF, teams: 'none' });
