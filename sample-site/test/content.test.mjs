@@ -35,6 +35,17 @@ describe('site content', () => {
     assert.ok(logged.includes('none') && logged.includes('invalid') && logged.includes('valid'));
   });
 
+  test('a few teams have a vector logo, served without the credential', async () => {
+    const vector = [...site.data.teams.values()].filter(team => team.logo.endsWith('.svg'));
+    assert.ok(vector.length > 0);
+    const response = await fetch(vector[0].logo);
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await response.text(), /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+    // Each team has its logo in one form only.
+    assert.equal((await fetch(vector[0].logo.replace(/svg$/, 'png'))).status, 404);
+  });
+
   test('news pages: a full first page with "load-more", fragments after it, links to posts', async () => {
     const first = (await post(site, 'get-blog-list', { page: 1, format: 'html', full_html: true }))
       .json;
