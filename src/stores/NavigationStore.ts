@@ -28,7 +28,8 @@ export interface AboutDataParams {
   isSport?: boolean;
   league?: { title?: string; leagueInfo?: League[]; infoData?: Match[] | MatchDayMap };
   team?: { title?: string; teamData?: Team; infoData?: Match[] | MatchDayMap };
-  sport?: { title?: string; isSport?: boolean; infoData?: Match[] | MatchDayMap };
+  /** `id` names the sport of a page opened from the app (links carry it in their address). */
+  sport?: { id?: number; title?: string; isSport?: boolean; infoData?: Match[] | MatchDayMap };
 }
 
 export type MatchPageParams = Match | { matchInfo?: Match };
