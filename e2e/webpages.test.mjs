@@ -30,9 +30,10 @@ async function until(condition, what) {
   }
 }
 
+/** The home screen's "News" link. */
 async function openNews() {
   const opened = await openApp(env);
-  await nav(opened.page, 'navigate', 'Screen', { screen: 'News' });
+  await opened.page.locator(byTestId('main-top-bar-news')).click();
   await waitForPage(opened.page, 'News');
   return opened;
 }

@@ -1,6 +1,6 @@
 import { isEditionSiteUrl, parseHttpUrl } from '../../../api/siteUrl';
 import { isIOS } from '../../../utils/platform';
-import { isOnEmbeddedHost, type LoadRequest } from '../../../utils/webViewFilters';
+import { hostPartOf, isOnEmbeddedHost, type LoadRequest } from '../../../utils/webViewFilters';
 
 /** What the news list does with a navigation of its page. */
 export type NewsLinkDecision =
@@ -14,7 +14,7 @@ export type NewsLinkDecision =
 const LOAD: NewsLinkDecision = { action: 'load' };
 const REFUSE: NewsLinkDecision = { action: 'refuse' };
 const BLANK = 'about:blank';
-const MAIL_OR_PHONE = /^(mailto|tel):/i;
+const WEB_SCHEME = /^https?:/i;
 
 /** The number after the address's last "=": a sign, digits, not zero. */
 function articleIdOf(address: string): number | undefined {
@@ -24,10 +24,6 @@ function articleIdOf(address: string): number | undefined {
   if (digits === undefined) return undefined;
   const id = Number(digits);
   return Number.isSafeInteger(id) && id !== 0 ? id : undefined;
-}
-
-function opensOutside(address: string): boolean {
-  return MAIL_OR_PHONE.test(address) || parseHttpUrl(address) !== undefined;
 }
 
 /**
@@ -44,5 +40,10 @@ export function newsLinkDecision(request: LoadRequest, ios: boolean = isIOS): Ne
     const articleUrl = articleIdOf(target);
     return articleUrl === undefined ? REFUSE : { action: 'article', articleUrl };
   }
-  return opensOutside(target) ? { action: 'outside', url: target } : REFUSE;
+  // The leave dialog's list: only what it would hand to the system leaves, here without asking;
+  // a web address only when it reads as one.
+  const leaves =
+    hostPartOf(target) !== undefined &&
+    (!WEB_SCHEME.test(target) || parseHttpUrl(target) !== undefined);
+  return leaves ? { action: 'outside', url: target } : REFUSE;
 }

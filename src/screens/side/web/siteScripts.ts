@@ -15,28 +15,22 @@ export const HIDE_HEADER_SCRIPT =
 
 const FLAG = 'isNative=true';
 
-function hasFlag(url: URL): boolean {
-  return url.search
-    .slice(1)
-    .split('&')
-    .some(pair => pair.toLowerCase() === FLAG.toLowerCase());
-}
-
 /**
  * The own site's address with the flag that asks it for the app's layout, added to its query
- * (the rest of the address as it was); undefined when the address is elsewhere or already has it.
+ * (the rest of the address as it was, a fragment after the query); undefined when the address is
+ * elsewhere or already has the flag, in any letter case. Cut by hand: the phones' URL class
+ * reads fragments and queries loosely.
  */
 export function withNativeFlag(address: string): string | undefined {
   if (!isEditionSiteUrl(address)) return undefined;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if (hasFlag(url)) return undefined;
-  url.search = url.search === '' || url.search === '?' ? FLAG : `${url.search.slice(1)}&${FLAG}`;
-  return url.href;
+  const hashAt = address.indexOf('#');
+  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : address.slice(hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : beforeHash.slice(queryAt + 1);
+  if (query.split('&').some(pair => pair.toLowerCase() === FLAG.toLowerCase())) return undefined;
+  return `${base}?${query === '' ? FLAG : `${query}&${FLAG}`}${hash}`;
 }
 
 /** Loads the address in place of the current page (no new history entry). */
