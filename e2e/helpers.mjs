@@ -203,7 +203,11 @@ export async function waitForRoute(page, name, params) {
 
 /** Resolves once the start's refresh has loaded everything (the site has answered it all). */
 export async function waitForStartLoaded(page) {
-  await page.waitForFunction(() => window.__vostrel?.rootStore?.loadingStore?.hasLoaded === true);
+  // Home shows once the matches are in; the catalogues come after, until downloading ends.
+  await page.waitForFunction(() => {
+    const loading = window.__vostrel?.rootStore?.loadingStore;
+    return loading?.hasLoaded === true && loading.downloading === false;
+  });
 }
 
 /** Resolves once the page has run what its last event queued (promises and one task). */
