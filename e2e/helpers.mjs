@@ -26,13 +26,13 @@ function launchBrowser() {
 }
 
 /**
- * Starts the stand-in and a browser before a file's tests and closes both after them.
- * The record is filled in `before`; a test may put another site in its place.
+ * Starts the stand-in (with `siteOptions`) and a browser before a file's tests and closes both
+ * after them. The record is filled in `before`; a test may put another site in its place.
  */
-export function useSiteAndBrowser() {
+export function useSiteAndBrowser(siteOptions = {}) {
   const env = { site: undefined, browser: undefined };
   before(async () => {
-    env.site = await startTestSite();
+    env.site = await startTestSite(siteOptions);
     env.browser = await launchBrowser();
   });
   after(async () => {
@@ -50,12 +50,16 @@ export async function newPhonePage(browser, { pose, storage } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
   });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
   await page.addInitScript(
     ({ poseValue, storageValue }) => {
+      // The app's own document only: its web views' sandboxed frames have no storage.
+      if (window !== window.top) return;
       if (poseValue) window.localStorage.setItem('vostrel.devPose', JSON.stringify(poseValue));
       for (const [key, value] of Object.entries(storageValue ?? {}))
         window.localStorage.setItem(key, value);
