@@ -9,6 +9,8 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ContactField, ContactForm, ContactResult } from '@/api/types';
+import { dialogProbe } from '@/platform/dialog/index.web';
+import { webViewProbe } from '@/platform/webView/index.web';
 import { WebviewStore } from '@/stores/WebviewStore';
 import { WebViewStyles } from '@/styles/WebViewStyles';
 import { setI18nConfig } from '@/utils/deviceLanguage';
@@ -374,5 +376,52 @@ describe('ContactUs', () => {
     expect(answers.sent[0]?.map(field => field.name)).toEqual(['your-name', 'ok', 'list']);
     expect(screen.queryByTestId('contact-error-your-name')).toBeNull();
     expect(styleOf('contact-result-failed').borderColor).toBe(WebViewStyles.errorBox.borderColor);
+  });
+
+  describe('a form that comes as a page', () => {
+    const URLS = {
+      contact_us: 'https://site.example/kontakt/',
+      privacy_policy: 'https://site.example/integritet/',
+    };
+    const PAGE = {
+      title: 'Kontakta oss',
+      html_code: '<main><h1>Kontakta oss</h1></main>',
+      ...URLS,
+    };
+
+    beforeEach(() => dialogProbe.clearShownDialogs());
+
+    it('shows the page as it came with no overlay; its links follow the site page rules', async () => {
+      answers.form = PAGE;
+      const { navigation } = await openContact();
+      expect(loading()).toBe(false);
+      expect(screen.queryByTestId('contact-form')).toBeNull();
+      const view = webViewProbe.latest();
+      expect(view?.props.source).toEqual({ html: PAGE.html_code });
+      expect(view?.props.javaScriptEnabled).toBe(true);
+      expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Kontakta oss');
+
+      const decided: (boolean | undefined)[] = [];
+      const request = (url: string) => decided.push(view?.request({ url, mainDocumentURL: url }));
+      act(() => request('mailto:kontakt@vostrel.example.test'));
+      act(() => request(URLS.contact_us));
+      await act(() => settle());
+      expect(decided).toEqual([false, false]);
+      expect(navigation.getCurrentRoute()?.name).toBe('ContactUs');
+      expect(answers.fetches).toBe(1);
+      expect(dialogProbe.getShownDialogs()).toEqual([]);
+
+      request('https://elsewhere.example.test/');
+      request('about:blank');
+      expect(decided.slice(2)).toEqual([false, true]);
+      expect(dialogProbe.getShownDialogs()).toHaveLength(1);
+    });
+
+    it('an html_code that is no text gets the native form', async () => {
+      answers.form = { ...FORM, html_code: 42 };
+      await openContact();
+      expect(webViewProbe.views()).toEqual([]);
+      expect(screen.getByTestId('contact-submit')).toBeTruthy();
+    });
   });
 });
