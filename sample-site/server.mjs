@@ -254,6 +254,8 @@ export async function startSite(options = {}) {
     pageIds: options.pageIds,
     showTerms: options.showTerms,
     showContact: options.showContact,
+    contactForm: options.contactForm,
+    hiddenDebugSwitch: options.hiddenDebugSwitch,
   });
   site.data.state();
   const live = attachLive(server, { data: site.data, log, tickMs: liveTickMs });

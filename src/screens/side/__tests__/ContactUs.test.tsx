@@ -217,9 +217,7 @@ describe('ContactUs', () => {
       'x@',
       'Hej',
     ]);
-    expect(screen.getByTestId('contact-checkbox-newsletter').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('contact-checkbox-newsletter')).toBeChecked();
     expect(loading()).toBe(false);
   });
 
@@ -251,9 +249,7 @@ describe('ContactUs', () => {
       '',
       '',
     ]);
-    expect(
-      screen.getByTestId('contact-checkbox-output_data').props.accessibilityState.checked,
-    ).toBe(false);
+    expect(screen.getByTestId('contact-checkbox-output_data')).not.toBeChecked();
   });
 
   it.each([
@@ -317,9 +313,7 @@ describe('ContactUs', () => {
     typeMessage('x@');
     await submit();
     fireEvent.press(screen.getByTestId('contact-ask-newsletter'));
-    expect(screen.getByTestId('contact-ask-newsletter').props.accessibilityState.expanded).toBe(
-      true,
-    );
+    expect(screen.getByTestId('contact-ask-newsletter')).toBeExpanded();
 
     act(() => navigation.navigate('Elsewhere'));
     await act(() => settle());
@@ -332,9 +326,7 @@ describe('ContactUs', () => {
     expect(valueOf('your-name')).toBe('');
     expect(screen.queryByTestId('contact-result-failed')).toBeNull();
     expect(screen.queryByTestId('contact-error-your-email')).toBeNull();
-    expect(screen.getByTestId('contact-ask-newsletter').props.accessibilityState.expanded).toBe(
-      false,
-    );
+    expect(screen.getByTestId('contact-ask-newsletter')).not.toBeExpanded();
     expect(styleOf('contact-disclaimer-newsletter').height).toBe(0);
   });
 

@@ -182,7 +182,7 @@ export const ContactNativeFrom = observer(function ContactNativeFrom({
         onPress={toggleAsk}
         accessibilityRole="button"
         accessibilityLabel={field.label}
-        accessibilityState={{ expanded: disclaimersOpen }}
+        aria-expanded={disclaimersOpen}
         testID={`contact-ask-${field.name}`}
       >
         <Text style={styles.askSign}>?</Text>
@@ -208,7 +208,7 @@ export const ContactNativeFrom = observer(function ContactNativeFrom({
           style={styles.checkBoxContainer}
           onPress={() => setPostForKey(field.name, ticked ? '0' : '1')}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           testID={`contact-checkbox-${field.name}`}
         >
           <View style={ticked ? styles.checkBoxActive : styles.checkBoxInactive}>
