@@ -27,15 +27,6 @@ const env = useSiteAndBrowser();
 
 const inContact = id => `${screenOf('ContactUs')} ${byTestId(id)}`;
 
-/** Waits for a condition on this side (the site's log), polling. */
-async function until(condition, what) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > 5000) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-}
-
 async function waitForForm(page) {
   await page.waitForSelector(inContact('contact-submit'));
   await page.waitForSelector(inContact('contact-loading'), { state: 'detached' });
@@ -237,8 +228,8 @@ test('"?" opens and closes both disclaimers; a new visit starts afresh', async (
   await page.waitForSelector(byTestId('drawer-ContactUs'));
   const since = lastSeq(env.site);
   await page.locator(byTestId('drawer-ContactUs')).click();
-  await until(() => requestsTo(env.site, GET_FORM, since).length === 1, 'a new form request');
   await waitForForm(page);
+  assert.equal(requestsTo(env.site, GET_FORM, since).length, 1);
   assert.deepEqual(await heights(), [0, 0]);
   assert.equal(await input(page, 'your-name').inputValue(), '');
   assert.deepEqual(errors, []);
