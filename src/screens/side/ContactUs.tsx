@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { isRecord } from '@/api/answers';
+import { handleError } from '@/api/errorReporting';
 import type { ContactField, ContactForm } from '@/api/types';
 import { TopOverlayBar } from '@/components/common/TopOverlayBar';
 import { COLORS } from '@/config/theme';
@@ -41,15 +42,23 @@ export const ContactUs = observer(function ContactUs({
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      void webviewStore.fetchContactForm().then(() => {
-        const fetched: unknown = webviewStore.contactFrom;
-        if (!focused || !isRecord(fetched)) return;
-        const held = fetched as HeldForm;
+      const hold = (held: HeldForm): void => {
+        if (!focused) return;
         setForm(held);
         setTitle(typeof held.title === 'string' ? held.title : '');
         // The native form ends the overlay once it has taken the form; a page needs no taking.
         if (htmlOf(held) !== undefined) setLoading(false);
-      });
+      };
+      webviewStore
+        .fetchContactForm()
+        .then(() => {
+          const fetched: unknown = webviewStore.contactFrom;
+          if (isRecord(fetched)) hold(fetched as HeldForm);
+        })
+        .catch((error: unknown) => {
+          handleError(error, 'fetchContactForm');
+          hold({});
+        });
       return () => {
         focused = false;
         setTitle('');

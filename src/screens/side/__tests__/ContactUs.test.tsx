@@ -9,6 +9,7 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ContactField, ContactForm, ContactResult } from '@/api/types';
+import { crashReportsProbe } from '@/platform/crashReports/index.web';
 import { dialogProbe } from '@/platform/dialog/index.web';
 import { webViewProbe } from '@/platform/webView/index.web';
 import { WebviewStore } from '@/stores/WebviewStore';
@@ -340,6 +341,17 @@ describe('ContactUs', () => {
     expect(screen.queryByTestId('contact-title')).toBeNull();
     expect(screen.queryAllByTestId(/^contact-(input|checkbox)-/)).toEqual([]);
     expect(screen.queryByTestId('contact-submit')).toBeNull();
+  });
+
+  it('a fetch that throws is reported and ends the overlay over an empty page', async () => {
+    crashReportsProbe.clearCrashReports();
+    jest.mocked(WebviewStore.prototype.fetchContactForm).mockRejectedValueOnce(new Error('down'));
+    await openContact();
+    expect(loading()).toBe(false);
+    expect(screen.queryByTestId('contact-submit')).toBeNull();
+    expect(crashReportsProbe.getCrashReports().map(report => report.context)).toEqual([
+      'fetchContactForm',
+    ]);
   });
 
   it('a broken form draws what it can read and sends only its record fields', async () => {

@@ -239,7 +239,13 @@ export const ContactNativeFrom = observer(function ContactNativeFrom({
     });
 
   return (
-    <ScrollView ref={scrollRef} scrollEnabled={!loading} testID="contact-form">
+    // "handled": a tap on the button sends at once, also while the keyboard is up.
+    <ScrollView
+      ref={scrollRef}
+      scrollEnabled={!loading}
+      keyboardShouldPersistTaps="handled"
+      testID="contact-form"
+    >
       {editable ? (
         <View style={styles.marginBox}>
           {editable.title !== '' ? (
