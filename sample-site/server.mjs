@@ -295,6 +295,8 @@ export async function startSite(options = {}) {
     pageIds: options.pageIds,
     showTerms: options.showTerms,
     showContact: options.showContact,
+    contactForm: options.contactForm,
+    hiddenDebugSwitch: options.hiddenDebugSwitch,
   });
   site.data.state();
   live = attachLive(server, { data: site.data, log, tickMs: liveTickMs });

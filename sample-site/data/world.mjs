@@ -30,6 +30,8 @@ export function createWorld({
   pageIds,
   showTerms,
   showContact,
+  contactForm,
+  hiddenDebugSwitch,
 }) {
   const world = {
     seed: String(seed),
@@ -40,6 +42,8 @@ export function createWorld({
     pageIds,
     showTerms,
     showContact,
+    contactForm,
+    hiddenDebugSwitch,
   };
   world.catalogue = buildCatalogue(world.seed, baseUrl);
   const { leagues, teams, sports } = world.catalogue;
