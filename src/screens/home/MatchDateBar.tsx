@@ -18,7 +18,10 @@ export function MatchDateBar({
 }: MatchDateBarProps): React.JSX.Element {
   return (
     <View style={styles.matchDateBarWrapper} testID="day-header">
-      <View style={isAboutScreen ? styles.dayPartWrappAbout : styles.dayPartWrapp}>
+      <View
+        style={isAboutScreen ? styles.dayPartWrappAbout : styles.dayPartWrapp}
+        testID="day-header-day"
+      >
         <Text style={styles.dayText} numberOfLines={1} testID="day-header-date">
           {createDates(date, 'DD MMMM')}
         </Text>

@@ -29,7 +29,7 @@ export const MatchesChannels = observer(function MatchesChannels({
   const { filterStore } = useRootStore();
   const channels = shownChannelsOf(matchChannels, disabledChannelsOf(filterStore));
   return (
-    <View style={styles.channelWrapper}>
+    <View style={styles.channelWrapper} testID="match-channels">
       {channels.map((channel, position) => (
         <MatchChannelsItem key={`${String(channel.id)}-${position}`} channelMatch={channel} />
       ))}
