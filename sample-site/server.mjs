@@ -245,7 +245,15 @@ export async function startSite(options = {}) {
   });
   const actual = server.address().port;
   const url = `http://${host}:${actual}/`;
-  site.data = createWorld({ seed, now, timeZone, baseUrl: options.publicUrl ?? url, countryCode });
+  site.data = createWorld({
+    seed,
+    now,
+    timeZone,
+    baseUrl: options.publicUrl ?? url,
+    countryCode,
+    emptyDays: options.emptyDays,
+    crowdedDay: options.crowdedDay,
+  });
   site.data.state();
   const live = attachLive(server, { data: site.data, log, tickMs: liveTickMs });
 
