@@ -212,7 +212,10 @@ describe('generated data', () => {
   });
 
   test('options: empty days and a crowded day, as broadcast days', async () => {
-    const site = await startTestSite({ emptyDays: [1, -2], crowdedDay: { offset: 0, matches: 300 } });
+    const site = await startTestSite({
+      emptyDays: [1, -2],
+      crowdedDay: { offset: 0, matches: 300 },
+    });
     try {
       const { start, end } = appWindow(NOON);
       const answer = await post(

@@ -104,7 +104,8 @@ export const MatchItem = observer(function MatchItem({
     }
   }, []);
 
-  // Rows below the first ones drawn have no place yet: jump near them, then try again.
+  // A row below the ones drawn so far has no place yet: jump to where rows of the average
+  // height put it (the list draws what is in view at once), then try again.
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
       const target = pendingScroll.current;
@@ -114,7 +115,10 @@ export const MatchItem = observer(function MatchItem({
       }
       target.attempts += 1;
       try {
-        listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+        // Before any row was measured there is no estimate to jump by.
+        if (averageItemLength > 0) {
+          listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+        }
       } catch {
         // Dropped like the scroll itself.
       }
