@@ -1,13 +1,14 @@
 // getMatchesForKey for every day page (filters, reminder and calendar marks read from storage,
-// list ads) next to a plain floor doing the same work by hand: the same 0 ms timer per match
-// and the same storage reads, without the store's memo, index or observables. A second floor
-// leaves out the timers, to show how much of a page's time is the yielding. Timings go to
+// list ads) next to a plain floor doing the same work by hand: the same yield per match and
+// the same storage reads, without the store's memo, index or observables. A second floor
+// leaves out the yields, to show how much of a page's time is the yielding. Timings go to
 // BENCH_PAGES_OUT.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import { writeFileSync } from 'node:fs';
 import type { AdRecord, AdZone, Match, MatchDay } from '../src/api/types';
 import { reminderKey, type ReminderMatch } from '../src/messaging/reminders';
+import { nextTask } from '../src/platform/nextTask';
 import { AdStore } from '../src/stores/AdStore';
 import { CalendarStore } from '../src/stores/CalendarStore';
 import { FilterStore } from '../src/stores/FilterStore';
@@ -63,10 +64,6 @@ async function storeMarks(allMatches: readonly MatchDay[]): Promise<void> {
   await AsyncStorage.multiSet(pairs);
 }
 
-function nextTurn(): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, 0));
-}
-
 /** The same page by hand, reading the same keys; `yields` keeps the timer per match. */
 async function plainPage(
   bucket: readonly Match[],
@@ -79,7 +76,7 @@ async function plainPage(
   const leagues = new Set<unknown>(DISABLED_LEAGUES);
   const kept: Match[] = [];
   for (const entry of bucket) {
-    if (yields) await nextTurn();
+    if (yields) await nextTask();
     if (!sports.has(entry.sport) || leagues.has(entry.league)) continue;
     const list = entry.tvchannels;
     if (!isArray(list) || !list.some(channel => !channels.has(channel.id))) continue;
