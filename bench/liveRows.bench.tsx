@@ -9,7 +9,11 @@ import type { Match } from '../src/api/types';
 import { RootStoreProvider } from '../src/stores/context';
 import type { RootStore } from '../src/stores/RootStore';
 import { MatchItemData } from '../src/screens/home/MatchItemData';
-import { fillCatalogues, makeHomeRoot, useLanguage } from '../src/screens/home/testing/homeHarness';
+import {
+  fillCatalogues,
+  makeHomeRoot,
+  chooseLanguage,
+} from '../src/screens/home/testing/homeHarness';
 import { clock } from './fixtures';
 
 jest.mock('@react-navigation/native', () => ({
@@ -46,7 +50,7 @@ function frameText(changed: readonly number[]): string {
 }
 
 it('commits the rows of the k entries a live frame changes', () => {
-  useLanguage('en');
+  chooseLanguage('en');
   const root = makeHomeRoot();
   fillCatalogues(root);
   const now = Math.floor(Date.now() / 1000);

@@ -13,6 +13,25 @@ const AD_ROW_HEIGHT = 320;
 /** Room kept free below a day's last row. */
 const LIST_FOOT = 68;
 
+const CHANNEL_LOGO = {
+  width: 45,
+  height: 28,
+  marginTop: 8,
+  marginRight: 3,
+  resizeMode: 'contain',
+} as const;
+
+const ODDS_CIRCLE = {
+  position: 'absolute',
+  right: 0,
+  width: rw(4.8),
+  height: rw(4.8),
+  borderRadius: rw(2.4),
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: ODDS_ORANGE,
+} as const;
+
 export const MatchesScreenStyles = StyleSheet.create({
   // Day pages and their message lines.
   mathesScreenContainer: {
@@ -220,19 +239,9 @@ export const MatchesScreenStyles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'flex-end',
   },
-  channelsImage: {
-    width: 45,
-    height: 28,
-    marginTop: 8,
-    marginRight: 3,
-    resizeMode: 'contain',
-  },
+  channelsImage: CHANNEL_LOGO,
   activeChannelsImage: {
-    width: 45,
-    height: 28,
-    marginTop: 8,
-    marginRight: 3,
-    resizeMode: 'contain',
+    ...CHANNEL_LOGO,
     borderWidth: 1,
     borderColor: COLORS.mainBlue,
   },
@@ -289,26 +298,13 @@ export const MatchesScreenStyles = StyleSheet.create({
     fontWeight: '500',
   },
   betBox: {
-    position: 'absolute',
+    ...ODDS_CIRCLE,
     top: 0,
-    right: 0,
-    width: rw(4.8),
-    height: rw(4.8),
-    borderRadius: rw(2.4),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ODDS_ORANGE,
   },
+  // Lower beside a live match's name line.
   liveBetBox: {
-    position: 'absolute',
+    ...ODDS_CIRCLE,
     top: 6,
-    right: 0,
-    width: rw(4.8),
-    height: rw(4.8),
-    borderRadius: rw(2.4),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ODDS_ORANGE,
   },
   betText: {
     color: COLORS.regularWhite,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useLatestHandlers } from './latestHandlers';
 import type { ScrollEventBinding, ScrollEventHandlers, UseScrollEvents } from './types';
 
 export type { ScrollEventHandlers, ScrollSettle } from './types';
@@ -108,10 +109,7 @@ export const useScrollEvents: UseScrollEvents = <T>(
   list: { current: T | null },
   handlers: ScrollEventHandlers,
 ): ScrollEventBinding<T> => {
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatestHandlers(handlers);
   const detach = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => detach.current?.(), []);
   const ref = useCallback(
@@ -122,7 +120,7 @@ export const useScrollEvents: UseScrollEvents = <T>(
       const node = scrollNodeOf(instance);
       if (node) detach.current = attachScrollEvents(node, () => latest.current);
     },
-    [list],
+    [list, latest],
   );
   return useMemo(() => ({ ref }), [ref]);
 };

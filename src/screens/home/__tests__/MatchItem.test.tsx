@@ -8,7 +8,7 @@ import { dayKeyOf } from '../../../stores/matches/days';
 import type { DayKey, DayRow } from '../../../stores/MatchesStore';
 import type { RootStore } from '../../../stores/RootStore';
 import { MatchItem } from '../MatchItem';
-import { fillCatalogues, makeHomeRoot, renderInRoot, useLanguage } from '../testing/homeHarness';
+import { fillCatalogues, makeHomeRoot, renderInRoot, chooseLanguage } from '../testing/homeHarness';
 
 let mockScroll: ScrollEventHandlers = {};
 jest.mock('../../../platform/scrollEvents', () => ({
@@ -77,7 +77,7 @@ async function settle(): Promise<void> {
 const rowIds = () =>
   screen.queryAllByTestId(/^match-row-/).map(row => Number(row.props.testID.slice(10)));
 
-beforeAll(() => useLanguage('en'));
+beforeAll(() => chooseLanguage('en'));
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(at(14, 30));
   root = makeHomeRoot();

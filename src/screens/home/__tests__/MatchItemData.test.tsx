@@ -7,7 +7,7 @@ import { clearOpenedUrls, getOpenedUrls } from '../../../platform/linking';
 import type { RootStore } from '../../../stores/RootStore';
 import type { LiveEntry } from '../../../stores/SocketStore';
 import { MatchItemData } from '../MatchItemData';
-import { fillCatalogues, makeHomeRoot, renderInRoot, useLanguage } from '../testing/homeHarness';
+import { fillCatalogues, makeHomeRoot, renderInRoot, chooseLanguage } from '../testing/homeHarness';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -33,7 +33,7 @@ const TOP_EVENT: Match = {
 
 let root: RootStore;
 
-beforeAll(() => useLanguage('en'));
+beforeAll(() => chooseLanguage('en'));
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000);
   root = makeHomeRoot();

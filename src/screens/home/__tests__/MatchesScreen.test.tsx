@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { dayKeyOf } from '../../../stores/matches/days';
 import type { RootStore } from '../../../stores/RootStore';
 import { MatchesScreen } from '../MatchesScreen';
-import { fillCatalogues, makeHomeRoot, renderInRoot, useLanguage } from '../testing/homeHarness';
+import { fillCatalogues, makeHomeRoot, renderInRoot, chooseLanguage } from '../testing/homeHarness';
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -17,7 +17,7 @@ function Other(): React.JSX.Element {
 }
 
 let root: RootStore;
-beforeAll(() => useLanguage('en'));
+beforeAll(() => chooseLanguage('en'));
 beforeEach(() => {
   root = makeHomeRoot();
   fillCatalogues(root);

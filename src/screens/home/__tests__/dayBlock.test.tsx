@@ -6,7 +6,7 @@ import type { Match } from '../../../api/types';
 import type { RootStore } from '../../../stores/RootStore';
 import { MatchAboutItem } from '../MatchAboutItem';
 import { MatchDateBar } from '../MatchDateBar';
-import { fillCatalogues, makeHomeRoot, renderInRoot, useLanguage } from '../testing/homeHarness';
+import { fillCatalogues, makeHomeRoot, renderInRoot, chooseLanguage } from '../testing/homeHarness';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -20,7 +20,7 @@ beforeEach(() => {
   root = makeHomeRoot();
   fillCatalogues(root);
 });
-afterEach(() => useLanguage('en'));
+afterEach(() => chooseLanguage('en'));
 
 const dayColour = () =>
   StyleSheet.flatten(screen.getByTestId('day-header-day').props.style).backgroundColor;
@@ -31,7 +31,7 @@ describe('MatchDateBar', () => {
     ['sv', '07 september', 'måndag'],
     ['de', '07 September', 'Montag'],
   ])('in %s shows the same texts in both variants, on sky blue or dark grey', (tag, date, day) => {
-    useLanguage(tag);
+    chooseLanguage(tag);
     const { rerenderInRoot } = renderInRoot(<MatchDateBar date={DATE} />, root);
     expect(screen.getByText(date)).toBeTruthy();
     expect(screen.getByText(day)).toBeTruthy();
