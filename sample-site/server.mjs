@@ -297,6 +297,8 @@ export async function startSite(options = {}) {
     showContact: options.showContact,
     contactForm: options.contactForm,
     hiddenDebugSwitch: options.hiddenDebugSwitch,
+    emptyDays: options.emptyDays,
+    crowdedDay: options.crowdedDay,
   });
   site.data.state();
   live = attachLive(server, { data: site.data, log, tickMs: liveTickMs });
