@@ -9,11 +9,7 @@ import type { Match } from '../src/api/types';
 import { RootStoreProvider } from '../src/stores/context';
 import type { RootStore } from '../src/stores/RootStore';
 import { MatchItemData } from '../src/screens/home/MatchItemData';
-import {
-  fillCatalogues,
-  makeHomeRoot,
-  chooseLanguage,
-} from '../src/screens/home/testing/homeHarness';
+import { fillCatalogues, makeHomeRoot, chooseLanguage } from '../test/homeHarness';
 import { clock } from './fixtures';
 
 jest.mock('@react-navigation/native', () => ({

@@ -8,7 +8,7 @@ import { AppRegistry, FlatList, type ListRenderItemInfo, StyleSheet, View } from
 import type { Channel, League, Match, Sport } from '../../src/api/types';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { MatchItemData } from '../../src/screens/home/MatchItemData';
-import { fillCatalogues, makeHomeRoot } from '../../src/screens/home/testing/homeRoot';
+import { fillCatalogues, makeHomeRoot } from '../../test/homeRoot';
 import { RootStoreProvider } from '../../src/stores/context';
 
 interface BenchDay {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { MatchChannelsItem } from '../MatchChannelsItem';
-import { fillCatalogues, makeHomeRoot, renderInRoot } from '../testing/homeHarness';
+import { fillCatalogues, makeHomeRoot, renderInRoot } from '../../../../test/homeHarness';
 
 const imageStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
 const boxStyle = (id: number) =>

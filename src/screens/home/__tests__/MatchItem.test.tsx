@@ -8,7 +8,12 @@ import { dayKeyOf } from '../../../stores/matches/days';
 import type { DayKey, DayRow } from '../../../stores/MatchesStore';
 import type { RootStore } from '../../../stores/RootStore';
 import { MatchItem } from '../MatchItem';
-import { fillCatalogues, makeHomeRoot, renderInRoot, chooseLanguage } from '../testing/homeHarness';
+import {
+  fillCatalogues,
+  makeHomeRoot,
+  renderInRoot,
+  chooseLanguage,
+} from '../../../../test/homeHarness';
 
 let mockScroll: ScrollEventHandlers = {};
 jest.mock('../../../platform/scrollEvents', () => ({

@@ -7,7 +7,12 @@ import { linkingProbe } from '../../../platform/linking';
 import type { RootStore } from '../../../stores/RootStore';
 import type { LiveEntry } from '../../../stores/SocketStore';
 import { MatchItemData } from '../MatchItemData';
-import { fillCatalogues, makeHomeRoot, renderInRoot, chooseLanguage } from '../testing/homeHarness';
+import {
+  fillCatalogues,
+  makeHomeRoot,
+  renderInRoot,
+  chooseLanguage,
+} from '../../../../test/homeHarness';
 
 const { clearOpenedUrls, getOpenedUrls } = linkingProbe;
 

@@ -7,7 +7,12 @@ import { View } from 'react-native';
 import { dayKeyOf } from '../../../stores/matches/days';
 import type { RootStore } from '../../../stores/RootStore';
 import { MatchesScreen } from '../MatchesScreen';
-import { fillCatalogues, makeHomeRoot, renderInRoot, chooseLanguage } from '../testing/homeHarness';
+import {
+  fillCatalogues,
+  makeHomeRoot,
+  renderInRoot,
+  chooseLanguage,
+} from '../../../../test/homeHarness';
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();

@@ -6,7 +6,12 @@ import type { Match } from '../../../api/types';
 import type { RootStore } from '../../../stores/RootStore';
 import { MatchAboutItem } from '../MatchAboutItem';
 import { MatchDateBar } from '../MatchDateBar';
-import { fillCatalogues, makeHomeRoot, renderInRoot, chooseLanguage } from '../testing/homeHarness';
+import {
+  fillCatalogues,
+  makeHomeRoot,
+  renderInRoot,
+  chooseLanguage,
+} from '../../../../test/homeHarness';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,7 +1,7 @@
 import type { League, Match } from '../../../api/types';
 import { indexedById } from '../catalogueIndex';
 import { hasOddsBadge, leagueNamesOf, rowStateOf, shownChannelsOf } from '../matchRow';
-import { LEAGUES, chooseLanguage } from '../testing/homeHarness';
+import { LEAGUES, chooseLanguage } from '../../../../test/homeHarness';
 
 const NOW_S = 1_790_000_000;
 const HOUR = 3600;

@@ -1,17 +1,17 @@
 // Real stores of the home feed on a bare root, without the root store's restores from storage
 // racing the test or the page, and the catalogues the rows read.
 import { runInAction } from 'mobx';
-import type { Channel, League, Sport } from '../../../api/types';
-import { AdStore } from '../../../stores/AdStore';
-import { CalendarStore } from '../../../stores/CalendarStore';
-import { ChannelsStore } from '../../../stores/ChannelsStore';
-import { FilterStore } from '../../../stores/FilterStore';
-import { LeagueStore } from '../../../stores/LeagueStore';
-import { MatchesStore } from '../../../stores/MatchesStore';
-import { NavigationStore } from '../../../stores/NavigationStore';
-import type { RootStore } from '../../../stores/RootStore';
-import { SocketStore } from '../../../stores/SocketStore';
-import { SportStore } from '../../../stores/SportStore';
+import type { Channel, League, Sport } from '@/api/types';
+import { AdStore } from '@/stores/AdStore';
+import { CalendarStore } from '@/stores/CalendarStore';
+import { ChannelsStore } from '@/stores/ChannelsStore';
+import { FilterStore } from '@/stores/FilterStore';
+import { LeagueStore } from '@/stores/LeagueStore';
+import { MatchesStore } from '@/stores/MatchesStore';
+import { NavigationStore } from '@/stores/NavigationStore';
+import type { RootStore } from '@/stores/RootStore';
+import { SocketStore } from '@/stores/SocketStore';
+import { SportStore } from '@/stores/SportStore';
 
 export const SPORTS: Sport[] = [
   { id: 1, name: 'Football', logo: 'https://logos.test/sport-1.png' },

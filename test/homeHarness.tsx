@@ -2,9 +2,9 @@
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import * as locale from '../../../platform/locale';
-import { RootStoreProvider } from '../../../stores/context';
-import type { RootStore } from '../../../stores/RootStore';
+import * as locale from '@/platform/locale';
+import { RootStoreProvider } from '@/stores/context';
+import type { RootStore } from '@/stores/RootStore';
 
 export { CHANNELS, LEAGUES, SPORTS, fillCatalogues, makeHomeRoot } from './homeRoot';
 
