@@ -72,8 +72,8 @@ for (const row of rows) {
 growth('Pipeline scale', rows, 'the store');
 
 console.log(
-  '\nDay pages: getMatchesForKey of every day (filters, marks from storage, list ads; one 0 ms timer\n' +
-    'per match) against the same work by hand without yielding; median of 7 runs after a warm-up\n',
+  '\nDay pages: getMatchesForKey of every day (filters, marks from storage, list ads; one yield per\n' +
+    'match) against the same work by hand without yielding; median of 7 runs after a warm-up\n',
 );
 console.log('matches      store          floor     ratio');
 for (const row of pageRows) {
