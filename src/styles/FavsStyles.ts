@@ -13,6 +13,8 @@ export const FavsStyles = StyleSheet.create({
     marginVertical: 10,
   },
   favImage: { width: 18, height: 18 },
+  // The outline heart's own blue would vanish on the menu's blue.
+  favImageOutline: { tintColor: COLORS.regularWhite },
   moreMenuTxtFavs: {
     color: COLORS.regularWhite,
     marginLeft: 10,

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { COLORS, FONTS } from '../config/theme';
 import { isTablet } from '../platform/device';
 import { normalize, rfs, rh, rw } from '../utils/sizing';
@@ -37,6 +37,7 @@ export const MoreMenuStyles = StyleSheet.create({
     marginRight: 10,
   },
   icons: { width: 20, height: 20 },
+  panel: { paddingHorizontal: 12, paddingVertical: 6 },
   line: {
     width: '80%',
     height: 2,
@@ -77,6 +78,18 @@ export const MoreMenuStyles = StyleSheet.create({
     width: rw(100),
     backgroundColor: COLORS.regularWhite,
   },
+  // The control itself lies over the framed band, without a frame or fill of its own.
+  picker: {
+    ...StyleSheet.absoluteFillObject,
+    borderWidth: 0,
+    backgroundColor: COLORS.transparent,
+    paddingHorizontal: 8,
+    fontFamily: FONTS.rubikRegular,
+    fontSize: rfs(14),
+    color: COLORS.darkGrey,
+    // The browser's select draws an arrow of its own beside the band's.
+    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as object) : {}),
+  },
   dropdownBox: {
     position: 'absolute',
     top: rh(13.25),
@@ -91,6 +104,7 @@ export const MoreMenuStyles = StyleSheet.create({
   },
   dropdownImage: {
     width: 15,
+    height: 15,
     marginRight: 3,
     resizeMode: 'contain',
     transform: [{ rotate: '90deg' }],

@@ -94,7 +94,7 @@ export function ActionPicker({
               prompt={translate('pick_reminder')}
               selectedValue={selectedValue}
               onValueChange={value => setReminder(String(value))}
-              style={styles.pickerBox}
+              style={styles.picker}
               testID="reminder-picker-select"
             >
               {pickerItems(duration).map(item => (

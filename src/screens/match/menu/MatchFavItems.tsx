@@ -34,7 +34,7 @@ export const FavRow = observer(function FavRow({ id, name, onPress, testID }: Fa
       {id === undefined ? null : (
         <Image
           source={active ? Icons.activeWhiteHeart : Icons.heartTopBar}
-          style={styles.favImage}
+          style={active ? styles.favImage : [styles.favImage, styles.favImageOutline]}
           accessibilityIgnoresInvertColors
         />
       )}

@@ -193,7 +193,7 @@ export const MoreMenu = observer(function MoreMenu({ matchInfo, updateReminder }
   const label = reminderLabel(shownLeadTime);
 
   return (
-    <View testID="more-menu-panel">
+    <View style={styles.panel} testID="more-menu-panel">
       {leagueId === undefined ? null : (
         <>
           <Text style={styles.moreMenuTxt}>{translate('add_as_favorite').toUpperCase()}</Text>
