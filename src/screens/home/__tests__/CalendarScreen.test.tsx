@@ -7,6 +7,7 @@ import { backProbe } from '@/platform/back';
 import { localeProbe } from '@/platform/locale';
 import { localToday, parseBarDate } from '@/stores/matches/days';
 import { setI18nConfig } from '@/utils/deviceLanguage';
+import { focusableNavigation } from '../../../../test/focusableNavigation';
 import { renderWithRoot } from '../../../../test/renderWithRoot';
 import { initialShownDate } from '../calendar/shownDate';
 import { CalendarScreen } from '../CalendarScreen';
@@ -15,28 +16,8 @@ jest.mock('@/api/errorReporting', () => ({ handleError: jest.fn() }));
 
 const BAR = ['2026-12-16', '2026-12-17', '2026-12-18'].map(text => parseBarDate(text) as Date);
 
-/** A screen's navigation object of which the test moves the focus. */
-function screenNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (type: string, listener: () => void) => {
-      const set = listeners.get(type) ?? new Set();
-      set.add(listener);
-      listeners.set(type, set);
-      return () => set.delete(listener);
-    },
-  };
-  const setFocused = (value: boolean) => {
-    focused = value;
-    act(() => listeners.get(value ? 'focus' : 'blur')?.forEach(listener => listener()));
-  };
-  return { navigation, setFocused };
-}
-
 async function renderCalendar(dateBarIndex = 2) {
-  const { navigation, setFocused } = screenNavigation();
+  const { navigation, setFocused } = focusableNavigation();
   const view = await renderWithRoot(
     <NavigationContext.Provider value={navigation as never}>
       <CalendarScreen />
@@ -117,11 +98,12 @@ describe('CalendarScreen', () => {
   it('names months and days in the language each language change sets', async () => {
     await renderCalendar();
     const shownLocale = () => LocaleConfig.locales[LocaleConfig.defaultLocale];
-    for (const [language, january, monday] of [
+    const expected: [string, string, string][] = [
       ['sv', 'januari', 'mån'],
       ['de', 'Januar', 'Mo.'],
       ['en', 'January', 'Mon'],
-    ]) {
+    ];
+    for (const [language, january, monday] of expected) {
       localeProbe.setPreferredLanguages([language]);
       setI18nConfig();
       expect([shownLocale().monthNames[0], shownLocale().dayNamesShort[1]]).toEqual([
