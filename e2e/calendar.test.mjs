@@ -17,7 +17,11 @@ import {
 const NOW = Date.parse('2026-12-17T12:00:00+01:00');
 const env = useSiteAndBrowser({ now: NOW });
 
-const day = date => `[data-testid$=".day_${date}"]`;
+/** Inside the page of its own month: neighbouring pages show it too, as a day of another month. */
+const day = date =>
+  `[data-testid="calendar-list.item_${date.slice(0, 7)}"] [data-testid$=".day_${date}"]`;
+const arrow = (month, side) =>
+  `[data-testid="calendar-list.item_${month}"] [data-testid="calendar-arrow-${side}"]`;
 
 async function openCalendar() {
   const opened = await newPhonePage(env.browser);
@@ -33,7 +37,7 @@ async function openCalendar() {
 async function reopen(page) {
   await page.locator(byTestId('bottom-bar-Calendar')).last().tap();
   await waitForRoute(page, 'Calendar');
-  await page.locator(day('2026-12-17')).first().waitFor();
+  await page.locator(day('2026-12-17')).waitFor();
 }
 
 function selectedDay(page) {
@@ -52,20 +56,24 @@ test('the calendar opens on the selected day, a tap on the bar jumps, a tap a mo
   const frame = page.locator(byTestId('screen-Calendar'));
   assert.equal(await frame.locator(byTestId('top-bar-title')).textContent(), 'Calendar');
   assert.ok(await frame.getByText('Home').isVisible());
-  const month = page.locator('[data-testid$=".header.title"]', { hasText: 'December 2026' });
-  assert.ok(await month.first().isVisible());
-  const names = await page.locator('[data-testid*=".header.dayName_"]').allTextContents();
-  assert.deepEqual(names.slice(0, 7), ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
-  assert.ok(await page.locator(byTestId('calendar-arrow-left')).first().isVisible());
-  assert.ok(await page.locator(byTestId('calendar-arrow-right')).first().isVisible());
+  const december = '[data-testid="calendar-list.item_2026-12"]';
+  assert.equal(
+    await page.locator(`${december} [data-testid$=".header.title"]`).textContent(),
+    'December 2026',
+  );
+  const names = await page
+    .locator(`${december} [data-testid*=".header.dayName_"]`)
+    .allTextContents();
+  assert.deepEqual(names, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+  assert.ok(await page.locator(arrow('2026-12', 'left')).isVisible());
+  assert.ok(await page.locator(arrow('2026-12', 'right')).isVisible());
   const mark = await page
     .locator(day('2026-12-17'))
-    .first()
     .evaluate(node => getComputedStyle(node).backgroundColor);
   assert.equal(mark, 'rgb(0, 129, 184)');
 
   // On the bar: a jump, and the overlay closes.
-  await page.locator(day('2026-12-19')).first().tap();
+  await page.locator(day('2026-12-19')).tap();
   await waitForRoute(page, 'Matches');
   await page.waitForFunction(
     () =>
@@ -76,11 +84,11 @@ test('the calendar opens on the selected day, a tap on the bar jumps, a tap a mo
   // A month ahead: the cover while the week around it loads, then home on that day.
   const before = await barLength(page);
   await reopen(page);
-  await page.locator(byTestId('calendar-arrow-right')).first().tap();
-  await page.locator(day('2027-01-20')).first().waitFor();
+  await page.locator(arrow('2026-12', 'right')).tap();
+  await page.locator(day('2027-01-20')).waitFor();
   const since = env.site.requests.at(-1)?.seq ?? 0;
   const held = await holdAnswers(page);
-  await page.locator(day('2027-01-20')).first().tap();
+  await page.locator(day('2027-01-20')).tap();
   await held.arrived;
   await page.locator(byTestId('calendar-loading')).waitFor();
   held.release();
@@ -105,8 +113,8 @@ test('offline a tap keeps the overlay with a toast; the dark area closes it, the
   const { page, errors, context } = await openCalendar();
   await context.setOffline(true);
   await page.waitForFunction(() => !window.__vostrel.rootStore.connectivityStore.isConnected);
-  await page.locator(byTestId('calendar-arrow-right')).first().tap();
-  await page.locator(day('2027-01-20')).first().tap();
+  await page.locator(arrow('2026-12', 'right')).tap();
+  await page.locator(day('2027-01-20')).tap();
   await afterPendingWork(page);
   assert.deepEqual(
     (await readProbe(page, 'toasts')).map(toast => toast.text),
@@ -114,9 +122,9 @@ test('offline a tap keeps the overlay with a toast; the dark area closes it, the
   );
   assert.equal((await currentRoute(page)).name, 'Calendar');
 
-  // Between the day rows of the month: stays.
-  const week = await page.locator('[data-testid$=".header.dayNames"]').first().boundingBox();
-  await page.touchscreen.tap(week.x + 2, week.y + week.height + 2);
+  // Just below a day, between two rows of the month: stays.
+  const cell = await page.locator(day('2027-01-20')).boundingBox();
+  await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height + 3);
   await afterPendingWork(page);
   assert.equal((await currentRoute(page)).name, 'Calendar');
 
