@@ -72,7 +72,7 @@ export const MatchItemData = observer(function MatchItemData({
       style={state.expired ? styles.opaque : undefined}
     >
       {topEvent ? (
-        <View style={styles.topMatchBar} testID="match-top-bar">
+        <View style={styles.topMatchBar} testID="match-top-event">
           <Image source={Icons.fireIcon} style={styles.fireIconStyle} resizeMode="contain" />
           <Text style={styles.topMatchText}>{translate('top_event')}</Text>
         </View>

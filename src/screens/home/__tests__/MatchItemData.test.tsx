@@ -103,7 +103,7 @@ describe('MatchItemData draws', () => {
       root,
     );
     for (const part of [
-      'match-top-bar',
+      'match-top-event',
       'match-news',
       'match-odds',
       'match-league',
