@@ -234,7 +234,8 @@ function renderDelimiter(): React.JSX.Element {
   );
 }
 
-const Delimiter = memo(renderDelimiter);
+// Every separator looks the same: a new frame never needs to draw one again.
+const Delimiter = memo(renderDelimiter, () => true);
 
 const keyOf = (item: KeyedRow): string => item.key;
 
