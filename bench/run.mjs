@@ -11,6 +11,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = mkdtempSync(join(tmpdir(), 'bench-'));
 const out = join(outDir, 'results.json');
 const pagesOut = join(outDir, 'pages.json');
+const matchOut = join(outDir, 'match.json');
 
 const result = spawnSync(
   join(root, 'node_modules', '.bin', 'jest'),
@@ -18,7 +19,13 @@ const result = spawnSync(
   {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, TZ: 'Europe/Stockholm', BENCH_OUT: out, BENCH_PAGES_OUT: pagesOut },
+    env: {
+      ...process.env,
+      TZ: 'Europe/Stockholm',
+      BENCH_OUT: out,
+      BENCH_PAGES_OUT: pagesOut,
+      BENCH_MATCH_OUT: matchOut,
+    },
   },
 );
 if (result.status !== 0) {
@@ -28,6 +35,7 @@ if (result.status !== 0) {
 
 const rows = JSON.parse(readFileSync(out, 'utf8'));
 const pageRows = JSON.parse(readFileSync(pagesOut, 'utf8'));
+const matchRows = JSON.parse(readFileSync(matchOut, 'utf8'));
 rmSync(outDir, { recursive: true, force: true });
 
 const ms = value => `${value.toFixed(2)} ms`.padStart(11);
@@ -62,3 +70,17 @@ for (const row of pageRows) {
   );
 }
 growth('Day pages scale', pageRows, 'the store');
+
+console.log(
+  '\nMatch page: 50 live frames (a new head incident and two changed statistics each, a comment\n' +
+    'every tenth); texts drawn per frame, those whose output changed, and their ratio (aim 1.0)\n',
+);
+for (const row of matchRows) {
+  console.log(
+    `${row.front} in front: ${row.changed} of ${row.drawn} texts changed, ratio ${row.ratio.toFixed(2)}`,
+  );
+  console.log(
+    '  per frame (drawn/changed): ' +
+      row.perFrame.map(frame => `${frame.drawn}/${frame.changed}`).join(' '),
+  );
+}
