@@ -1,5 +1,9 @@
 import type React from 'react';
 import type { Match } from '@/api/types';
+import { LineUp } from './LineUp';
+import { LiveComments } from './LiveComments';
+import { LiveScoreTab } from './LiveScoreTab';
+import { MatchStats } from './MatchStats';
 import type { MatchTabKey } from './tabList';
 
 export type LiveSceneKey = Exclude<MatchTabKey, 'info' | 'table'>;
@@ -8,16 +12,11 @@ export interface LiveSceneProps {
   matchInfo: Match;
 }
 
-/** Drawn under a live tab until its scene is in place. */
-function EmptyScene(_props: LiveSceneProps): React.JSX.Element | null {
-  return null;
-}
-
 /** The scene of each live tab; each reads the live record of the open match itself. */
 export const LIVE_SCENES: Readonly<Record<LiveSceneKey, React.ComponentType<LiveSceneProps>>> =
   Object.freeze({
-    live: EmptyScene,
-    statistic: EmptyScene,
-    line_up: EmptyScene,
-    comments: EmptyScene,
+    live: LiveScoreTab,
+    statistic: MatchStats,
+    line_up: LineUp,
+    comments: LiveComments,
   });
