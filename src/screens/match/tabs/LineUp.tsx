@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { Match } from '../../../api/types';
 import { Text } from '../../../components/common/Text';
@@ -44,22 +44,27 @@ function renderPlayer(player: LineUpPlayer, index: number): React.JSX.Element {
   );
 }
 
-function renderSide(side: LineUpSide, which: 'home' | 'away'): React.JSX.Element {
-  return (
-    <View style={styles.teamBlock} testID={`lineup-${which}`}>
-      <Text style={styles.titleLabel} testID={`lineup-${which}-title`}>
-        {side.title}
-      </Text>
-      {side.mainCast.map(renderPlayer)}
-      {side.substitutes.length > 0 ? (
-        <View style={styles.substitutesBlock}>
-          <Text style={styles.subtitleLabel}>{translate('substitutes')}</Text>
-          {side.substitutes.map(renderPlayer)}
-        </View>
-      ) : null}
-    </View>
-  );
-}
+/** One team; a frame that leaves its line-up as it was does not draw it again. */
+const SideBlock = memo(
+  function SideBlock({ side, which }: { side: LineUpSide; which: 'home' | 'away' }) {
+    return (
+      <View style={styles.teamBlock} testID={`lineup-${which}`}>
+        <Text style={styles.titleLabel} testID={`lineup-${which}-title`}>
+          {side.title}
+        </Text>
+        {side.mainCast.map(renderPlayer)}
+        {side.substitutes.length > 0 ? (
+          <View style={styles.substitutesBlock}>
+            <Text style={styles.subtitleLabel}>{translate('substitutes')}</Text>
+            {side.substitutes.map(renderPlayer)}
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.which === after.which && JSON.stringify(before.side) === JSON.stringify(after.side),
+);
 
 /** Both teams' starting players, replacements and bench, home first. */
 export const LineUp = observer(function LineUp({
@@ -79,8 +84,8 @@ export const LineUp = observer(function LineUp({
   return (
     <ScrollView contentContainerStyle={styles.wrapper} testID="lineup-scroll">
       <View style={styles.lineupBlock}>
-        {renderSide(home, 'home')}
-        {renderSide(away, 'away')}
+        <SideBlock side={home} which="home" />
+        <SideBlock side={away} which="away" />
       </View>
     </ScrollView>
   );

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { Icons } from '../../../components/common/Icons';
 import { Text } from '../../../components/common/Text';
 import { translate } from '../../../i18n';
 import { useRootStore } from '../../../stores/context';
 import { LiveCommentsTabStyles as styles } from '../../../styles/LiveCommentsTabStyles';
-import { iconUri, minuteText, notLiveText, recordsOf, textOf } from './liveData';
+import { iconUri, keyedByContent, minuteText, notLiveText, recordsOf, textOf } from './liveData';
 
 interface Comment {
   minute: string;
@@ -41,9 +41,9 @@ function timeColumn(minute: string): React.JSX.Element {
   );
 }
 
-function renderSingleComment(comment: Comment, index: number): React.JSX.Element {
+function renderSingleComment(comment: Comment): React.JSX.Element {
   return (
-    <View key={index} style={styles.eventBlock} testID="comment-plain">
+    <View style={styles.eventBlock} testID="comment-plain">
       {timeColumn(comment.minute)}
       <View style={styles.contentBlock}>
         <View style={styles.rowCenter}>
@@ -54,9 +54,9 @@ function renderSingleComment(comment: Comment, index: number): React.JSX.Element
   );
 }
 
-function renderMultiComment(comment: Comment, index: number): React.JSX.Element {
+function renderMultiComment(comment: Comment): React.JSX.Element {
   return (
-    <View key={index} style={styles.eventBlockActive} testID="comment-highlighted">
+    <View style={styles.eventBlockActive} testID="comment-highlighted">
       <View style={styles.activeIndicator} />
       {timeColumn(comment.minute)}
       <View style={styles.contentBlock}>
@@ -79,31 +79,42 @@ function renderMultiComment(comment: Comment, index: number): React.JSX.Element 
 // The buttons only dim: the tab has no further comments to fetch and no share text of its own.
 const dimWhilePressed = ({ pressed }: { pressed: boolean }) => (pressed ? { opacity: 0.5 } : null);
 
+/** Comments are keyed by content: a new comment on top draws that one alone. */
+const CommentEntry = memo(function CommentEntry(comment: Comment) {
+  return comment.icon === '' && comment.title === ''
+    ? renderSingleComment(comment)
+    : renderMultiComment(comment);
+});
+
+const CommentButtons = memo(function CommentButtons(): React.JSX.Element {
+  return (
+    <View style={styles.buttonsBox}>
+      <Pressable
+        style={state => [styles.moreButton, dimWhilePressed(state)]}
+        accessibilityRole="button"
+        testID="comments-more"
+      >
+        <Text style={styles.moreLabel}>{translate('show_more_updates')}</Text>
+      </Pressable>
+      <Pressable
+        style={state => [styles.shareButton, dimWhilePressed(state)]}
+        accessibilityRole="button"
+        accessibilityLabel={translate('share')}
+        testID="comments-share"
+      >
+        <Image source={Icons.share} style={styles.shareIcon} />
+      </Pressable>
+    </View>
+  );
+});
+
 function renderComments(comments: readonly Comment[]): React.JSX.Element {
   return (
     <View style={styles.commentsWrap}>
-      {comments.map((comment, index) =>
-        comment.icon === '' && comment.title === ''
-          ? renderSingleComment(comment, index)
-          : renderMultiComment(comment, index),
-      )}
-      <View style={styles.buttonsBox}>
-        <Pressable
-          style={state => [styles.moreButton, dimWhilePressed(state)]}
-          accessibilityRole="button"
-          testID="comments-more"
-        >
-          <Text style={styles.moreLabel}>{translate('show_more_updates')}</Text>
-        </Pressable>
-        <Pressable
-          style={state => [styles.shareButton, dimWhilePressed(state)]}
-          accessibilityRole="button"
-          accessibilityLabel={translate('share')}
-          testID="comments-share"
-        >
-          <Image source={Icons.share} style={styles.shareIcon} />
-        </Pressable>
-      </View>
+      {keyedByContent(comments).map(({ key, item }) => (
+        <CommentEntry key={key} {...item} />
+      ))}
+      <CommentButtons />
     </View>
   );
 }

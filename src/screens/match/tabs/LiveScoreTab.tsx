@@ -5,11 +5,12 @@ import type { Match } from '../../../api/types';
 import { Text } from '../../../components/common/Text';
 import { LiveScoreTabStyles as styles } from '../../../styles/LiveScoreTabStyles';
 import { useMatchDetails } from '../matchDetails';
-import { type IncidentRow, incidentRow, type KeyedRow, keyedRows } from './incidentRow';
-import { notLiveText, recordsOf } from './liveData';
+import { type IncidentRow, incidentRow } from './incidentRow';
+import { type Keyed, keyedByContent, notLiveText, recordsOf } from './liveData';
 
 type SideRow = Extract<IncidentRow, { kind: 'subst' | 'mixed' }>;
 type GoalRow = Extract<IncidentRow, { kind: 'goal' }>;
+type KeyedRow = Keyed<IncidentRow>;
 
 const DASHES = '-------';
 const MARK = "'";
@@ -247,11 +248,11 @@ export const LiveScoreTab = observer(function LiveScoreTab({
 }): React.JSX.Element {
   const { liveObject } = useMatchDetails(matchInfo.id);
   const rows = useMemo(
-    () => keyedRows(recordsOf(liveObject?.match_incidents).map(incidentRow)),
+    () => keyedByContent(recordsOf(liveObject?.match_incidents).map(incidentRow)),
     [liveObject],
   );
   const renderItem = useCallback<ListRenderItem<KeyedRow>>(
-    ({ item }) => <IncidentRowView rowKey={item.key} row={item.row} />,
+    ({ item }) => <IncidentRowView rowKey={item.key} row={item.item} />,
     [],
   );
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React, { memo } from 'react';
-import { ScrollView, View, type ViewStyle } from 'react-native';
+import { ScrollView, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { Match } from '../../../api/types';
 import { Text } from '../../../components/common/Text';
 import { MatchStatsStyles as styles } from '../../../styles/MatchStatsStyles';
@@ -29,18 +29,24 @@ interface StatProps {
   away: string;
 }
 
+// Texts are drawn apart from the parts they sit in: a moved share redraws both parts' widths,
+// never their unchanged values.
+const StatText = memo(function StatText({ text, style }: { text: string; style: TextStyle }) {
+  return <Text style={style}>{text}</Text>;
+});
+
 /** One statistic's bar; drawn again only when one of its three texts changes. */
 const StatBar = memo(function StatBar({ name, home, away }: StatProps): React.JSX.Element {
   const shares = statShares(home, away);
   return (
     <View style={styles.statBox} testID="stat-bar">
-      <Text style={styles.statLabel}>{name}</Text>
+      <StatText text={name} style={styles.statLabel} />
       <View style={styles.statContent}>
         <View style={[styles.statLeft, buildLeft(shares.home)]} testID="stat-home">
-          <Text style={styles.labelLeft}>{home}</Text>
+          <StatText text={home} style={styles.labelLeft} />
         </View>
         <View style={[styles.statRight, buildRight(shares.away)]} testID="stat-away">
-          <Text style={styles.labelRight}>{away}</Text>
+          <StatText text={away} style={styles.labelRight} />
         </View>
       </View>
     </View>

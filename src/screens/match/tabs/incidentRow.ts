@@ -63,25 +63,3 @@ export function incidentRow(incident: Incident): IncidentRow {
       return { kind: 'mixed', side, minute, player: playerOrName(incident), subdata, icon };
   }
 }
-
-export interface KeyedRow {
-  key: string;
-  row: IncidentRow;
-}
-
-/**
- * Rows keyed by content, so a new head incident adds one row instead of shifting every index.
- * Equal rows are told apart by their count from the oldest end, which new incidents do not move.
- */
-export function keyedRows(rows: readonly IncidentRow[]): KeyedRow[] {
-  const seen = new Map<string, number>();
-  const keyed: KeyedRow[] = [];
-  for (let i = rows.length - 1; i >= 0; i--) {
-    const row = rows[i] as IncidentRow;
-    const base = JSON.stringify(row);
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    keyed.push({ key: `${count}:${base}`, row });
-  }
-  return keyed.reverse();
-}

@@ -43,3 +43,26 @@ export function teamName(teams: unknown, index: number): string {
   const entry: unknown = Array.isArray(teams) ? teams[index] : undefined;
   return isRecord(entry) ? textOf(entry.name) : '';
 }
+
+export interface Keyed<T> {
+  key: string;
+  item: T;
+}
+
+/**
+ * Items keyed by content, so an item added at the head of a list draws one entry instead of
+ * shifting every index. Equal items are told apart by their count from the oldest end, which
+ * new items at the head do not move.
+ */
+export function keyedByContent<T>(items: readonly T[]): Keyed<T>[] {
+  const seen = new Map<string, number>();
+  const keyed: Keyed<T>[] = [];
+  for (let i = items.length - 1; i >= 0; i--) {
+    const item = items[i] as T;
+    const base = JSON.stringify(item);
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    keyed.push({ key: `${count}:${base}`, item });
+  }
+  return keyed.reverse();
+}

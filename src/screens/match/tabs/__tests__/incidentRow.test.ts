@@ -1,5 +1,6 @@
 import type { Incident } from '../../../../api/types';
-import { incidentRow, type IncidentRow, keyedRows } from '../incidentRow';
+import { incidentRow, type IncidentRow } from '../incidentRow';
+import { keyedByContent } from '../liveData';
 
 const ICON = 'https://site.example/icons/goal.png';
 
@@ -128,11 +129,11 @@ describe('incidentRow', () => {
   });
 });
 
-describe('keyedRows', () => {
+describe('keyedByContent', () => {
   it('keeps the keys of the older rows when a new incident comes on top, equal rows included', () => {
     const card: Incident = { type: 'card', team: 'home', elapsed: '10', player_name: 'Eva' };
-    const older = keyedRows([card, card].map(incidentRow));
-    const newer = keyedRows([{ ...card, elapsed: '11' }, card, card].map(incidentRow));
+    const older = keyedByContent([card, card].map(incidentRow));
+    const newer = keyedByContent([{ ...card, elapsed: '11' }, card, card].map(incidentRow));
     expect(new Set(older.map(r => r.key)).size).toBe(2);
     expect(newer.slice(1).map(r => r.key)).toEqual(older.map(r => r.key));
   });
