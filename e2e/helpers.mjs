@@ -44,14 +44,17 @@ export function useSiteAndBrowser(siteOptions = {}) {
 
 /**
  * A phone-sized page that fails the test on any page error.
- * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }.
+ * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }; `locale` and
+ * `timezoneId` set the browser's own.
  */
-export async function newPhonePage(browser, { pose, storage } = {}) {
+export async function newPhonePage(browser, { pose, storage, locale, timezoneId } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...(locale ? { locale } : {}),
+    ...(timezoneId ? { timezoneId } : {}),
   });
   const page = await context.newPage();
   trackApiRequests(page);

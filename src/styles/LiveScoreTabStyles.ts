@@ -43,13 +43,14 @@ export const LiveScoreTabStyles = StyleSheet.create({
     width: ICON_SIZE,
     height: ICON_SIZE,
   },
-  // Side boxes sit out of the row's flow, so the icon stays on the axis whatever their texts.
+  // Side boxes sit out of the row's flow, so the icon stays on the axis whatever their texts;
+  // a fixed width, as a box anchored beside the narrow icon would otherwise wrap every word.
   leftBox: {
     position: 'absolute',
     right: rw(10),
     top: ROW_SIDE_TOP,
     height: SIDE_HEIGHT,
-    maxWidth: rw(40),
+    width: rw(40),
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
@@ -58,7 +59,7 @@ export const LiveScoreTabStyles = StyleSheet.create({
     left: rw(10),
     top: ROW_SIDE_TOP,
     height: SIDE_HEIGHT,
-    maxWidth: rw(40),
+    width: rw(40),
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
@@ -67,7 +68,7 @@ export const LiveScoreTabStyles = StyleSheet.create({
     right: rw(55),
     top: GOAL_SIDE_TOP,
     height: SIDE_HEIGHT,
-    maxWidth: rw(38),
+    width: rw(38),
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
@@ -76,7 +77,7 @@ export const LiveScoreTabStyles = StyleSheet.create({
     left: rw(55),
     top: GOAL_SIDE_TOP,
     height: SIDE_HEIGHT,
-    maxWidth: rw(38),
+    width: rw(38),
     justifyContent: 'center',
     alignItems: 'flex-start',
   },

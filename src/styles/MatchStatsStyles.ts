@@ -49,7 +49,7 @@ export const MatchStatsStyles = StyleSheet.create({
     height: rh(5),
   },
   statLeft: { ...PART, left: 0, paddingLeft: rw(2) },
-  // One point past the right edge, as drawn on phones, so no hairline shows between the parts.
+  // One point past the right edge: a hairline of the ground parts the two colours where they meet.
   statRight: { ...PART, right: -1, paddingRight: rw(2) },
   labelLeft: VALUE,
   labelRight: { ...VALUE, textAlign: 'right' },
