@@ -19,12 +19,6 @@ const Sports = createStackNavigator<SportsStackParamList>();
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 const NO_ANIMATION: StackNavigationOptions = { animation: 'none' };
-/**
- * In the browser the stack would otherwise let a page that fills the window grow past it for the
- * document to scroll, which the app's frame clips: the page's own lists then never scroll. With
- * this mode every card is held to the window, as on phones (no header is shown either way).
- */
-const MAIN_OPTIONS: StackNavigationOptions = { ...NO_HEADER, headerMode: 'float' };
 
 /** The overlays leave the match list mounted and visible, dimmed, around their content. */
 const OVERLAY_OPTIONS: StackNavigationOptions = {
@@ -38,7 +32,7 @@ export function StackNav(): React.JSX.Element {
   return (
     <Main.Navigator
       initialRouteName="Loading"
-      screenOptions={MAIN_OPTIONS}
+      screenOptions={NO_HEADER}
       screenListeners={BROWSER_BACK_LISTENERS}
     >
       {MAIN_ROUTES.map(({ name, component }) => (

@@ -2,7 +2,7 @@ import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navig
 import { reaction, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Match, Sport, League } from '../../api/types';
 import { TouchEndView } from '../../components/common/TouchEndView';
@@ -15,6 +15,7 @@ import { MatchesEventPageStyles as styles } from '../../styles/MatchesEventPageS
 import { readId, sameId } from '../../utils/ids';
 import { MatchPageInfo } from './header/MatchPageInfo';
 import { MatchPageTopBar } from './header/MatchPageTopBar';
+import { MoreMenu } from './menu/MoreMenu';
 import { detailsForMatch } from './matchDetails';
 import { MatchPageSession } from './MatchPageSession';
 import { OddsBanner } from './OddsBanner';
@@ -128,6 +129,10 @@ export const MatchPage = observer(function MatchPage({ route }: MatchPageProps):
   const toggleMenu = useCallback(() => setMenuOpen(open => !open), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const clearMatchesDetails = useCallback(() => matchesStore.clearMatchesDetails(), [matchesStore]);
+  const updateReminder = useCallback(
+    (record: Match) => matchesStore.updateReminder(record),
+    [matchesStore],
+  );
 
   let body: React.ReactNode = null;
   if (match === undefined) {
@@ -167,13 +172,21 @@ export const MatchPage = observer(function MatchPage({ route }: MatchPageProps):
   }
 
   return (
-    <SafeAreaView style={styles.flex} testID="screen-MatchPage">
+    // Pinned to the card: in the browser the card grows with its content, and the tabs' lists
+    // must scroll inside the page.
+    <SafeAreaView style={[StyleSheet.absoluteFill, styles.flex]} testID="screen-MatchPage">
       <MatchPageTopBar
         matchInfoDate={match?.time}
         openMoreMenu={toggleMenu}
         clearMatchesDetails={clearMatchesDetails}
       />
-      {menuOpen ? <View style={styles.moreMenuContainer} testID="match-more-menu" /> : null}
+      {menuOpen ? (
+        <View style={styles.moreMenuContainer} testID="match-more-menu">
+          {match === undefined ? null : (
+            <MoreMenu matchInfo={match} updateReminder={updateReminder} />
+          )}
+        </View>
+      ) : null}
       <TouchEndView
         style={[styles.flex, styles.bckgrndColor]}
         onAnyTouchEnd={closeMenu}
