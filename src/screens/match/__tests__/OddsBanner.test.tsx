@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { PartnerBanner } from '@/api/types';
 import { linkingProbe } from '@/platform/linking';
-import { webViewProbe } from '@/platform/webView/index.web';
+import { type ProbedHtmlView, webViewProbe } from '@/platform/webView/index.web';
 import { renderWithRoot } from '../../../../test/renderWithRoot';
 import { OddsBanner } from '../OddsBanner';
 
@@ -28,6 +28,12 @@ async function show(banner: unknown, matchId: unknown = 7): Promise<void> {
   });
 }
 
+function latestView(): ProbedHtmlView {
+  const view = webViewProbe.latest();
+  if (!view) throw new Error('no web view mounted');
+  return view;
+}
+
 function styleOf(testID: string): Record<string, unknown> {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 }
@@ -37,7 +43,7 @@ describe('OddsBanner', () => {
     await show({ ...BANNER, html_code: '<a href="https://partner.example/">Bet</a>' });
     expect(screen.queryByTestId('odds-banner')).toBeNull();
     expect(styleOf('event-ad').height).toBe(58);
-    const view = webViewProbe.latest()!;
+    const view = latestView();
     expect(view.props.source).toEqual({ html: expect.stringContaining('>Bet</a>'), baseUrl: 't:' });
     expect(view.props.injectedJavaScript).toContain('window.isNativeApp = true');
     expect(view.props.scrollEnabled).toBe(false);
@@ -46,7 +52,7 @@ describe('OddsBanner', () => {
   test('a tapped link in the banner leaves the app; a load by script does not', async () => {
     linkingProbe.clearOpenedUrls();
     await show({ html_code: '<a href="https://partner.example/">Bet</a>' });
-    const view = webViewProbe.latest()!;
+    const view = latestView();
     const url = 'https://partner.example/';
     expect(view.request({ url, mainDocumentURL: url, navigationType: 'other' })).toBe(false);
     expect(view.request({ url, mainDocumentURL: url, navigationType: 'click' })).toBe(false);

@@ -118,9 +118,8 @@ describe('InfoTab', () => {
   test("a line's button opens its partner; without an address it does nothing", async () => {
     linkingProbe.clearOpenedUrls();
     await show();
-    const [withLink, withoutLink] = screen.getAllByTestId('odds-link');
-    fireEvent.press(withoutLink!);
-    fireEvent.press(withLink!);
+    const buttons = screen.getAllByTestId('odds-link');
+    for (const button of [...buttons].reverse()) fireEvent.press(button);
     await Promise.resolve();
     await Promise.resolve();
     expect(linkingProbe.getOpenedUrls()).toEqual(['https://a.example/odds']);
