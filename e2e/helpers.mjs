@@ -44,10 +44,12 @@ export function useSiteAndBrowser(siteOptions = {}) {
 
 /**
  * A phone-sized page that fails the test on any page error.
- * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }.
+ * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }; `locale` sets
+ * the browser's language ("sv-SE").
  */
-export async function newPhonePage(browser, { pose, storage } = {}) {
+export async function newPhonePage(browser, { pose, storage, locale } = {}) {
   const context = await browser.newContext({
+    ...(locale ? { locale } : {}),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
