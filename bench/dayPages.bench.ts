@@ -1,6 +1,6 @@
 // getMatchesForKey for every day page (filters, reminder and calendar marks read from storage,
 // list ads) next to a floor written by hand that does the same work without the store's memo,
-// index or observables, and without yielding: the store's walk waits one 0 ms timer per match
+// index or observables, and without yielding: the store's walk yields one task per match
 // so that touches are served between them, and the ratio shows what that costs. Timings go to
 // BENCH_PAGES_OUT.
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -1,6 +1,7 @@
 // npm run bench: the pipeline of every download and filter toggle (loadAllMatches, then
-// getMatches) and the day pages, each against a floor written by hand, two sizes each. Runs in
-// Europe/Stockholm over a bar with a clock-change day.
+// getMatches) and the day pages, each against a floor written by hand, two sizes each, in
+// Europe/Stockholm over a bar with a clock-change day; match rows redrawn per live frame; first
+// paint of today's list in Chromium.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = mkdtempSync(join(tmpdir(), 'bench-'));
 const out = join(outDir, 'results.json');
 const pagesOut = join(outDir, 'pages.json');
+const rowsOut = join(outDir, 'rows.json');
+const paintOut = join(outDir, 'paint.json');
 
 const result = spawnSync(
   join(root, 'node_modules', '.bin', 'jest'),
@@ -18,7 +21,13 @@ const result = spawnSync(
   {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, TZ: 'Europe/Stockholm', BENCH_OUT: out, BENCH_PAGES_OUT: pagesOut },
+    env: {
+      ...process.env,
+      TZ: 'Europe/Stockholm',
+      BENCH_OUT: out,
+      BENCH_PAGES_OUT: pagesOut,
+      BENCH_ROWS_OUT: rowsOut,
+    },
   },
 );
 if (result.status !== 0) {
@@ -26,8 +35,19 @@ if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
 
+const paint = spawnSync(process.execPath, [join(root, 'bench', 'firstPaint.mjs'), paintOut], {
+  cwd: root,
+  encoding: 'utf8',
+});
+if (paint.status !== 0) {
+  console.error(paint.stdout, paint.stderr, '\nThe first-paint benchmark failed.');
+  process.exit(paint.status ?? 1);
+}
+
 const rows = JSON.parse(readFileSync(out, 'utf8'));
 const pageRows = JSON.parse(readFileSync(pagesOut, 'utf8'));
+const liveRows = JSON.parse(readFileSync(rowsOut, 'utf8'));
+const paintRows = JSON.parse(readFileSync(paintOut, 'utf8'));
 rmSync(outDir, { recursive: true, force: true });
 
 const ms = value => `${value.toFixed(2)} ms`.padStart(11);
@@ -52,8 +72,8 @@ for (const row of rows) {
 growth('Pipeline scale', rows, 'the store');
 
 console.log(
-  '\nDay pages: getMatchesForKey of every day (filters, marks from storage, list ads; one 0 ms timer\n' +
-    'per match) against the same work by hand without yielding; median of 7 runs after a warm-up\n',
+  '\nDay pages: getMatchesForKey of every day (filters, marks from storage, list ads; one yield per\n' +
+    'match) against the same work by hand without yielding; median of 7 runs after a warm-up\n',
 );
 console.log('matches      store          floor     ratio');
 for (const row of pageRows) {
@@ -62,3 +82,29 @@ for (const row of pageRows) {
   );
 }
 growth('Day pages scale', pageRows, 'the store');
+
+console.log(
+  '\nMatch rows redrawn per live frame: 300 rows, 50 live, k entries changed (5 frames each)\n',
+);
+console.log('    k   rows committed   time per frame');
+for (const row of liveRows) {
+  console.log(
+    `${String(row.k).padStart(5)}   ${String(row.rowsCommitted).padStart(14)}   ${ms(row.commitMs)}`,
+  );
+}
+
+console.log(
+  "\nFirst paint of today's list in Chromium, home mounted to first row painted (median of 5)\n",
+);
+console.log('matches        app   rows        bare page   rows   app / bare');
+for (const row of paintRows) {
+  console.log(
+    `${String(row.matches).padStart(7)}  ${ms(row.appMs)}   ${String(row.appRows).padStart(4)}   ${ms(row.bareMs)}   ${String(row.bareRows).padStart(4)}   ${(row.appMs / row.bareMs).toFixed(2).padStart(10)}`,
+  );
+}
+const [few, many] = paintRows;
+if (few && many) {
+  console.log(
+    `\n${many.matches} against ${few.matches} matches: app ${(many.appMs / few.appMs).toFixed(2)}x, bare page ${(many.bareMs / few.bareMs).toFixed(2)}x`,
+  );
+}

@@ -44,12 +44,12 @@ export function useSiteAndBrowser(siteOptions = {}) {
 
 /**
  * A phone-sized page that fails the test on any page error.
- * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }; `locale` sets
- * the browser's language ("sv-SE").
+ * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }; `locale` is the
+ * browser's language (the device language the app picks its texts by).
  */
 export async function newPhonePage(browser, { pose, storage, locale } = {}) {
   const context = await browser.newContext({
-    ...(locale ? { locale } : {}),
+    locale,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -205,7 +205,11 @@ export async function waitForRoute(page, name, params) {
 
 /** Resolves once the start's refresh has loaded everything (the site has answered it all). */
 export async function waitForStartLoaded(page) {
-  await page.waitForFunction(() => window.__vostrel?.rootStore?.loadingStore?.hasLoaded === true);
+  // Home shows once the matches are in; the catalogues come after, until downloading ends.
+  await page.waitForFunction(() => {
+    const loading = window.__vostrel?.rootStore?.loadingStore;
+    return loading?.hasLoaded === true && loading.downloading === false;
+  });
 }
 
 /** Resolves once the page has run what its last event queued (promises and one task). */

@@ -47,12 +47,12 @@ function runningMatch(index = 0) {
   return found;
 }
 
-/** A match of the loaded days that starts later today or tomorrow, with two teams. */
+/** A league match of the loaded days that starts later today or tomorrow, with two teams. */
 function comingMatch(index = 0) {
   const nowS = Date.now() / 1000;
   const found = env.site.data
     .matchesBetween(nowS + 3600, nowS + 30 * 3600)
-    .filter(match => match.home && match.tvchannels.length > 0)[index];
+    .filter(match => match.home && match.tvchannels.length > 0 && !match.friendly)[index];
   assert.ok(found, 'the site has a coming match');
   return found;
 }

@@ -295,6 +295,10 @@ export async function startSite(options = {}) {
     pageIds: options.pageIds,
     showTerms: options.showTerms,
     showContact: options.showContact,
+    contactForm: options.contactForm,
+    hiddenDebugSwitch: options.hiddenDebugSwitch,
+    emptyDays: options.emptyDays,
+    crowdedDay: options.crowdedDay,
   });
   site.data.state();
   live = attachLive(server, { data: site.data, log, tickMs: liveTickMs });

@@ -1,4 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-// Filled in with its screens.
-export const GeneralStyles = StyleSheet.create({});
+/** Shared by the bottom-bar overlays and the background banner. */
+export const GeneralStyles = StyleSheet.create({
+  // Fills the screen; nothing is kept free below the bottom bar.
+  safeWrap: {
+    flex: 1,
+  },
+});

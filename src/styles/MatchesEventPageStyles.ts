@@ -6,6 +6,14 @@ import { normalize, rfs, rh, rw } from '../utils/sizing';
 
 const TABLET = isTablet();
 
+const EVENT_CHANNEL_LOGO = {
+  width: 56,
+  height: 28,
+  marginVertical: 10,
+  marginRight: isTablet() ? rw(5) : 10,
+  resizeMode: 'contain',
+} as const;
+
 /** The tablet value or the phone value, fixed at load. */
 function byDevice<T>(tablet: T, phone: T): T {
   return TABLET ? tablet : phone;
@@ -357,5 +365,14 @@ export const MatchesEventPageStyles = StyleSheet.create({
     width: rw(90),
     height: 2,
     backgroundColor: COLORS.mainBackground,
+  },
+  matchesEventChannelsImage: EVENT_CHANNEL_LOGO,
+  matchesEventChannelsActive: {
+    ...EVENT_CHANNEL_LOGO,
+    borderWidth: 0.5,
+    borderColor: COLORS.mainBlue,
+  },
+  channelTxtContainerEvent: {
+    marginTop: 0,
   },
 });

@@ -15,6 +15,7 @@ import { MatchesEventPageStyles as styles } from '../../styles/MatchesEventPageS
 import { readId, sameId } from '../../utils/ids';
 import { MatchPageInfo } from './header/MatchPageInfo';
 import { MatchPageTopBar } from './header/MatchPageTopBar';
+import { MoreMenu } from './menu/MoreMenu';
 import { detailsForMatch } from './matchDetails';
 import { MatchPageSession } from './MatchPageSession';
 import { OddsBanner } from './OddsBanner';
@@ -128,6 +129,10 @@ export const MatchPage = observer(function MatchPage({ route }: MatchPageProps):
   const toggleMenu = useCallback(() => setMenuOpen(open => !open), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const clearMatchesDetails = useCallback(() => matchesStore.clearMatchesDetails(), [matchesStore]);
+  const updateReminder = useCallback(
+    (record: Match) => matchesStore.updateReminder(record),
+    [matchesStore],
+  );
 
   let body: React.ReactNode = null;
   if (match === undefined) {
@@ -173,7 +178,13 @@ export const MatchPage = observer(function MatchPage({ route }: MatchPageProps):
         openMoreMenu={toggleMenu}
         clearMatchesDetails={clearMatchesDetails}
       />
-      {menuOpen ? <View style={styles.moreMenuContainer} testID="match-more-menu" /> : null}
+      {menuOpen ? (
+        <View style={styles.moreMenuContainer} testID="match-more-menu">
+          {match === undefined ? null : (
+            <MoreMenu matchInfo={match} updateReminder={updateReminder} />
+          )}
+        </View>
+      ) : null}
       <TouchEndView
         style={[styles.flex, styles.bckgrndColor]}
         onAnyTouchEnd={closeMenu}
