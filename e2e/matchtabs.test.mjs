@@ -75,6 +75,9 @@ test('info and table in sv: two tabs of 195 px, English headings, both teams bad
   await page.locator(byTestId('match-tab-table')).click();
   await page.waitForSelector(byTestId('league-table'));
   assert.equal(await page.locator(byTestId('league-table-head')).textContent(), 'TeamPWDLP');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="league-table-badge"]').length === 2,
+  );
   const badged = await page.$$eval('[data-testid="league-table-row"]', rows =>
     rows
       .filter(row => row.querySelector('[data-testid="league-table-badge"]'))
@@ -95,10 +98,10 @@ test('info and table in sv: two tabs of 195 px, English headings, both teams bad
   await page.waitForSelector(byTestId('league-table'));
   await apiSettled(page);
   assert.equal(leagueAsks(since, match.league).length, 1);
-  const names = await page.$$eval('[data-testid="league-table-row"]', rows =>
-    rows.map(r => r.textContent),
+  // This league's rows again: both teams badged (the list draws its rows in batches).
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="league-table-badge"]').length === 2,
   );
-  assert.ok(names.some(text => text.includes(match.home.name)));
   assert.deepEqual(errors, []);
   await context.close();
 });
