@@ -17,6 +17,8 @@ const NATIVE_FLAG_SCRIPT = 'window.isNativeApp = true; true;';
 /** How long after a touch on the banner a navigation counts as its tap (Android). */
 const TAP_WINDOW_MS = 1000;
 const HEIGHT = { height: 58 } as const;
+// The box lays out a row and centres it: the view fills the box instead.
+const FILL = { alignSelf: 'stretch', flex: 1 } as const;
 
 const { originWhitelist: _origins, ...VIEW_SETTINGS } = WEB_VIEW_PROPS;
 
@@ -43,6 +45,7 @@ export function EventAd({ html_code }: EventAdProps): React.JSX.Element {
         source={source}
         injectedJavaScript={NATIVE_FLAG_SCRIPT}
         onShouldStartLoadWithRequest={onRequest}
+        style={FILL}
         testID="event-ad-view"
       />
     </View>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '@/config/theme';
+import { COLORS, FONTS } from '@/config/theme';
 import { isTablet } from '@/platform/device';
 import { rfs, rh, rw } from '@/utils/sizing';
 
@@ -14,6 +14,7 @@ export const OddsBannerStyles = StyleSheet.create({
   },
   specificText: {
     marginLeft: rw(2.3),
+    fontFamily: FONTS.rubikRegular,
     fontSize: rfs(11),
     color: COLORS.regularWhite,
     textAlign: 'center',

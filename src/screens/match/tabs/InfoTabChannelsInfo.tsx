@@ -8,7 +8,7 @@ import { useRootStore } from '@/stores/context';
 import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyles';
 import { sameId } from '@/utils/ids';
 import { rh } from '@/utils/sizing';
-import { InfoChannelLogo } from './InfoChannelLogo';
+import { MatchChannelsItem } from '@/screens/home/MatchChannelsItem';
 
 export interface InfoTabChannelsInfoProps {
   matchInfo: Match;
@@ -51,7 +51,7 @@ export const InfoTabChannelsInfo = observer(function InfoTabChannelsInfo({
           </Text>
           <View style={styles.matchesChannelsInfoBottomBorder} />
         </View>
-        <InfoChannelLogo channelMatch={channel} />
+        <MatchChannelsItem channelMatch={channel} isEvent />
       </View>
     );
   };
