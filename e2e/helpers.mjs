@@ -50,6 +50,8 @@ export async function newPhonePage(browser, { pose, storage } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
   });
   const page = await context.newPage();
   const errors = [];

@@ -24,8 +24,10 @@ const IGNORED_LOGS = [
 
 function DebugStripe() {
   return (
-    <View style={AppDebugStyles.redStripe} testID="debug-stripe">
-      <Text style={AppDebugStyles.redStripeDebugText}>Debug</Text>
+    <View style={AppDebugStyles.redStripeClip}>
+      <View style={AppDebugStyles.redStripe} testID="debug-stripe">
+        <Text style={AppDebugStyles.redStripeDebugText}>Debug</Text>
+      </View>
     </View>
   );
 }

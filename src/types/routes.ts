@@ -25,6 +25,8 @@ export interface TeamParam {
 
 /** A sport page. */
 export interface SportParam {
+  /** Names the sport of a page opened from the app (links carry it in their address). */
+  id?: number;
   title?: string;
   isSport?: boolean;
   infoData?: Match[] | MatchDayMap;

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { ScreenRegistry } from '../screens/registry';
+import { BROWSER_BACK_LISTENERS } from './browserBack';
 import {
   HOME_ROUTES,
   MAIN_ROUTES,
@@ -29,7 +30,11 @@ const OVERLAY_OPTIONS: StackNavigationOptions = {
 
 export function StackNav(): React.JSX.Element {
   return (
-    <Main.Navigator initialRouteName="Loading" screenOptions={NO_HEADER}>
+    <Main.Navigator
+      initialRouteName="Loading"
+      screenOptions={NO_HEADER}
+      screenListeners={BROWSER_BACK_LISTENERS}
+    >
       {MAIN_ROUTES.map(({ name, component }) => (
         <Main.Screen
           key={name}
@@ -44,7 +49,11 @@ export function StackNav(): React.JSX.Element {
 
 export function MatchesNav(): React.JSX.Element {
   return (
-    <Home.Navigator initialRouteName="Matches" screenOptions={NO_HEADER}>
+    <Home.Navigator
+      initialRouteName="Matches"
+      screenOptions={NO_HEADER}
+      screenListeners={BROWSER_BACK_LISTENERS}
+    >
       {HOME_ROUTES.map(({ name, component }) => (
         <Home.Screen
           key={name}
@@ -62,6 +71,7 @@ export function SportsStack(): React.JSX.Element {
     <Sports.Navigator
       initialRouteName={SPORTS_INITIAL_ROUTE}
       screenOptions={{ ...NO_HEADER, ...NO_ANIMATION }}
+      screenListeners={BROWSER_BACK_LISTENERS}
     >
       {SPORTS_ROUTES.map(({ name, component }) => (
         <Sports.Screen key={name} name={name} component={resolveComponent(component)} />
