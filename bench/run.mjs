@@ -1,5 +1,6 @@
 // npm run bench: day buckets of the matches store against a plain single pass, and the day
-// pages against a plain walk doing the same work, two sizes each.
+// pages against a plain walk doing the same work, two sizes each; the search store's passes
+// against plain single passes.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +11,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = mkdtempSync(join(tmpdir(), 'bench-'));
 const out = join(outDir, 'results.json');
 const pagesOut = join(outDir, 'pages.json');
+const searchOut = join(outDir, 'search.json');
 
 const result = spawnSync(
   join(root, 'node_modules', '.bin', 'jest'),
@@ -17,7 +19,7 @@ const result = spawnSync(
   {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, BENCH_OUT: out, BENCH_PAGES_OUT: pagesOut },
+    env: { ...process.env, BENCH_OUT: out, BENCH_PAGES_OUT: pagesOut, BENCH_SEARCH_OUT: searchOut },
   },
 );
 if (result.status !== 0) {
@@ -27,6 +29,7 @@ if (result.status !== 0) {
 
 const rows = JSON.parse(readFileSync(out, 'utf8'));
 const pageRows = JSON.parse(readFileSync(pagesOut, 'utf8'));
+const searchRows = JSON.parse(readFileSync(searchOut, 'utf8'));
 rmSync(outDir, { recursive: true, force: true });
 
 const ms = value => `${value.toFixed(2)} ms`.padStart(11);
@@ -58,5 +61,15 @@ const [fewer, more] = pageRows;
 if (fewer && more) {
   console.log(
     `\nGrowth for ${more.matches / fewer.matches}x the matches: store ${(more.storeMs / fewer.storeMs).toFixed(1)}x, plain ${(more.plainMs / fewer.plainMs).toFixed(1)}x`,
+  );
+}
+
+console.log('\nSearch passes for "dam" (median of 21 runs)\n');
+console.log(
+  'pass                                    data                  store   plain pass   ratio',
+);
+for (const row of searchRows) {
+  console.log(
+    `${row.name.padEnd(38)}  ${row.size.padEnd(18)}${ms(row.storeMs)}  ${ms(row.plainMs)}   ${row.ratio.toFixed(2)}`,
   );
 }

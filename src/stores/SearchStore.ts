@@ -21,9 +21,14 @@ function upperName(record: Named): string {
   return typeof record.name === 'string' ? record.name.toUpperCase() : '';
 }
 
+/** The records whose name contains the query, in list order: one pass, no callback per record. */
 function containsHits<T extends Named>(list: readonly T[], query: string | undefined): T[] {
-  if (query === undefined) return [];
-  return list.filter(record => upperName(record).includes(query));
+  const hits: T[] = [];
+  if (query === undefined) return hits;
+  for (const record of list) {
+    if (upperName(record).includes(query)) hits.push(record);
+  }
+  return hits;
 }
 
 /** The prefix hits and the other contains hits, each in list order. */
@@ -72,11 +77,13 @@ export class SearchStore {
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, {
-      leaguesSearch: observable,
-      teamsSearch: observable,
-      matchesSearch: observable,
-      favsLeaguesSearch: observable,
-      favsTeamsSearch: observable,
+      // Each search replaces its lists whole; the hits stay the records they were found as,
+      // with no observable copy made of every one.
+      leaguesSearch: observable.ref,
+      teamsSearch: observable.ref,
+      matchesSearch: observable.ref,
+      favsLeaguesSearch: observable.ref,
+      favsTeamsSearch: observable.ref,
       searching: observable,
       clearSearch: action,
     });
