@@ -61,6 +61,9 @@ export const PARTNERS = [
   { slug: 'vinstlinjen', name: 'Vinstlinjen', color: '#6a1b9a' },
 ];
 
+/** The sport of one league and its team that is missing from the sports catalogue. */
+export const UNLISTED_SPORT = 12;
+
 // week: matches per weekday, Sunday first. times: local kick-off times of the site's zone.
 // prettier-ignore
 const LEAGUES = [
@@ -103,6 +106,8 @@ const LEAGUES = [
   { name: 'Innebandyligan', sport: 8, gender: 'm', towns: 'se', teams: 14, week: [0, 0, 3, 0, 0, 0, 4], times: ['15:00', '19:00'], channels: [211, 202], odds: 0.1 },
   { name: 'Innebandyligan Dam', sport: 8, gender: 'f', towns: 'se', teams: 12, week: [3, 0, 0, 0, 0, 0, 0], times: ['14:00'], channels: [211] },
   { name: 'Esportligan', sport: 9, gender: '', esport: true, teams: 10, week: [3, 2, 2, 2, 2, 3, 3], times: ['17:00', '19:00', '21:00'], channels: [219] },
+  // A sport the catalogue does not list, with no matches: search and favourite rows must cope.
+  { name: 'Curlingligan', sport: UNLISTED_SPORT, gender: 'm', towns: 'se', teams: 1, week: [0, 0, 0, 0, 0, 0, 0], times: ['19:00'], channels: [201] },
 ];
 
 const LEAGUE_ID_BASE = 301;
