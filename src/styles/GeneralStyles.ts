@@ -1,4 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-// Filled in with its screens.
-export const GeneralStyles = StyleSheet.create({});
+export const GeneralStyles = StyleSheet.create({
+  // The overlays fill the screen; nothing is kept free above the bottom bar.
+  safeWrap: {
+    flex: 1,
+  },
+});
