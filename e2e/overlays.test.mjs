@@ -62,7 +62,7 @@ test('browser back closes each overlay as the back key does; the same item opens
 test('a tap on the dim area closes an overlay, a tap inside its panel does not', async () => {
   const { page, errors, context } = await openHome();
   await openOverlay(page, 'Favorites');
-  await page.locator(byTestId('params-Favorites')).tap();
+  await page.locator(byTestId('search-field')).tap();
   await page.locator(byTestId('overlay-frame-content')).tap({ position: { x: 5, y: 5 } });
   // The taps have been handled once the browser has drawn twice more.
   await page.evaluate(

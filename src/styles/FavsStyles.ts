@@ -34,6 +34,7 @@ export const FavsStyles = StyleSheet.create({
     height: '100%',
     paddingHorizontal: rw(2),
     // No focus ring: the cursor shows the focus, and a ring would cross the panel's edges.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   iconPosition: {

@@ -21,6 +21,7 @@ export const SearchScreenStyles = StyleSheet.create({
     height: '100%',
     borderRadius: 0,
     // No focus ring: the cursor shows the focus, and a ring would cross the panel's edges.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   iconPosition: {

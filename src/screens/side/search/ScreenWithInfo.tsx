@@ -3,7 +3,6 @@ import React from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import type { League, Match, Team } from '@/api/types';
 import { useRootStore } from '@/stores/context';
-import { FavsAndSearchGeneralStyles as rowStyles } from '@/styles/FavsAndSearchGeneralStyles';
 import { SearchScreenStyles as styles } from '@/styles/SearchScreenStyles';
 import { recordsOf, rowKey } from '../favourites/rowTexts';
 import { SearchTitles } from '../favourites/SearchTitles';
@@ -39,12 +38,12 @@ export const SearchScreenTeamsInfo = observer(function SearchScreenTeamsInfo() {
   );
 });
 
-/** The league section, only when a league was found. */
+/** The league section, only when a league was found; its rows line up with the match rows. */
 export const LeaugesInfo = observer(function LeaugesInfo(): React.JSX.Element | null {
   const { searchStore } = useRootStore();
   if (recordsOf(searchStore.leaguesSearch).length === 0) return null;
   return (
-    <View style={rowStyles.headerWrapper} testID="search-leagues">
+    <View style={styles.itemContainer} testID="search-leagues">
       <SearchTitles searchTitle={LEAGUES_TITLE} />
       <SearchScreenLeagueInfo />
     </View>
@@ -56,7 +55,7 @@ export const TeamInfo = observer(function TeamInfo(): React.JSX.Element | null {
   const { searchStore } = useRootStore();
   if (recordsOf(searchStore.teamsSearch).length === 0) return null;
   return (
-    <View style={rowStyles.headerWrapper} testID="search-teams">
+    <View style={styles.itemContainer} testID="search-teams">
       <SearchTitles searchTitle={TEAMS_TITLE} />
       <SearchScreenTeamsInfo />
     </View>
