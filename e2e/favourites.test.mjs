@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { UNLISTED_SPORT } from '../sample-site/data/catalogue.mjs';
-import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+import {
+  byTestId,
+  failTeamSearch,
+  newPhonePage,
+  panelLines,
+  readProbe,
+  twoFrames,
+  useSiteAndBrowser,
+} from './helpers.mjs';
 
 const POSE = { platform: 'android', gms: true };
 const TEAM_BY_ID = '/wp-json/mobile/get-team-by-id';
@@ -16,26 +24,16 @@ async function openFavourites(page) {
   await page.waitForSelector(byTestId('screen-Favorites'));
 }
 
-async function openApp(options = {}) {
-  const opened = await newPhonePage(env.browser, { pose: POSE, ...options });
+/** `prepare` runs on the page before the app loads. */
+async function openApp(prepare = async () => undefined) {
+  const opened = await newPhonePage(env.browser, { pose: POSE });
+  await prepare(opened.page);
   await opened.page.goto(env.site.url);
   await openFavourites(opened.page);
   return opened;
 }
 
-/** The texts of the list area's headings and rows, top to bottom. */
-function listLines(page) {
-  return page.evaluate(() => {
-    const panel = document.querySelector('[data-testid="overlay-frame-content"]');
-    return [...panel.querySelectorAll('[data-testid]')]
-      .map(node => [node.getAttribute('data-testid'), node])
-      .filter(([id]) => /^(search-title|fav-(team|league|saved)-[^-]+|no-search-result)$/.test(id))
-      .map(([id, node]) => {
-        const texts = [...node.querySelectorAll('div[dir="auto"]')].map(part => part.textContent);
-        return id === 'search-title' ? `# ${node.textContent}` : `${id}: ${texts.join('|')}`;
-      });
-  });
-}
+const listLines = page => panelLines(page, /^(fav-(team|league|saved)-[^-]+|no-search-result)$/);
 
 async function typeAndWait(page, text, ready) {
   await page.locator(byTestId('search-field')).fill(text);
@@ -46,13 +44,6 @@ function heartState(page, rowId) {
   return page.evaluate(
     id => (document.querySelector(`[data-testid="${id}-heart-on"]`) ? 'on' : 'off'),
     rowId,
-  );
-}
-
-/** Lets the browser draw twice more, so taps have been handled. */
-function twoFrames(page) {
-  return page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 }
 
@@ -171,13 +162,7 @@ test('a saved heart asks before removing: "No" keeps it, "Yes" removes it and th
 });
 
 test('without a team catalogue and a failing team search: league hits, or the no-result line', async () => {
-  const opened = await newPhonePage(env.browser, { pose: POSE });
-  const { page, context } = opened;
-  await page.route('**/wp-json/mobile/get-teams', route =>
-    route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"error"}' }),
-  );
-  await page.goto(env.site.url);
-  await openFavourites(page);
+  const { page, context } = await openApp(failTeamSearch);
   await typeAndWait(page, 'dam', '[data-testid^="fav-league-"]');
   const headings = (await listLines(page)).filter(line => line.startsWith('#'));
   assert.deepEqual(headings, ['# Leagues']);

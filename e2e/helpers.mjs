@@ -73,3 +73,48 @@ export const byTestId = id => `[data-testid="${id}"]`;
 export function readProbe(page, name) {
   return page.evaluate(key => JSON.parse(JSON.stringify(window.__vostrel?.[key] ?? null)), name);
 }
+
+const LIT = 'rgb(0, 146, 208)';
+
+/** The bottom-bar items drawn lit, on the screen in front. */
+export function litItems(page) {
+  return page.evaluate(lit => {
+    const bars = document.querySelectorAll('[data-testid="bottom-bar"]');
+    const front = bars[bars.length - 1];
+    return [...front.querySelectorAll('[data-testid^="bottom-bar-"]')]
+      .filter(node => getComputedStyle(node).backgroundColor === lit)
+      .map(node => node.getAttribute('data-testid').replace('bottom-bar-', ''));
+  }, LIT);
+}
+
+/** Lets the browser draw twice more, so taps and scrolls have been handled. */
+export function twoFrames(page) {
+  return page.evaluate(
+    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * The headings ("# title") and rows ("testID: text|text...") of an overlay's panel whose testID
+ * matches `rows` (a pattern's source), top to bottom.
+ */
+export function panelLines(page, rows) {
+  return page.evaluate(source => {
+    const pattern = new RegExp(source);
+    const panel = document.querySelector('[data-testid="overlay-frame-content"]');
+    return [...panel.querySelectorAll('[data-testid]')]
+      .map(node => [node.getAttribute('data-testid'), node])
+      .filter(([id]) => id === 'search-title' || pattern.test(id))
+      .map(([id, node]) => {
+        const texts = [...node.querySelectorAll('div[dir="auto"]')].map(part => part.textContent);
+        return id === 'search-title' ? `# ${node.textContent}` : `${id}: ${texts.join('|')}`;
+      });
+  }, rows.source);
+}
+
+/** The site's team search fails from the start, so the app loads no team catalogue either. */
+export function failTeamSearch(page) {
+  return page.route('**/wp-json/mobile/get-teams', route =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"error"}' }),
+  );
+}

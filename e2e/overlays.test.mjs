@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, newPhonePage, useSiteAndBrowser } from './helpers.mjs';
+import { byTestId, litItems, newPhonePage, twoFrames, useSiteAndBrowser } from './helpers.mjs';
 
 const env = useSiteAndBrowser();
 const OVERLAYS = ['Favorites', 'SportFilter', 'Calendar', 'Search'];
-const LIT = 'rgb(0, 146, 208)';
-
-/** The bottom-bar items drawn lit, on the screen in front. */
-function litItems(page) {
-  return page.evaluate(lit => {
-    const bars = document.querySelectorAll('[data-testid="bottom-bar"]');
-    const front = bars[bars.length - 1];
-    return [...front.querySelectorAll('[data-testid^="bottom-bar-"]')]
-      .filter(node => getComputedStyle(node).backgroundColor === lit)
-      .map(node => node.getAttribute('data-testid').replace('bottom-bar-', ''));
-  }, LIT);
-}
-
 function historyIndex(page) {
   return page.evaluate(() => window.navigation.currentEntry.index);
 }
@@ -65,9 +52,7 @@ test('a tap on the dim area closes an overlay, a tap inside its panel does not',
   await page.locator(byTestId('search-field')).tap();
   await page.locator(byTestId('overlay-frame-content')).tap({ position: { x: 5, y: 5 } });
   // The taps have been handled once the browser has drawn twice more.
-  await page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
+  await twoFrames(page);
   assert.equal(await page.locator(byTestId('screen-Favorites')).count(), 1);
 
   const frame = await page.locator(byTestId('overlay-frame')).boundingBox();

@@ -1,17 +1,27 @@
 // The universal search overlay against the local site.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+import {
+  byTestId,
+  failTeamSearch,
+  litItems,
+  newPhonePage,
+  panelLines,
+  readProbe,
+  twoFrames,
+  useSiteAndBrowser,
+} from './helpers.mjs';
 
 // Analytics events leave only on a device with a push service; pose as one.
 const POSE = { platform: 'android', gms: true };
-const LIT = 'rgb(0, 146, 208)';
 const DEBOUNCE_MS = 750;
 
 const env = useSiteAndBrowser();
 
-async function openSearch() {
+/** `prepare` runs on the page before the app loads. */
+async function openSearch(prepare = async () => undefined) {
   const opened = await newPhonePage(env.browser, { pose: POSE });
+  await prepare(opened.page);
   await opened.page.goto(env.site.url);
   await opened.page.waitForSelector(byTestId('screen-Matches'));
   await opened.page.locator(byTestId('bottom-bar-Search')).last().tap();
@@ -19,35 +29,12 @@ async function openSearch() {
   return opened;
 }
 
-/** The texts of the search's headings and rows, top to bottom. */
-function resultLines(page) {
-  return page.evaluate(() => {
-    const panel = document.querySelector('[data-testid="overlay-frame-content"]');
-    return [...panel.querySelectorAll('[data-testid]')]
-      .map(node => [node.getAttribute('data-testid'), node])
-      .filter(([id]) =>
-        /^(search-title|search-(league|team|match)-[^-]+|no-search-result)$/.test(id),
-      )
-      .map(([id, node]) => {
-        const texts = [...node.querySelectorAll('div[dir="auto"]')].map(part => part.textContent);
-        return id === 'search-title' ? `# ${node.textContent}` : `${id}: ${texts.join('|')}`;
-      });
-  });
-}
+const resultLines = page =>
+  panelLines(page, /^(search-(league|team|match)-[^-]+|no-search-result)$/);
 
 async function searchEvents(page) {
   const calls = (await readProbe(page, 'analytics')) ?? [];
   return calls.filter(call => call.name === 'search').map(call => call.params.searchString);
-}
-
-function litItems(page) {
-  return page.evaluate(lit => {
-    const bars = document.querySelectorAll('[data-testid="bottom-bar"]');
-    const front = bars[bars.length - 1];
-    return [...front.querySelectorAll('[data-testid^="bottom-bar-"]')]
-      .filter(node => getComputedStyle(node).backgroundColor === lit)
-      .map(node => node.getAttribute('data-testid').replace('bottom-bar-', ''));
-  }, LIT);
 }
 
 /** Types key by key and waits until the hits of the last pause are drawn. */
@@ -56,13 +43,6 @@ async function typeAndWait(page, text, ready = byTestId('search-results')) {
   const typed = await page.evaluate(() => performance.now());
   await page.waitForSelector(ready);
   return (await page.evaluate(() => performance.now())) - typed;
-}
-
-/** Lets the browser draw twice more, so taps and scrolls have been handled. */
-function twoFrames(page) {
-  return page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
 }
 
 test('opens with the field focused and only the dim layer below it; "dam" finds leagues, teams and match days', async () => {
@@ -166,14 +146,7 @@ test('rows open their pages above the overlay, which keeps its text and hits; th
 });
 
 test('without a team catalogue and a failing team search, leagues and matches are still found', async () => {
-  const opened = await newPhonePage(env.browser, { pose: POSE });
-  const { page, context } = opened;
-  await page.route('**/wp-json/mobile/get-teams', route =>
-    route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"error"}' }),
-  );
-  await page.goto(env.site.url);
-  await page.waitForSelector(byTestId('screen-Matches'));
-  await page.locator(byTestId('bottom-bar-Search')).last().tap();
+  const { page, context } = await openSearch(failTeamSearch);
   await typeAndWait(page, 'dam');
   // The match hits follow the failed team request.
   await page.waitForSelector('[data-testid^="search-match-"]');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomBar } from '@/components/common/BottomBar';
@@ -15,6 +15,7 @@ import type { ScreenProps } from '@/types/routes';
 import { FavouritesList } from './favourites/FavouritesList';
 import { recordsOf } from './favourites/rowTexts';
 import { SearchBar } from './favourites/SearchBar';
+import { useSearchField } from './favourites/useSearchField';
 import { ViewAllFavsBtn } from './favourites/ViewAllFavsBtn';
 
 // The safe area keeps the top bar clear of the status bar; the bottom bar sits on the edge.
@@ -28,24 +29,7 @@ export const FavoritesScreen = observer(function FavoritesScreen({
   navigation,
 }: FavoritesScreenProps): React.JSX.Element {
   const { searchStore, favouritesStore } = useRootStore();
-  const [searchText, setSearchText] = useState('');
-
-  // Every opening starts without hits, the search overlay's included (they share the store).
-  useEffect(() => {
-    searchStore.clearSearch();
-  }, [searchStore]);
-
-  const onChangeText = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      searchStore.favsSearchDebounce(text);
-    },
-    [searchStore],
-  );
-  const onClear = useCallback(() => {
-    setSearchText('');
-    searchStore.clearSearch();
-  }, [searchStore]);
+  const { searchText, onChangeText, onClear } = useSearchField('favsSearchDebounce');
 
   const hasFavourites = recordsOf(favouritesStore.savedFavsArray).length > 0;
 

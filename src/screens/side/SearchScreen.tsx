@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { League, Team } from '@/api/types';
 import { BottomBar } from '@/components/common/BottomBar';
@@ -12,6 +12,7 @@ import { SearchScreenStyles as styles } from '@/styles/SearchScreenStyles';
 import { NoSearchResult } from './favourites/FavouritesList';
 import { recordsOf } from './favourites/rowTexts';
 import { SearchBar } from './favourites/SearchBar';
+import { useSearchField } from './favourites/useSearchField';
 import { ScreenWithInfo } from './search/ScreenWithInfo';
 import { groupsOf, hasHits } from './search/searchHits';
 
@@ -31,25 +32,7 @@ const SearchResults = observer(function SearchResults(): React.JSX.Element | nul
 
 /** The universal search overlay: leagues, teams and matches by name. */
 export const SearchScreen = observer(function SearchScreen(): React.JSX.Element {
-  const { searchStore } = useRootStore();
-  const [searchText, setSearchText] = useState('');
-
-  // Every opening starts without hits, the favourites overlay's included (they share the store).
-  useEffect(() => {
-    searchStore.clearSearch();
-  }, [searchStore]);
-
-  const onChangeText = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      searchStore.universalSearchDebounce(text);
-    },
-    [searchStore],
-  );
-  const onClear = useCallback(() => {
-    setSearchText('');
-    searchStore.clearSearch();
-  }, [searchStore]);
+  const { searchText, onChangeText, onClear } = useSearchField('universalSearchDebounce');
 
   return (
     <SafeAreaView style={GeneralStyles.safeWrap} edges={SAFE_EDGES} testID="screen-Search">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TeamsService } from '@/api/services/TeamsService';
 import type { Team } from '@/api/types';
@@ -8,7 +8,7 @@ import { dialogProbe } from '@/platform/dialog/index.web';
 import { keyboardProbe } from '@/platform/keyboard/index.web';
 import type { RootStore } from '@/stores/RootStore';
 import { settle } from '../../../../test/isolated';
-import { CATALOGUES, DAMLIGAN, KIRUNA } from '../../../../test/overlayCatalogues';
+import { CATALOGUES, DAMLIGAN, KIRUNA, panelLines, searchFor } from '../../../../test/overlays';
 import { renderWithRoot, type RootOverrides } from '../../../../test/renderWithRoot';
 import { FavoritesScreen, type FavoritesScreenProps } from '../FavoritesScreen';
 
@@ -29,27 +29,8 @@ async function openFavourites(overrides: RootOverrides = {}) {
   return { ...rendered, navigation };
 }
 
-/** Types into the field and lets the debounce and the search's own steps run. */
-async function search(text: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId('search-field'), text);
-  act(() => jest.advanceTimersByTime(750));
-  await act(() => settle());
-}
-
-/** The headings and rows of the list area, top to bottom. */
-function listLines(): string[] {
-  const list = screen.getByTestId('favourites-list');
-  return within(list)
-    .queryAllByTestId(/^(search-title|fav-(team|league|saved)-[^-]+|no-search-result)$/)
-    .map(node => {
-      const id = node.props.testID as string;
-      const text = within(node)
-        .queryAllByText(/.+/)
-        .map(part => part.props.children as string)
-        .join('|');
-      return id === 'search-title' ? `# ${text}` : `${id}: ${text}`;
-    });
-}
+const listLines = (): string[] =>
+  panelLines('favourites-list', /^(fav-(team|league|saved)-[^-]+|no-search-result)$/);
 
 function heart(rowId: string): 'on' | 'off' {
   return screen.queryByTestId(`${rowId}-heart-on`) ? 'on' : 'off';
@@ -103,7 +84,7 @@ describe('FavoritesScreen', () => {
     await openFavourites();
     fireEvent.changeText(screen.getByTestId('search-field'), 'da');
     act(() => jest.advanceTimersByTime(500));
-    await search('dam');
+    await searchFor('dam');
     expect(screen.getByTestId('search-field').props.value).toBe('dam');
     expect(listLines()).toEqual([
       '# Teams',
@@ -121,7 +102,7 @@ describe('FavoritesScreen', () => {
 
   it('shows the no-result line for one letter, and nothing of the empty state', async () => {
     await openFavourites();
-    await search('d');
+    await searchFor('d');
     expect(listLines()).toEqual(['no-search-result: No search result......']);
     expect(screen.queryByTestId('no-favourites')).toBeNull();
   });
@@ -129,7 +110,7 @@ describe('FavoritesScreen', () => {
   it('shows the league hits and the no-result line stays away when the site has no team list', async () => {
     jest.spyOn(TeamsService, 'getTeams').mockResolvedValue(undefined);
     await openFavourites({ stores: { teamsStore: { allTeams: [] } } });
-    await search('dam');
+    await searchFor('dam');
     expect(listLines()[0]).toBe('# Leagues');
     expect(screen.queryByTestId('no-search-result')).toBeNull();
     expect(TeamsService.getTeams).toHaveBeenCalledWith({ name: 'dam' });
@@ -137,7 +118,7 @@ describe('FavoritesScreen', () => {
 
   it('the clear icon empties field and hits at once, and a waiting search never comes back', async () => {
     await openFavourites();
-    await search('dam');
+    await searchFor('dam');
     fireEvent.changeText(screen.getByTestId('search-field'), 'damligan');
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.getByTestId('search-field').props.value).toBe('');
@@ -152,7 +133,7 @@ describe('FavoritesScreen', () => {
     const details: Team = { ...KIRUNA, past_events: [] };
     const { rootStore } = await openFavourites();
     const fetchTeam = jest.spyOn(rootStore.teamsStore, 'getSingleTeam').mockResolvedValue(details);
-    await search('dam');
+    await searchFor('dam');
 
     fireEvent.press(screen.getByTestId('fav-league-302-heart'));
     expect(heart('fav-league-302')).toBe('on');
@@ -221,7 +202,7 @@ describe('FavoritesScreen', () => {
     });
     const aboutPage = jest.spyOn(rootStore.navStore, 'goToAboutPage').mockReturnValue();
     const leaguePage = jest.spyOn(rootStore.leagueStore, 'gatherInfoByLeague').mockResolvedValue();
-    await search('dam');
+    await searchFor('dam');
 
     fireEvent.press(screen.getByTestId('fav-team-1002-open'));
     expect(aboutPage).toHaveBeenLastCalledWith(expect.objectContaining({ id: 1002 }), 'Ishockey');

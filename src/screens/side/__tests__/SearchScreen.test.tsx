@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { TeamsService } from '@/api/services/TeamsService';
@@ -6,7 +6,7 @@ import { applyLanguage } from '@/i18n';
 import { Analytics } from '@/messaging/Analytics';
 import { backProbe } from '@/platform/back/index.web';
 import { settle } from '../../../../test/isolated';
-import { CATALOGUES, DAMLIGAN, MATCH_DAYS } from '../../../../test/overlayCatalogues';
+import { CATALOGUES, DAMLIGAN, MATCH_DAYS, panelLines, searchFor } from '../../../../test/overlays';
 import { renderWithRoot, type RootOverrides } from '../../../../test/renderWithRoot';
 import { SearchScreen } from '../SearchScreen';
 
@@ -17,26 +17,8 @@ async function openSearch(overrides: RootOverrides = {}) {
   });
 }
 
-async function search(text: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId('search-field'), text);
-  act(() => jest.advanceTimersByTime(750));
-  await act(() => settle());
-}
-
-/** The headings and rows under the field, top to bottom. */
-function resultLines(): string[] {
-  const panel = screen.getByTestId('overlay-frame-content');
-  return within(panel)
-    .queryAllByTestId(/^(search-title|search-(league|team|match)-[^-]+|no-search-result)$/)
-    .map(node => {
-      const id = node.props.testID as string;
-      const text = within(node)
-        .queryAllByText(/.+/)
-        .map(part => part.props.children as string)
-        .join('|');
-      return id === 'search-title' ? `# ${text}` : `${id}: ${text}`;
-    });
-}
+const resultLines = (): string[] =>
+  panelLines('overlay-frame-content', /^(search-(league|team|match)-[^-]+|no-search-result)$/);
 
 beforeAll(() => applyLanguage('en'));
 
@@ -66,7 +48,7 @@ describe('SearchScreen', () => {
 
   it('lists leagues starting with the text first, then teams, then the match days', async () => {
     await openSearch();
-    await search('DAM');
+    await searchFor('DAM');
     expect(resultLines()).toEqual([
       '# Leagues',
       'search-league-302: Damligan|•|Fotboll/|Women',
@@ -85,25 +67,25 @@ describe('SearchScreen', () => {
 
   it('shows only the sections that found something', async () => {
     await openSearch();
-    await search('nordligan');
+    await searchFor('nordligan');
     expect(resultLines()).toEqual([
       '# Leagues',
       'search-league-301: Nordligan|•|Fotboll/|Men',
       '# Matches',
       'search-match-13: 15/03 Nordligan: Final',
     ]);
-    await search('curling');
+    await searchFor('curling');
     expect(resultLines()).toEqual(['# Leagues', 'search-league-340: Curlingdamerna|•|/|Women']);
   });
 
   it('shows the no-result line for one letter, and for a text that finds nothing', async () => {
     await openSearch();
-    await search('d');
+    await searchFor('d');
     expect(resultLines()).toEqual(['no-search-result: No search result......']);
-    await search('zzz');
+    await searchFor('zzz');
     expect(resultLines()).toEqual(['no-search-result: No search result......']);
     // Deleting the text searches for it too: the hits and the line go.
-    await search('');
+    await searchFor('');
     expect(resultLines()).toEqual([]);
     expect(Analytics.trackEvent).toHaveBeenLastCalledWith('search', { searchString: '' });
   });
@@ -111,7 +93,7 @@ describe('SearchScreen', () => {
   it('still shows leagues and matches when the site cannot give teams', async () => {
     jest.spyOn(TeamsService, 'getTeams').mockResolvedValue(undefined);
     await openSearch({ stores: { teamsStore: { allTeams: [] } } });
-    await search('dam');
+    await searchFor('dam');
     expect(resultLines().filter(line => line.startsWith('#'))).toEqual(['# Leagues', '# Matches']);
   });
 
@@ -150,7 +132,7 @@ describe('SearchScreen', () => {
     const aboutPage = jest.spyOn(rootStore.navStore, 'goToAboutPage').mockReturnValue();
     const matchPage = jest.spyOn(rootStore.navStore, 'goToMatchDetails').mockReturnValue();
     const leaguePage = jest.spyOn(rootStore.leagueStore, 'gatherInfoByLeague').mockResolvedValue();
-    await search('dam');
+    await searchFor('dam');
     fireEvent.press(screen.getByTestId('search-league-302'));
     expect(leaguePage).toHaveBeenCalledWith(302);
     fireEvent.press(screen.getByTestId('search-team-1002'));
@@ -161,7 +143,7 @@ describe('SearchScreen', () => {
 
   it('the clear icon empties field and hits at once and nothing comes back', async () => {
     await openSearch();
-    await search('dam');
+    await searchFor('dam');
     fireEvent.changeText(screen.getByTestId('search-field'), 'damligan');
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.getByTestId('search-field').props.value).toBe('');

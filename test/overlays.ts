@@ -1,5 +1,8 @@
-// Catalogues the favourites and search overlays are tested over.
+// The favourites and search overlays under test: the catalogues they search, typing into the
+// field, and reading what the panel lists.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { League, MatchDay, Sport, Team } from '@/api/types';
+import { settle } from './isolated';
 
 export const SPORTS: Sport[] = [
   { id: 1, name: 'Fotboll' },
@@ -55,3 +58,29 @@ export const CATALOGUES = {
   teamsStore: { allTeams: TEAMS },
   matchesStore: { allMatches: MATCH_DAYS },
 };
+
+/** Types into the field and lets the debounce and the search's own steps run (fake timers). */
+export async function searchFor(text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('search-field'), text);
+  act(() => jest.advanceTimersByTime(750));
+  await act(() => settle());
+}
+
+/**
+ * The headings ("# title") and rows ("testID: text|text...") inside `containerId` whose testID
+ * matches `rows`, top to bottom.
+ */
+export function panelLines(containerId: string, rows: RegExp): string[] {
+  const container = screen.getByTestId(containerId);
+  return within(container)
+    .queryAllByTestId(/.+/)
+    .filter(node => node.props.testID === 'search-title' || rows.test(node.props.testID as string))
+    .map(node => {
+      const id = node.props.testID as string;
+      const text = within(node)
+        .queryAllByText(/.+/)
+        .map(part => part.props.children as string)
+        .join('|');
+      return id === 'search-title' ? `# ${text}` : `${id}: ${text}`;
+    });
+}

@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useRootStore } from '@/stores/context';
+
+type Debounce = 'favsSearchDebounce' | 'universalSearchDebounce';
+
+/**
+ * The text of an overlay's search field: empty, with every hit cleared, when the overlay is first
+ * shown (both overlays share the store); each change hands the text to the store's debounce.
+ */
+export function useSearchField(debounce: Debounce): {
+  searchText: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+} {
+  const { searchStore } = useRootStore();
+  const [searchText, setSearchText] = useState('');
+
+  useEffect(() => {
+    searchStore.clearSearch();
+  }, [searchStore]);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      searchStore[debounce](text);
+    },
+    [searchStore, debounce],
+  );
+  const onClear = useCallback(() => {
+    setSearchText('');
+    searchStore.clearSearch();
+  }, [searchStore]);
+
+  return { searchText, onChangeText, onClear };
+}
