@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useRootStore } from '@/stores/context';
 
 type Debounce = 'favsSearchDebounce' | 'universalSearchDebounce';
@@ -15,7 +15,8 @@ export function useSearchField(debounce: Debounce): {
   const { searchStore } = useRootStore();
   const [searchText, setSearchText] = useState('');
 
-  useEffect(() => {
+  // Before the first paint, so the other overlay's hits or its no-result line never flash.
+  useLayoutEffect(() => {
     searchStore.clearSearch();
   }, [searchStore]);
 

@@ -100,7 +100,7 @@ export const ScreenWithInfo = observer(function ScreenWithInfo(): React.JSX.Elem
     <FlatList
       style={styles.container}
       contentContainerStyle={styles.containerContent}
-      data={groupsOf(searchStore.matchesSearch.slice())}
+      data={groupsOf(searchStore.matchesSearch)}
       renderItem={renderGroup}
       keyExtractor={groupKey}
       ListHeaderComponent={ListHead}
