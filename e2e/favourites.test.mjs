@@ -3,13 +3,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { UNLISTED_SPORT } from '../sample-site/data/catalogue.mjs';
 import {
+  afterPendingWork,
   byTestId,
   failTeamSearch,
+  holdAnswers,
   newPhonePage,
   panelLines,
   readProbe,
-  twoFrames,
   useSiteAndBrowser,
+  waitForRoute,
 } from './helpers.mjs';
 
 const POSE = { platform: 'android', gms: true };
@@ -19,9 +21,9 @@ const DAMLIGAN = 302;
 const env = useSiteAndBrowser();
 
 async function openFavourites(page) {
-  await page.waitForSelector(byTestId('screen-Matches'));
+  await waitForRoute(page, 'Matches');
   await page.locator(byTestId('bottom-bar-Favorites')).last().tap();
-  await page.waitForSelector(byTestId('screen-Favorites'));
+  await waitForRoute(page, 'Favorites');
 }
 
 /** `prepare` runs on the page before the app loads. */
@@ -95,9 +97,7 @@ test('nothing saved: the explanation and the banner, no button; "dam" lists team
 
 test('hearts save a league at once and a team once its record came, once; the list survives a reload', async () => {
   const { page, errors, context } = await openApp();
-  const held = [];
-  let holding = true;
-  await page.route(`**${TEAM_BY_ID}`, route => (holding ? held.push(route) : route.continue()));
+  const teamRecord = await holdAnswers(page, `**${TEAM_BY_ID}`);
   await typeAndWait(page, 'dam', '[data-testid^="fav-team-"]');
 
   await page.locator(byTestId(`fav-league-${DAMLIGAN}-heart`)).tap();
@@ -107,14 +107,12 @@ test('hearts save a league at once and a team once its record came, once; the li
   const since = env.site.requests.at(-1)?.seq ?? 0;
   const team = env.site.data.teams.get(1040);
   const heart = page.locator(byTestId('fav-team-1040-heart'));
-  const requested = page.waitForRequest(request => request.url().endsWith(TEAM_BY_ID));
   await heart.tap();
   await heart.tap();
-  await requested;
-  await twoFrames(page);
+  await teamRecord.arrived;
+  await afterPendingWork(page);
   assert.equal(await heartState(page, 'fav-team-1040'), 'off');
-  holding = false;
-  for (const route of held.splice(0)) await route.continue();
+  teamRecord.release();
   await page.waitForSelector(byTestId('fav-team-1040-heart-on'));
   assert.equal(teamDetailRequests(since).length, 1);
 
@@ -126,7 +124,7 @@ test('hearts save a league at once and a team once its record came, once; the li
   ]);
 
   await page.locator(byTestId('view-all-favs')).tap();
-  await page.waitForSelector(byTestId('screen-AllFavs'));
+  await waitForRoute(page, 'AllFavs');
 
   await page.reload();
   await openFavourites(page);

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startSite } from '../sample-site/server.mjs';
@@ -54,6 +55,7 @@ export async function newPhonePage(browser, { pose, storage } = {}) {
     hasTouch: true,
   });
   const page = await context.newPage();
+  trackApiRequests(page);
   const errors = [];
   page.on('pageerror', error => errors.push(error));
   await page.addInitScript(
@@ -67,36 +69,179 @@ export async function newPhonePage(browser, { pose, storage } = {}) {
   return { page, context, errors };
 }
 
+const apiTrackers = new WeakMap();
+
+/** Counts the page's API requests that have left and not yet been answered. */
+function trackApiRequests(page) {
+  const tracker = { inFlight: 0, waiters: [] };
+  const isApi = request => new URL(request.url()).pathname.includes('/wp-json/mobile/');
+  const settle = request => {
+    if (!isApi(request)) return;
+    tracker.inFlight -= 1;
+    if (tracker.inFlight === 0) for (const done of tracker.waiters.splice(0)) done();
+  };
+  page.on('request', request => {
+    if (isApi(request)) tracker.inFlight += 1;
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  apiTrackers.set(page, tracker);
+}
+
+/**
+ * Resolves once the page has run what its last event queued and every API request it sent has
+ * been answered, so the site's request log holds all the app asked for until now.
+ */
+export async function apiSettled(page) {
+  await afterPendingWork(page);
+  const tracker = apiTrackers.get(page);
+  if (tracker.inFlight === 0) return;
+  await new Promise(done => tracker.waiters.push(done));
+}
+
 export const byTestId = id => `[data-testid="${id}"]`;
 
-/** What a platform layer recorded in the page (see src/platform/probe/index.web.ts). */
+/** What a platform layer recorded in the page (see src/platform/probe.web.ts). */
 export function readProbe(page, name) {
   return page.evaluate(key => JSON.parse(JSON.stringify(window.__vostrel?.[key] ?? null)), name);
 }
 
-const LIT = 'rgb(0, 146, 208)';
+export const API = '**/wp-json/mobile/**';
 
-/** The bottom-bar items drawn lit, on the screen in front. */
-export function litItems(page) {
-  return page.evaluate(lit => {
-    const bars = document.querySelectorAll('[data-testid="bottom-bar"]');
-    const front = bars[bars.length - 1];
-    return [...front.querySelectorAll('[data-testid^="bottom-bar-"]')]
-      .filter(node => getComputedStyle(node).backgroundColor === lit)
-      .map(node => node.getAttribute('data-testid').replace('bottom-bar-', ''));
-  }, LIT);
+/** Opens the app at `path` of the site (its start page unless told) in a phone page. */
+export async function openApp(browser, site, { path = '', ...pageOptions } = {}) {
+  const opened = await newPhonePage(browser, pageOptions);
+  await opened.page.goto(`${site.url}${path}`);
+  return opened;
 }
 
-/** Lets the browser draw twice more, so taps and scrolls have been handled. */
-export function twoFrames(page) {
-  return page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+/** Opens the app and waits for the match list. */
+export async function openHome(browser, site, options = {}) {
+  const opened = await openApp(browser, site, options);
+  await waitForRoute(opened.page, 'Matches');
+  return opened;
+}
+
+/** Whether the drawer is open, read from the navigation container. */
+export function drawerIsOpen(page) {
+  return page.evaluate(() =>
+    (window.__vostrel.navigation.getRootState().history ?? []).some(
+      entry => entry.type === 'drawer',
+    ),
   );
+}
+
+/** Opens the drawer as a user does, with the menu button of the home screen's top bar. */
+export async function openDrawer(page) {
+  await page.locator(byTestId('main-top-bar-menu')).tap();
+  await page.waitForFunction(() =>
+    (window.__vostrel.navigation.getRootState().history ?? []).some(
+      entry => entry.type === 'drawer',
+    ),
+  );
+  await page.locator(byTestId('drawer-livescore')).waitFor();
+}
+
+/**
+ * Holds the site's answers to the requests matching `pattern` until `release` is called; the
+ * requests themselves have left the page (`held` lists them, `arrived` resolves at the first).
+ */
+export async function holdAnswers(page, pattern = API) {
+  const held = [];
+  let release;
+  let firstArrived;
+  const released = new Promise(resolve => {
+    release = resolve;
+  });
+  const arrived = new Promise(resolve => {
+    firstArrived = resolve;
+  });
+  await page.route(pattern, async route => {
+    held.push(route.request());
+    firstArrived();
+    await released;
+    await route.continue();
+  });
+  return { held, arrived, release: () => release() };
+}
+
+/** The focused route, name and params, as the navigation container holds it. */
+export function currentRoute(page) {
+  return page.evaluate(() => {
+    const route = window.__vostrel.navigation.getCurrentRoute();
+    return route ? JSON.parse(JSON.stringify({ name: route.name, params: route.params })) : null;
+  });
+}
+
+/**
+ * Waits until the focused route is `name` and its params hold `params` (a part of them: every
+ * field given must be there with that value; `null` stands for a field present without value).
+ */
+export async function waitForRoute(page, name, params) {
+  await page.waitForFunction(
+    ([wanted, expected]) => {
+      const holds = (value, part) => {
+        if (part === null) return value === undefined || value === null;
+        if (typeof part !== 'object') return value === part;
+        if (typeof value !== 'object' || value === null) return false;
+        return Object.entries(part).every(
+          ([key, inner]) =>
+            (inner !== null || Object.prototype.hasOwnProperty.call(value, key)) &&
+            holds(value[key], inner),
+        );
+      };
+      const route = window.__vostrel?.navigation?.isReady()
+        ? window.__vostrel.navigation.getCurrentRoute()
+        : undefined;
+      return route?.name === wanted && (expected === undefined || holds(route.params, expected));
+    },
+    [name, params],
+  );
+  return currentRoute(page);
+}
+
+/** Resolves once the start's refresh has loaded everything (the site has answered it all). */
+export async function waitForStartLoaded(page) {
+  await page.waitForFunction(() => window.__vostrel?.rootStore?.loadingStore?.hasLoaded === true);
+}
+
+/** Resolves once the page has run what its last event queued (promises and one task). */
+export function afterPendingWork(page) {
+  return page.evaluate(
+    () =>
+      new Promise(done => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
+const LIT = 'rgb(0, 146, 208)';
+
+/** In the page: the items the front bottom bar draws lit. */
+function frontLitItems(lit) {
+  const bars = document.querySelectorAll('[data-testid="bottom-bar"]');
+  const front = bars[bars.length - 1];
+  return [...(front?.querySelectorAll('[data-testid^="bottom-bar-"]') ?? [])]
+    .filter(node => getComputedStyle(node).backgroundColor === lit)
+    .map(node => node.getAttribute('data-testid').replace('bottom-bar-', ''));
+}
+
+/** Waits for the front bottom bar to light exactly these items (it draws after the route). */
+export async function expectLit(page, expected, label) {
+  const shown = `JSON.stringify((${frontLitItems})(${JSON.stringify(LIT)}))`;
+  await page
+    .waitForFunction(`${shown} === ${JSON.stringify(JSON.stringify(expected))}`, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  assert.deepEqual(await page.evaluate(frontLitItems, LIT), expected, label);
 }
 
 /**
  * The headings ("# title") and rows ("testID: text|text...") of an overlay's panel whose testID
- * matches `rows` (a pattern's source), top to bottom.
+ * matches `rows`, top to bottom.
  */
 export function panelLines(page, rows) {
   return page.evaluate(source => {

@@ -2,14 +2,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  afterPendingWork,
   byTestId,
+  currentRoute,
+  expectLit,
   failTeamSearch,
-  litItems,
   newPhonePage,
   panelLines,
   readProbe,
-  twoFrames,
   useSiteAndBrowser,
+  waitForRoute,
 } from './helpers.mjs';
 
 // Analytics events leave only on a device with a push service; pose as one.
@@ -23,9 +25,9 @@ async function openSearch(prepare = async () => undefined) {
   const opened = await newPhonePage(env.browser, { pose: POSE });
   await prepare(opened.page);
   await opened.page.goto(env.site.url);
-  await opened.page.waitForSelector(byTestId('screen-Matches'));
+  await waitForRoute(opened.page, 'Matches');
   await opened.page.locator(byTestId('bottom-bar-Search')).last().tap();
-  await opened.page.waitForSelector(byTestId('screen-Search'));
+  await waitForRoute(opened.page, 'Search');
   return opened;
 }
 
@@ -110,42 +112,42 @@ test('rows open their pages above the overlay, which keeps its text and hits; th
 
   const team = env.site.data.teams.get(1000 + 1 * 40);
   await page.locator(byTestId(`search-team-${team.id}`)).tap();
-  await page.waitForSelector(byTestId('screen-AboutDataPage'));
+  await waitForRoute(page, 'AboutDataPage');
   assert.match(
     await page.locator(byTestId('params-AboutDataPage')).textContent(),
     new RegExp(`^flat team: "${team.name}"`),
   );
   await page.goBack();
-  await page.waitForSelector(byTestId('screen-AboutDataPage'), { state: 'detached' });
+  await waitForRoute(page, 'Search');
   assert.equal(await page.locator(byTestId('search-field')).inputValue(), 'dam');
   assert.deepEqual(await shown(), before);
 
   await page.locator(byTestId('search-league-302')).tap();
-  await page.waitForSelector(byTestId('screen-AboutDataPage'));
+  await waitForRoute(page, 'AboutDataPage');
   assert.match(await page.locator(byTestId('params-AboutDataPage')).textContent(), /^league form/);
   await page.goBack();
-  await page.waitForSelector(byTestId('screen-AboutDataPage'), { state: 'detached' });
+  await waitForRoute(page, 'Search');
 
   const match = page.locator('[data-testid^="search-match-"]').first();
   const matchId = (await match.getAttribute('data-testid')).replace('search-match-', '');
   await match.tap();
-  await page.waitForSelector(byTestId('screen-MatchPage'));
+  await waitForRoute(page, 'MatchPage');
   assert.equal(new URL(page.url()).pathname, `/match/${matchId}`);
   await page.goBack();
-  await page.waitForSelector(byTestId('screen-MatchPage'), { state: 'detached' });
+  await waitForRoute(page, 'Search');
   assert.deepEqual(await shown(), before);
 
   // Scrolling and tapping inside the panel keep the overlay.
   const list = page.locator(byTestId('search-results'));
   await list.evaluate(node => node.scrollBy(0, 400));
   await page.locator(byTestId('overlay-frame-content')).tap({ position: { x: 3, y: 3 } });
-  await twoFrames(page);
-  assert.equal(await page.locator(byTestId('screen-Search')).count(), 1);
+  await afterPendingWork(page);
+  assert.equal((await currentRoute(page)).name, 'Search');
 
   const frame = await page.locator(byTestId('overlay-frame')).boundingBox();
   await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + frame.height - 10);
-  await page.waitForSelector(byTestId('screen-Search'), { state: 'detached' });
-  assert.deepEqual(await litItems(page), ['Matches']);
+  await waitForRoute(page, 'Matches');
+  await expectLit(page, ['Matches']);
   assert.deepEqual(errors, []);
   await context.close();
 });

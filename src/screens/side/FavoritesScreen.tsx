@@ -36,7 +36,7 @@ export const FavoritesScreen = observer(function FavoritesScreen({
   return (
     <SafeAreaView style={GeneralStyles.safeWrap} edges={SAFE_EDGES} testID="screen-Favorites">
       <TopOverlayBar menuTitle={translate('favorites')} topBarText={translate('home')} />
-      <OverlayFrame testID="overlay-frame" contentStyle={styles.contentLayer}>
+      <OverlayFrame contentStyle={styles.contentLayer}>
         <View style={styles.searchBarWrap}>
           <SearchBar
             placeHolder={translate('add_your_favorites')}

@@ -37,7 +37,7 @@ export const SearchScreen = observer(function SearchScreen(): React.JSX.Element 
   return (
     <SafeAreaView style={GeneralStyles.safeWrap} edges={SAFE_EDGES} testID="screen-Search">
       <TopOverlayBar menuTitle={translate('search')} topBarText={translate('home')} />
-      <OverlayFrame testID="overlay-frame" contentStyle={styles.contentLayer}>
+      <OverlayFrame contentStyle={styles.contentLayer}>
         <SearchBar
           placeHolder={translate('search_here')}
           autoFocus
