@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { loadBuildConfig } from './scripts/build-config.mjs';
+import { assertReleaseSettings, loadBuildConfig } from './scripts/build-config.mjs';
 
 // Platform twins first, as the phone bundler does.
 const extensions = [
@@ -22,7 +22,7 @@ export default defineConfig(() => ({
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    __BUILD_CONFIG__: JSON.stringify(loadBuildConfig()),
+    __BUILD_CONFIG__: JSON.stringify(assertReleaseSettings(loadBuildConfig())),
   },
   resolve: {
     alias: [

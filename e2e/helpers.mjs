@@ -27,13 +27,13 @@ function launchBrowser() {
 }
 
 /**
- * Starts the stand-in and a browser before a file's tests and closes both after them.
- * The record is filled in `before`; a test may put another site in its place.
+ * Starts the stand-in (with `siteOptions`) and a browser before a file's tests and closes both
+ * after them. The record is filled in `before`; a test may put another site in its place.
  */
-export function useSiteAndBrowser() {
+export function useSiteAndBrowser(siteOptions = {}) {
   const env = { site: undefined, browser: undefined };
   before(async () => {
-    env.site = await startTestSite();
+    env.site = await startTestSite(siteOptions);
     env.browser = await launchBrowser();
   });
   after(async () => {
@@ -45,10 +45,12 @@ export function useSiteAndBrowser() {
 
 /**
  * A phone-sized page that fails the test on any page error.
- * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }.
+ * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }; `locale` is the
+ * browser's language (the device language the app picks its texts by).
  */
-export async function newPhonePage(browser, { pose, storage } = {}) {
+export async function newPhonePage(browser, { pose, storage, locale } = {}) {
   const context = await browser.newContext({
+    locale,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -60,6 +62,8 @@ export async function newPhonePage(browser, { pose, storage } = {}) {
   page.on('pageerror', error => errors.push(error));
   await page.addInitScript(
     ({ poseValue, storageValue }) => {
+      // The app's own document only: its web views' sandboxed frames have no storage.
+      if (window !== window.top) return;
       if (poseValue) window.localStorage.setItem('vostrel.devPose', JSON.stringify(poseValue));
       for (const [key, value] of Object.entries(storageValue ?? {}))
         window.localStorage.setItem(key, value);
@@ -101,7 +105,7 @@ export async function apiSettled(page) {
 
 export const byTestId = id => `[data-testid="${id}"]`;
 
-/** What a platform layer recorded in the page (see src/platform/probe.web.ts). */
+/** What a platform layer recorded in the page (see src/platform/probe/index.web.ts). */
 export function readProbe(page, name) {
   return page.evaluate(key => JSON.parse(JSON.stringify(window.__vostrel?.[key] ?? null)), name);
 }
@@ -202,7 +206,11 @@ export async function waitForRoute(page, name, params) {
 
 /** Resolves once the start's refresh has loaded everything (the site has answered it all). */
 export async function waitForStartLoaded(page) {
-  await page.waitForFunction(() => window.__vostrel?.rootStore?.loadingStore?.hasLoaded === true);
+  // Home shows once the matches are in; the catalogues come after, until downloading ends.
+  await page.waitForFunction(() => {
+    const loading = window.__vostrel?.rootStore?.loadingStore;
+    return loading?.hasLoaded === true && loading.downloading === false;
+  });
 }
 
 /** Resolves once the page has run what its last event queued (promises and one task). */

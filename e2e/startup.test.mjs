@@ -37,7 +37,8 @@ function storedMatches() {
     teams: [],
     tvchannels: [{ id: 1, name: 'Stored TV' }],
   };
-  const date = new Date().toISOString().slice(0, 10);
+  // The site's day: unix seconds, as every answer carries it.
+  const date = now - (now % 86_400);
   return JSON.stringify({ allMatches: [{ date, matches: [match] }] });
 }
 
@@ -57,6 +58,37 @@ test('stored matches are in the lists before any answer; then home with the draw
   assert.ok(api.held.length > 0, 'the site has not answered yet');
   assert.equal(await page.locator('#splash').count(), 0);
   api.release();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a first start downloads each start-up endpoint once', async () => {
+  const { page, errors, context } = await newPhonePage(env.browser);
+  env.site.resetRequests();
+  await page.goto(env.site.url);
+  await page.waitForSelector('[data-testid="screen-Matches"]');
+  await page.waitForFunction(() => {
+    const { loadingStore, matchesStore } = window.__vostrel.rootStore;
+    return loadingStore.hasLoaded && !loadingStore.downloading && !matchesStore.matchesLoading;
+  });
+  // Room for a second run that a late trigger would start.
+  await page.waitForTimeout(500);
+  const posted = env.site.requests
+    .filter(entry => entry.kind === 'api' && entry.method === 'POST')
+    .map(entry => entry.path.replace(/^.*\/wp-json\/mobile\//, ''));
+  const count = path => posted.filter(entry => entry === path).length;
+  for (const path of [
+    'get-matches-by-date',
+    'get-ads',
+    'get-teams',
+    'get-leagues',
+    'get-sports',
+    'get-tvchannels',
+  ]) {
+    assert.equal(count(path), 1, path);
+  }
+  // The options: the token at mount, then the run's options and its token renewal.
+  assert.ok(count('get-options') <= 3, `get-options posted ${count('get-options')} times`);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -72,6 +72,17 @@ export function readBody(req, limit) {
   });
 }
 
+/** A small JSON object body of a test route; `{}` when empty. */
+export async function readJsonBody(req) {
+  const text = await readBody(req, 16 * 1024);
+  if (text.trim() === '') return {};
+  const value = JSON.parse(text);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError('The body must be a JSON object.');
+  }
+  return value;
+}
+
 export function isFormEncoded(req) {
   return /^application\/x-www-form-urlencoded\b/i.test(String(req.headers['content-type'] ?? ''));
 }

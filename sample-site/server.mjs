@@ -9,7 +9,17 @@ import { acceptedTokens, checkBasic, checkBearer } from './auth.mjs';
 import { AD_SCRIPTS, localeOf } from './data/content.mjs';
 import { processTimeZone } from './data/time.mjs';
 import { createWorld } from './data/world.mjs';
-import { HttpError, parseBody, readBody, send, sendError, sendJson } from './http.mjs';
+import { createGarbage } from './garbage.mjs';
+import {
+  HttpError,
+  badParam,
+  parseBody,
+  readBody,
+  readJsonBody,
+  send,
+  sendError,
+  sendJson,
+} from './http.mjs';
 import { findImage } from './images.mjs';
 import { attachLive } from './live.mjs';
 import { createRequestLog, loggedHeaders } from './log.mjs';
@@ -84,7 +94,9 @@ export async function startSite(options = {}) {
   const [locale, country] = localeOf(countryCode);
   const now = clockOf(options.now);
   const log = createRequestLog({ limit: logLimit });
+  const garbage = createGarbage();
   const site = { data: undefined };
+  let live;
 
   function tokens() {
     return acceptedTokens({ secret, locale, country, nowMs: now(), timeZone });
@@ -95,9 +107,9 @@ export async function startSite(options = {}) {
     try {
       const text = await readBody(req, LARGEST_BODY);
       entry.auth = checkBearer(req.headers.authorization, tokens());
-      const { body, contentType } = answer(text);
-      entry.status = 200;
-      send(req, res, 200, body, contentType);
+      const { body, contentType, status = 200 } = answer(text);
+      entry.status = status;
+      send(req, res, status, body, contentType);
     } catch (error) {
       if (!(error instanceof HttpError)) console.error('site error', error);
       entry.status = error.status ?? 500;
@@ -108,6 +120,7 @@ export async function startSite(options = {}) {
   }
 
   function handleApi(req, res, url, endpoint) {
+    if (endpoint && garbage.hold(endpoint.name, () => handleApi(req, res, url, endpoint))) return;
     const entry = {
       kind: 'api',
       method: req.method,
@@ -122,6 +135,8 @@ export async function startSite(options = {}) {
           'rest_no_route',
           'No route was found matching the URL and request method.',
         );
+      const hostile = garbage.answerFor(endpoint.name);
+      if (hostile) return hostile;
       if (req.method !== 'POST')
         throw new HttpError(
           405,
@@ -171,7 +186,24 @@ export async function startSite(options = {}) {
       });
       return;
     }
-    send(req, res, 200, image.body(), 'image/png', { 'cache-control': 'private, max-age=3600' });
+    send(req, res, 200, image.body(), image.type, { 'cache-control': 'private, max-age=3600' });
+  }
+
+  /**
+   * {"matchId": N, "frame": value} sends value as JSON text, {"matchId": N, "text": "..."} the
+   * text as it is, to the sockets subscribed to match N; answers {"sent": count}.
+   */
+  async function sendTestFrame(req, res) {
+    try {
+      const body = JSON.parse(await readBody(req, LARGEST_BODY));
+      const matchId = body?.matchId;
+      if (!Number.isSafeInteger(matchId) || matchId < 0) throw badParam('matchId', 'not an id');
+      const text = typeof body.text === 'string' ? body.text : JSON.stringify(body.frame);
+      if (text === undefined) throw badParam('frame', 'missing');
+      sendJson(req, res, 200, { sent: live.sendToMatch(matchId, text) });
+    } catch (error) {
+      sendError(req, res, error instanceof SyntaxError ? badParam('body', 'not JSON') : error);
+    }
   }
 
   async function handleTest(req, res, url) {
@@ -183,6 +215,15 @@ export async function startSite(options = {}) {
         200,
         log.list().filter(entry => entry.seq > since),
       );
+    } else if (url.pathname === '/__test/garbage' && req.method === 'POST') {
+      try {
+        garbage.set(await readJsonBody(req));
+        res.writeHead(204).end();
+      } catch (error) {
+        sendJson(req, res, 400, { code: 'bad_garbage', message: error.message });
+      }
+    } else if (url.pathname === '/__test/live-frame' && req.method === 'POST') {
+      await sendTestFrame(req, res);
     } else if (url.pathname === '/__test/reset' && req.method === 'POST') {
       req.resume();
       log.reset();
@@ -206,7 +247,7 @@ export async function startSite(options = {}) {
     if (isRead) {
       const image = findImage(pathname, {
         hasChannel: id => site.data.channels.some(c => c.id === id && c.logo !== ''),
-        hasTeam: id => site.data.teams.get(id)?.logo > '',
+        hasTeam: (id, format) => site.data.teams.get(id)?.logo.endsWith(`.${format}`) ?? false,
         hasSport: id => site.data.sports.some(s => s.id === id),
       });
       if (image) return handleImage(req, res, url, image);
@@ -245,9 +286,22 @@ export async function startSite(options = {}) {
   });
   const actual = server.address().port;
   const url = `http://${host}:${actual}/`;
-  site.data = createWorld({ seed, now, timeZone, baseUrl: options.publicUrl ?? url, countryCode });
+  site.data = createWorld({
+    seed,
+    now,
+    timeZone,
+    baseUrl: options.publicUrl ?? url,
+    countryCode,
+    pageIds: options.pageIds,
+    showTerms: options.showTerms,
+    showContact: options.showContact,
+    contactForm: options.contactForm,
+    hiddenDebugSwitch: options.hiddenDebugSwitch,
+    emptyDays: options.emptyDays,
+    crowdedDay: options.crowdedDay,
+  });
   site.data.state();
-  const live = attachLive(server, { data: site.data, log, tickMs: liveTickMs });
+  live = attachLive(server, { data: site.data, log, tickMs: liveTickMs });
 
   let closing;
   return {
@@ -258,6 +312,8 @@ export async function startSite(options = {}) {
       return log.list();
     },
     resetRequests: () => log.reset(),
+    /** Hostile answers for some endpoints: `{ endpoints, kind }`; without `kind` they end. */
+    garbage: options => garbage.set(options),
     close() {
       closing ??= live.close().then(
         () =>

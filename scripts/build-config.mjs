@@ -70,3 +70,32 @@ export function loadBuildConfig(env = process.env, { exampleOnly = false } = {})
   }
   return config;
 }
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * What makes the settings unfit for a release build, or nothing. `DOMAIN` is the base of every
+ * request, socket and link: it must be https and end in "/" (a plain-http loopback site is let
+ * through, for release builds tested against the local stand-in). Development builds keep http.
+ */
+export function releaseSettingsProblem(config) {
+  if (config.ENV !== 'release') return undefined;
+  const domain = config.DOMAIN ?? '';
+  let url;
+  try {
+    url = new URL(domain);
+  } catch {
+    url = undefined;
+  }
+  const secure =
+    url?.protocol === 'https:' || (url?.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  if (url && secure && domain.endsWith('/') && !url.search && !url.hash) return undefined;
+  return `DOMAIN must be an https URL ending in "/" in a release build (ENV=release); it is "${domain}".`;
+}
+
+/** Stops a release build whose settings would ship a broken or insecure app. */
+export function assertReleaseSettings(config) {
+  const problem = releaseSettingsProblem(config);
+  if (problem) throw new Error(problem);
+  return config;
+}

@@ -21,6 +21,8 @@ export interface Reply {
   contentType?: string;
   /** Never answer. */
   hang?: boolean;
+  /** Answer once this settles, so a test orders the answers of requests in flight. */
+  after?: Promise<unknown>;
 }
 
 export type Replier = Reply | ((request: ReceivedRequest) => Reply);
@@ -45,6 +47,12 @@ function readJson(text: string): unknown {
 
 function send(res: ServerResponse, reply: Reply): void {
   if (reply.hang) return;
+  const { after } = reply;
+  if (after) {
+    const answer = () => send(res, { ...reply, after: undefined });
+    after.then(answer, answer);
+    return;
+  }
   const text = reply.text ?? JSON.stringify(reply.body ?? []);
   const contentType =
     reply.contentType ?? (reply.text === undefined ? 'application/json' : 'text/html');

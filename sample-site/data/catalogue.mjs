@@ -27,6 +27,8 @@ const SPORTS = [
   [7, 'Golf'],
   [8, 'Innebandy'],
   [9, 'Esport'],
+  // No league and no match: the league filter's empty list.
+  [10, 'Skidor'],
 ];
 
 // prettier-ignore
@@ -106,6 +108,9 @@ const LEAGUES = [
   { name: 'Innebandyligan', sport: 8, gender: 'm', towns: 'se', teams: 14, week: [0, 0, 3, 0, 0, 0, 4], times: ['15:00', '19:00'], channels: [211, 202], odds: 0.1 },
   { name: 'Innebandyligan Dam', sport: 8, gender: 'f', towns: 'se', teams: 12, week: [3, 0, 0, 0, 0, 0, 0], times: ['14:00'], channels: [211] },
   { name: 'Esportligan', sport: 9, gender: '', esport: true, teams: 10, week: [3, 2, 2, 2, 2, 3, 3], times: ['17:00', '19:00', '21:00'], channels: [219] },
+  // Appended, so the ids of the leagues above stay. Names that sort after every capital.
+  { name: 'ettan Norra', sport: 1, gender: 'm', towns: 'se', teams: 12, week: [2, 0, 0, 0, 0, 0, 2], times: ['13:00', '15:00'], channels: [218], odds: 0.1 },
+  { name: 'Östersjöcupen', sport: 1, gender: 'm', towns: 'fi', teams: 8, week: [0, 0, 0, 2, 0, 0, 0], times: ['18:00'], channels: [210], odds: 0.1 },
   // A sport the catalogue does not list, with no matches: search and favourite rows must cope.
   { name: 'Curlingligan', sport: UNLISTED_SPORT, gender: 'm', towns: 'se', teams: 1, week: [0, 0, 0, 0, 0, 0, 0], times: ['19:00'], channels: [201] },
 ];
@@ -175,12 +180,13 @@ export function buildCatalogue(seed, baseUrl) {
     const ownCount = plan.teams ?? 0;
     ownTeamNames(random, plan, ownCount).forEach((name, k) => {
       const id = TEAM_ID_BASE + index * TEAMS_PER_LEAGUE_SLOT + k;
-      // A few teams have no logo, so the replacement logo gets seen.
+      // A few teams have no logo, so the replacement logo gets seen; a few have a vector one.
       const hasLogo = (id * 7) % 23 !== 0;
+      const format = id % 10 === 3 ? 'svg' : 'png';
       teams.set(id, {
         id,
         name,
-        logo: hasLogo ? logo(`team-${id}.png`) : '',
+        logo: hasLogo ? logo(`team-${id}.${format}`) : '',
         sport: plan.sport,
         gender: plan.gender === 'f' ? 'f' : 'm',
         leagueIndexes: [index],

@@ -1,6 +1,6 @@
 import { getTimeZone } from '../platform/timezone';
-import { foldMatchDays } from './answers';
-import { postAndRead, postForList } from './serviceCalls';
+import { foldMatchDays, readMatchDays } from './answers';
+import { postAndRead, postForEntries } from './serviceCalls';
 import type { MatchDay, MatchDayMap } from './types';
 
 export const MATCHES_BY_DATE_PATH = 'wp-json/mobile/get-matches-by-date';
@@ -15,9 +15,9 @@ function withZone(body: BodyOf): BodyOf {
   return () => ({ ...body(), timezone });
 }
 
-/** The day list as answered; nothing after a failed request or an unreadable answer. */
+/** The usable days of the answer; nothing after a failed request or an unusable answer. */
 export function requestMatchDays(body: BodyOf, context: string): Promise<MatchDay[] | undefined> {
-  return postForList<MatchDay>(MATCHES_BY_DATE_PATH, withZone(body), context);
+  return postForEntries(MATCHES_BY_DATE_PATH, withZone(body), context, readMatchDays);
 }
 
 /** The answer folded by day; a failed request is reported under `context` as well. */

@@ -1,4 +1,10 @@
-import { NO_ANSWER, expectList, expectRecord } from './answers';
+import {
+  type ListReading,
+  NO_ANSWER,
+  expectList,
+  expectRecord,
+  expectWithinDepth,
+} from './answers';
 import { handleError } from './errorReporting';
 import { makePostRequest, type PostBody } from './makePostRequest';
 
@@ -12,8 +18,9 @@ interface Reading<T> {
 }
 
 /**
- * A failed request yields nothing (the HTTP layer reported it); an answer that `read` refuses
- * is reported under the service's context and yields nothing too.
+ * A failed request yields nothing (the HTTP layer reported it); an answer that `read` refuses,
+ * or one nested too deep for any reader to walk, is reported under the service's context and
+ * yields nothing too.
  */
 export async function postAndRead<T>(
   path: string,
@@ -23,7 +30,10 @@ export async function postAndRead<T>(
 ): Promise<T | undefined> {
   try {
     const answer = await makePostRequest(path, typeof body === 'function' ? body() : body);
-    if (answer !== undefined) return read(answer);
+    if (answer !== undefined) {
+      expectWithinDepth(answer, `${path} answer`);
+      return read(answer);
+    }
     if (reportNoAnswer) throw new Error(NO_ANSWER);
     return undefined;
   } catch (error) {
@@ -46,4 +56,24 @@ export function postForRecord<T>(
   context: string,
 ): Promise<T | undefined> {
   return postAndRead(path, body, context, { read: answer => expectRecord<T>(answer, path) });
+}
+
+/**
+ * A list answer cut to its usable entries, leaving out the others as the day maps do (a search
+ * as the user types would report at every key). A non-empty answer that leaves nothing is
+ * reported and yields nothing, so callers keep the last good list.
+ */
+export function postForEntries<T>(
+  path: string,
+  body: BodySource,
+  context: string,
+  readList: (list: readonly unknown[]) => ListReading<T>,
+): Promise<T[] | undefined> {
+  return postAndRead(path, body, context, {
+    read: answer => {
+      const { kept, usable } = readList(expectList<unknown>(answer, path));
+      if (!usable) throw new TypeError(`${path} answer holds no usable entry`);
+      return kept;
+    },
+  });
 }

@@ -4,17 +4,18 @@ import {
   huaweiEvent,
   type AnalyticsParams,
 } from '../platform/analytics';
-import { hasGoogleMobileServices, hasHuaweiMobileServices } from '../utils/platform';
+import { askGoogleMobileServices, askHuaweiMobileServices } from '../utils/platform';
 
 export type { AnalyticsParams } from '../platform/analytics';
 
 type Report =
   { kind: 'screen'; name: string } | { kind: 'event'; name: string; params: AnalyticsParams };
 
-// The services are asked at every report: a device's answer is never cached.
+// The services are asked at every report: a device's answer is never cached. A failed test is
+// no crash: the report is simply not sent.
 async function send(report: Report): Promise<void> {
   try {
-    if (await hasGoogleMobileServices()) {
+    if (await askGoogleMobileServices()) {
       const sent =
         report.kind === 'screen'
           ? firebaseScreenView(report.name)
@@ -22,7 +23,7 @@ async function send(report: Report): Promise<void> {
       await sent;
       return;
     }
-    if (await hasHuaweiMobileServices()) {
+    if (await askHuaweiMobileServices()) {
       if (report.kind === 'screen') huaweiEvent('currentScreen', { name: report.name });
       else huaweiEvent(report.name, report.params);
     }

@@ -113,8 +113,13 @@ async function setAndroidNotification(planned: Planned): Promise<void> {
   showToast(translate('app_settings_info'), { duration: 'long', position: 'center' });
 }
 
+/** Whether the reminder's instant still lies ahead; one that has passed would never ring. */
+function isAhead(planned: Planned): boolean {
+  return Number.isFinite(planned.instant) && dayjs(planned.instant).isAfter(dayjs());
+}
+
 async function setNotification(planned: Planned): Promise<void> {
-  if (!Number.isFinite(planned.instant) || !dayjs(planned.instant).isAfter(dayjs())) return;
+  if (!isAhead(planned)) return;
   if (isAndroid && getAndroidApiLevel() >= NOTIFICATION_PERMISSION_API_LEVEL) {
     // The permission dialog may stay open for long; the lead time is stored already.
     setAndroidNotification(planned).catch(() => undefined);
@@ -129,8 +134,9 @@ function plan(key: string, match: ReminderMatch, minutes: number): Planned {
 }
 
 /**
- * Sets, changes or clears the reminder of a match; "0" clears it. Rejects with a storage
- * failure, before anything is scheduled.
+ * Sets, changes or clears the reminder of a match; "0" clears it. A lead time whose instant has
+ * passed (kick-off in 10 minutes, "15" picked) changes nothing: it would never ring. Rejects with
+ * a storage failure, before anything is scheduled.
  */
 export default async function localNotification(
   match: ReminderMatch,
@@ -138,6 +144,7 @@ export default async function localNotification(
 ): Promise<void> {
   const minutes = minutesOf(leadTime);
   const key = reminderKey(match);
+  if (minutes !== 0 && !isAhead(plan(key, match, minutes))) return;
   try {
     const stored = await AsyncStorage.getItem(key);
     if (!stored) {

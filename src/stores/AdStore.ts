@@ -88,7 +88,9 @@ export class AdStore {
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable<AdStore, 'splitAds'>(this, {
-      allAds: observable,
+      // The answer as it came, replaced whole: never converted deeply. The zones split from it
+      // are observed deeply, within the depth bound every answer is held to.
+      allAds: observable.ref,
       eventAd: observable,
       bottomAd: observable,
       backgroundAd: observable,

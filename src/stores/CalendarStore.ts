@@ -46,6 +46,8 @@ export class CalendarStore {
 
   /** Downloads of added days still running, so overlapping asks share one. */
   private readonly downloads = new Map<string, Promise<boolean>>();
+  /** Dates being added (downloading, or downloaded and not yet on the bar), with a count of asks. */
+  private readonly adding = new Map<string, number>();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -61,6 +63,22 @@ export class CalendarStore {
       barDates: computed,
       markedDates: computed,
     });
+  }
+
+  /**
+   * Own dates of days being added: a rebuild of the buckets keeps theirs, so the bar and the
+   * pager hold the same days once they are on the bar.
+   */
+  get pendingDates(): ReadonlySet<string> {
+    return new Set(this.adding.keys());
+  }
+
+  private markAdding(dateTexts: readonly string[], adding: boolean): void {
+    for (const text of dateTexts) {
+      const count = (this.adding.get(text) ?? 0) + (adding ? 1 : -1);
+      if (count > 0) this.adding.set(text, count);
+      else this.adding.delete(text);
+    }
   }
 
   get selectedDate(): BarDate | undefined {
@@ -174,7 +192,15 @@ export class CalendarStore {
   }
 
   private async pickOffBar(dateText: string, missing: readonly string[]): Promise<void> {
-    const arrived = await this.download(missing);
+    this.markAdding(missing, true);
+    let arrived = false;
+    let index: number | undefined;
+    try {
+      arrived = await this.download(missing);
+      if (arrived) index = await this.addBarDate(dateText);
+    } finally {
+      this.markAdding(missing, false);
+    }
     if (!arrived) {
       // Added nothing, so bar and pages stay in step; the rebuild drops the buckets of the
       // days that did arrive, which have no bar date.
@@ -183,7 +209,6 @@ export class CalendarStore {
       this.rootStore.matchesStore.loadAllMatches();
       return;
     }
-    const index = await this.addBarDate(dateText);
     if (index === undefined || index < 0 || index >= this.topDateBarDates.length) return;
     await delay(SCROLL_DELAY_MS);
     await this.autoScrollAsync(index);
@@ -203,10 +228,10 @@ export class CalendarStore {
     // An ask already downloading this date adds it when done.
     if (this.downloads.has(dateText)) return undefined;
     if (!this.rootStore.connectivityStore.isConnected) return undefined;
-    void this.download([dateText]).then(arrived => {
-      if (arrived) return this.addSingleDate(dateText);
-      return undefined;
-    });
+    this.markAdding([dateText], true);
+    void this.download([dateText])
+      .then(arrived => (arrived ? this.addSingleDate(dateText) : undefined))
+      .finally(() => this.markAdding([dateText], false));
     return undefined;
   }
 

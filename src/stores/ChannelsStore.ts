@@ -1,7 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { readCatalogue } from '../api/answers';
 import { handleError } from '../api/errorReporting';
 import { ChannelsService } from '../api/services/ChannelsService';
 import type { Channel } from '../api/types';
+import { storedList } from './storedValues';
 
 /** By UTF-16 code units, not by locale: capitals first, letters with diacritics after "z". */
 export function alphaSort(first: { name?: string }, second: { name?: string }): -1 | 0 | 1 {
@@ -15,11 +17,13 @@ export function alphaSort(first: { name?: string }, second: { name?: string }): 
 export class ChannelsStore {
   static readonly storageKey = 'channels';
   static readonly persistedFields = ['allChannels'] as const;
+  static readonly readStored = storedList('allChannels', readCatalogue<Channel>);
 
   allChannels: Channel[] = [];
 
   constructor() {
-    makeObservable(this, { allChannels: observable });
+    // Replaced whole, never edited in place: outside data never goes through deep conversion.
+    makeObservable(this, { allChannels: observable.ref });
   }
 
   async fetchAllChannels(): Promise<void> {

@@ -4,6 +4,7 @@ import type { League, Team } from '../api/types';
 import { fillPlaceholder, translate } from '../i18n';
 import { showAlert } from '../platform/dialog';
 import type { RootStore } from './RootStore';
+import { readStoredFavourites } from './storedValues';
 
 /** A saved league carries `info`; a saved team is the team's details record. */
 export type Favourite = League | Team;
@@ -15,6 +16,7 @@ function isLeague(record: object): boolean {
 export class FavouritesStore {
   static readonly storageKey = 'favorites';
   static readonly persistedFields = ['savedFavsArray', 'favIdList'] as const;
+  static readonly readStored = readStoredFavourites;
 
   /** In the order of adding. */
   savedFavsArray: Favourite[] = [];
@@ -28,8 +30,9 @@ export class FavouritesStore {
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable<FavouritesStore, 'addFavourite' | 'removeNow'>(this, {
-      savedFavsArray: observable,
-      favIdList: observable,
+      // Replaced whole, never edited in place: saved records never go through deep conversion.
+      savedFavsArray: observable.ref,
+      favIdList: observable.ref,
       addFavourite: action,
       removeNow: action,
     });
@@ -79,16 +82,12 @@ export class FavouritesStore {
   private addFavourite(id: number, record: Favourite): void {
     // A league of the same id may have been saved while the team's details loaded.
     if (this.favIdList.includes(id)) return;
-    this.savedFavsArray.push(record);
-    this.favIdList.push(id);
+    this.savedFavsArray = [...this.savedFavsArray, record];
+    this.favIdList = [...this.favIdList, id];
   }
 
   private removeNow(id: number): void {
-    for (let at = this.favIdList.length - 1; at >= 0; at--) {
-      if (this.favIdList[at] === id) this.favIdList.splice(at, 1);
-    }
-    for (let at = this.savedFavsArray.length - 1; at >= 0; at--) {
-      if (this.savedFavsArray[at]?.id === id) this.savedFavsArray.splice(at, 1);
-    }
+    this.favIdList = this.favIdList.filter(saved => saved !== id);
+    this.savedFavsArray = this.savedFavsArray.filter(saved => saved?.id !== id);
   }
 }

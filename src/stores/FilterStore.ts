@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { computedFn } from 'mobx-utils';
 import { Analytics } from '../messaging/Analytics';
 import type { RootStore } from './RootStore';
+import { readStoredFilter } from './storedValues';
 
 export type FilterId = number;
 
@@ -32,6 +33,7 @@ export class FilterStore {
     'disabledChannels',
     'disabledGenders',
   ] as const;
+  static readonly readStored = readStoredFilter;
 
   /** Empty means every sport. */
   enabledSports: FilterId[] = [];
@@ -43,11 +45,13 @@ export class FilterStore {
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
+    // Replaced whole by the operations, never edited in place: a restored value never goes
+    // through deep conversion.
     makeObservable(this, {
-      enabledSports: observable,
-      disabledLeagues: observable,
-      disabledChannels: observable,
-      disabledGenders: observable,
+      enabledSports: observable.ref,
+      disabledLeagues: observable.ref,
+      disabledChannels: observable.ref,
+      disabledGenders: observable.ref,
       toggleSport: action,
       setSports: action,
       toggleChannel: action,
@@ -64,7 +68,9 @@ export class FilterStore {
   }
 
   async toggleSport(sportId: FilterId): Promise<void> {
-    const enabled = toggleIdInArray(sportId, this.enabledSports);
+    const sports = [...this.enabledSports];
+    const enabled = toggleIdInArray(sportId, sports);
+    this.enabledSports = sports;
     this.rootStore.matchesStore.loadAllMatches();
     Analytics.trackEvent('SportFilter', { id: sportId, enabled });
   }
@@ -73,29 +79,44 @@ export class FilterStore {
     this.enabledSports = sports.map(sport => sport.id as FilterId);
   }
 
+  /** Whether a whitelist is set and none of its ids is a sport the catalogue knows. */
+  whitelistIsStale(sports: readonly { id?: FilterId }[]): boolean {
+    if (this.enabledSports.length === 0) return false;
+    const known = new Set(sports.map(sport => sport.id));
+    return !this.enabledSports.some(id => known.has(id));
+  }
+
   async toggleChannel(channelId: FilterId): Promise<void> {
-    const hidden = toggleIdInArray(channelId, this.disabledChannels);
+    const channels = [...this.disabledChannels];
+    const hidden = toggleIdInArray(channelId, channels);
+    this.disabledChannels = channels;
     this.rootStore.matchesStore.loadAllMatches();
     Analytics.trackEvent('ChannelFilter', { id: channelId, enabled: !hidden });
   }
 
   async toggleLeague(leagueId: FilterId): Promise<void> {
-    const hidden = toggleIdInArray(leagueId, this.disabledLeagues);
+    const leagues = [...this.disabledLeagues];
+    const hidden = toggleIdInArray(leagueId, leagues);
+    this.disabledLeagues = leagues;
     this.rootStore.matchesStore.loadAllMatches();
     Analytics.trackEvent('LeagueFilter', { id: leagueId, enabled: !hidden });
   }
 
+  // Both rebuild the day pages at once, as every other filter action does: otherwise the feed
+  // would keep showing the sport's matches until some later rebuild.
   clearDisabledLeaguesBySport(sportId: FilterId): void {
     const ids = new Set(this.leaguesOf(sportId).map(league => league.id));
     this.disabledLeagues = this.disabledLeagues.filter(id => !ids.has(id));
+    this.rootStore.matchesStore.loadAllMatches();
   }
 
   addDisabledLeaguesBySport(sportId: FilterId): void {
+    const leagues = [...this.disabledLeagues];
     for (const league of this.leaguesOf(sportId)) {
-      if (league.id !== undefined && !this.disabledLeagues.includes(league.id)) {
-        this.disabledLeagues.push(league.id);
-      }
+      if (league.id !== undefined && !leagues.includes(league.id)) leagues.push(league.id);
     }
+    this.disabledLeagues = leagues;
+    this.rootStore.matchesStore.loadAllMatches();
   }
 
   async toggleGender(sportId: FilterId, gender: FilterGender): Promise<void> {
@@ -103,16 +124,18 @@ export class FilterStore {
       .filter(league => league.gender === gender)
       .map(league => league.id)
       .filter((id): id is FilterId => id !== undefined);
+    const leagues = [...this.disabledLeagues];
     if (this.sportIsFilteredByGender(sportId, gender)) {
       for (const id of ids) {
-        const index = this.disabledLeagues.indexOf(id);
-        if (index !== -1) this.disabledLeagues.splice(index, 1);
+        const index = leagues.indexOf(id);
+        if (index !== -1) leagues.splice(index, 1);
       }
     } else {
       for (const id of ids) {
-        if (!this.disabledLeagues.includes(id)) this.disabledLeagues.push(id);
+        if (!leagues.includes(id)) leagues.push(id);
       }
     }
+    this.disabledLeagues = leagues;
     this.rootStore.matchesStore.loadAllMatches();
   }
 
@@ -151,4 +174,22 @@ export class FilterStore {
     (leagueId: FilterId): boolean => !this.disabledLeagues.includes(leagueId),
     { keepAlive: true },
   );
+
+  // Per id, so that a filter row redraws only when its own state changes.
+  channelIsEnabled = computedFn(
+    (channelId: FilterId): boolean => !this.disabledChannels.includes(channelId),
+    { keepAlive: true },
+  );
+
+  /** The drawer's view: an empty list shows every sport, so every sport counts as on. */
+  sportIsShown = computedFn(
+    (sportId: FilterId): boolean =>
+      this.enabledSports.length === 0 || this.enabledSports.includes(sportId),
+    { keepAlive: true },
+  );
+
+  /** The bottom filter's view: only a listed sport is lit, also while the list is empty. */
+  sportIsListed = computedFn((sportId: FilterId): boolean => this.enabledSports.includes(sportId), {
+    keepAlive: true,
+  });
 }

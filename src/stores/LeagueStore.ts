@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { computedFn } from 'mobx-utils';
-import { isRecord } from '../api/answers';
+import { isRecord, readCatalogue } from '../api/answers';
 import { handleError } from '../api/errorReporting';
 import { LeaguesService } from '../api/services/LeaguesService';
 import type { League, Match, MatchDayMap, Sport } from '../api/types';
 import { openPage } from './openPage';
 import type { RootStore } from './RootStore';
 import type { SportStore } from './SportStore';
+import { storedList } from './storedValues';
 
 export type LeagueDetails = League | Record<string, never>;
 
@@ -16,6 +17,7 @@ export type LeagueInfo = League[] & Partial<League>;
 export class LeagueStore {
   static readonly storageKey = 'leagues';
   static readonly persistedFields = ['allLeagues'] as const;
+  static readonly readStored = storedList('allLeagues', readCatalogue<League>);
 
   allLeagues: League[] = [];
   /** The last answer of `fetchLeague`; empty while a request runs. */
@@ -24,8 +26,9 @@ export class LeagueStore {
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
+    // Replaced whole, never edited in place: outside data never goes through deep conversion.
     makeObservable(this, {
-      allLeagues: observable,
+      allLeagues: observable.ref,
       leagueDetails: observable,
       setLeagueDetails: action,
     });

@@ -27,13 +27,17 @@ export class LoadingStore {
 
   rootStore: RootStore;
 
+  /** The refresh run going on, if any. */
+  private running: Promise<void> | undefined = undefined;
+
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, {
       hasLoaded: observable,
       downloading: observable,
-      show_terms: observable,
-      show_contact: observable,
+      // As the site sent them, which may be anything: never converted deeply.
+      show_terms: observable.ref,
+      show_contact: observable.ref,
       require_update: observable,
       displayTerms: computed,
       displayContact: computed,
@@ -78,8 +82,19 @@ export class LoadingStore {
     );
   }
 
-  /** One refresh run. Never rejects; always ends with loading done and downloading over. */
-  async getAllDataFromApi(): Promise<void> {
+  /**
+   * One refresh run. Never rejects; always ends with loading done and downloading over. A call
+   * while a run is going joins it, so triggers that meet (the first connectivity report, the
+   * day-change test, the loading screen) send each request once.
+   */
+  getAllDataFromApi(): Promise<void> {
+    this.running ??= this.refresh().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private async refresh(): Promise<void> {
     try {
       const connected = (await NetInfo.fetch()).isConnected === true;
       try {
@@ -117,6 +132,9 @@ export class LoadingStore {
       handleError(failure, 'fetchallmatches');
       matchesStore.loadAllMatches();
     }
+    // The day lists can show now: a hanging ads or catalogue endpoint must not hold the loading
+    // screen; what they bring fills in as it arrives.
+    this.setHasLoaded(true);
     await step(async () => {
       await adStore.fetchAds();
       await adStore.loadAds();

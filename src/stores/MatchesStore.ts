@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, comparer, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
 import { computedFn } from 'mobx-utils';
+import { readMatchDays } from '../api/answers';
 import { handleError } from '../api/errorReporting';
 import { MatchesService } from '../api/services/MatchesService';
 import type { AdRecord, EventDetails, Match, MatchDay } from '../api/types';
 import { APP_NAME } from '../config/editions';
 import { cancelNotification, getReminder, type ReminderMatch } from '../messaging/reminders';
+import { nextTask } from '../platform/nextTask';
 import { showToast } from '../platform/toast';
 import { eventIsStarted } from '../utils/dates';
 import {
@@ -14,23 +16,15 @@ import {
   bucketMatchDays,
   keyOfLocalDate,
   matchesOfDays,
+  shownByDay,
   sortedBuckets,
 } from './matches/buckets';
-import {
-  type DayRow,
-  type MatchFilters,
-  copiesOf,
-  filtersOf,
-  hasChannelList,
-  passesFilters,
-  placeListAds,
-} from './matches/dayPages';
+import { type DayRow, copiesOf, placeListAds } from './matches/dayPages';
 import {
   type BarDate,
   type DayKey,
   dayKeyOf,
   isDateText,
-  localDateOfBarDate,
   localDateOfKey,
   localMidnightKey,
   nextDateText,
@@ -44,7 +38,15 @@ import {
   liveOf,
   takesLive,
 } from './matches/details';
+import {
+  type MatchFilters,
+  filtersOf,
+  hasChannelList,
+  passesFilters,
+  sameFilters,
+} from './matches/filters';
 import type { RootStore } from './RootStore';
+import { storedList } from './storedValues';
 
 export type { BarDate, DayKey } from './matches/days';
 export type { AdRow, DayRow } from './matches/dayPages';
@@ -60,10 +62,6 @@ export function calendarKey(match: Pick<Match, 'id' | 'time'>): string {
   return `${APP_NAME}${match.id}${match.time}calendar`;
 }
 
-function nextTimerTurn(): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, 0));
-}
-
 function minutesOf(leadTime: string | undefined): number {
   if (leadTime === undefined) return 0;
   return Number.parseInt(leadTime, 10);
@@ -72,6 +70,7 @@ function minutesOf(leadTime: string | undefined): number {
 export class MatchesStore {
   static readonly storageKey = 'matches';
   static readonly persistedFields = ['allMatches'] as const;
+  static readonly readStored = storedList('allMatches', readMatchDays);
 
   // ---- Download and day buckets ----
   /** The last successful download of the eleven days, as the server sent it. */
@@ -84,11 +83,17 @@ export class MatchesStore {
   error: Error | undefined = undefined;
   /** Counts whole replacements of the buckets; a day page started before one is renewed. */
   private bucketsRenewal = 0;
+  /** The filtered day lists the last rebuild made on the way, for `getMatches`. */
+  private shownPass: ShownPass | undefined = undefined;
 
   // ---- Open match ----
   matchesDetails: MatchDetails = {};
   /** The match about to be opened. */
   matchId: number | string | undefined = undefined;
+  /** The match whose details were last asked for, until its page is left. */
+  private openMatchId: number | string | undefined = undefined;
+  /** Marks by match (`id` and `time`); entries are replaced whole, never changed. */
+  private readonly marks = observable.map<string, MatchMarks>({}, { deep: false });
 
   rootStore: RootStore;
 
@@ -96,15 +101,18 @@ export class MatchesStore {
     this.rootStore = rootStore;
     // The lists are replaced whole, never edited in place: holding them by reference keeps
     // thousands of match records out of the observable graph.
-    makeObservable<MatchesStore, 'bucketsRenewal' | 'replaceAllBuckets'>(this, {
+    makeObservable<MatchesStore, 'bucketsRenewal' | 'shownPass' | 'replaceAllBuckets'>(this, {
       allMatches: observable.ref,
       matchesArrayInGeneral: observable.ref,
       combinedMatches: observable.ref,
       matchesLoading: observable,
       error: observable.ref,
-      matchesDetails: observable,
+      // Fields are observed one by one and hold plain values: a live frame replaces
+      // `liveObject` alone, so readers of the other fields are not drawn again.
+      matchesDetails: observable.shallow,
       matchId: observable,
       bucketsRenewal: observable,
+      shownPass: observable.ref,
       setMatchesLoading: action,
       setMatchId: action,
       replaceAllBuckets: action,
@@ -187,12 +195,18 @@ export class MatchesStore {
     if (!this.allMatches) return;
     this.setMatchesLoading(true);
     try {
-      const disabled = new Set<unknown>(this.rootStore.filterStore.disabledChannels);
-      const barDates = this.rootStore.calendarStore.topDateBarDates;
-      const { flat, lists } = bucketMatchDays(this.allMatches, disabled, barDates);
-      const buckets = bucketsForBar(barDates, lists, this.combinedMatches);
+      const filters = filtersOf(this.rootStore.filterStore);
+      const { topDateBarDates: barDates, pendingDates } = this.rootStore.calendarStore;
+      const { flat, lists, shown } = bucketMatchDays(
+        this.allMatches,
+        filters.channels,
+        barDates,
+        filters,
+      );
+      const buckets = bucketsForBar(barDates, lists, this.combinedMatches, pendingDates);
       runInAction(() => {
         this.matchesArrayInGeneral = flat;
+        this.shownPass = shown && { flat, filters, barDates, shown };
         this.replaceAllBuckets(buckets);
       });
     } catch (failure) {
@@ -300,8 +314,8 @@ export class MatchesStore {
   );
 
   /**
-   * One match per timer turn, so touches and scrolling are served while the marks are read.
-   * The filters are read when each match is reached.
+   * One match per task, so touches and scrolling are served while the marks are read. The
+   * filters are read when each match is reached.
    */
   private async walkDayPage(
     bucket: readonly Match[],
@@ -311,7 +325,7 @@ export class MatchesStore {
     if (bucket.length === 0) return [];
     const kept: Match[] = [];
     for (const match of bucket) {
-      await nextTimerTurn();
+      await nextTask();
       if (!passesFilters(match, this.activeFilters)) continue;
       await this.updateReminder(match);
       kept.push(match);
@@ -357,34 +371,45 @@ export class MatchesStore {
     }
   }
 
-  /** The filtered matches of each of the eleven days; what match links are looked up in. */
+  /**
+   * The filtered matches of each of the eleven days; what match links are looked up in. Taken
+   * from the last rebuild's pass while its flat list and filters still hold.
+   */
   get getMatches(): Map<DayKey, Match[]> {
     const pages = new Map<DayKey, Match[]>();
     if (!this.rootStore.hydrated) return pages;
     const filters = this.activeFilters;
-    const shown = this.matchesArrayInGeneral.filter(
-      match => hasChannelList(match) && passesFilters(match, filters),
-    );
-    for (const barDate of this.getTopBarDates) {
-      const { startExclusive, endInclusive } = tvDayWindow(localDateOfBarDate(barDate));
-      pages.set(
-        dayKeyOf(barDate),
-        shown.filter(match => {
-          const start = Number(match.time) * 1000;
-          return startExclusive < start && start <= endInclusive;
-        }),
-      );
+    const dates = this.getTopBarDates;
+    const pass = this.shownPass;
+    if (pass && pass.flat === this.matchesArrayInGeneral && sameFilters(pass.filters, filters)) {
+      const byKey = new Map(pass.barDates.map((date, index) => [dayKeyOf(date), index]));
+      for (const date of dates) {
+        const index = byKey.get(dayKeyOf(date));
+        const list = index === undefined ? undefined : pass.shown[index];
+        if (!list) break;
+        pages.set(dayKeyOf(date), list);
+      }
+      if (pages.size === dates.length) return pages;
+      pages.clear();
     }
+    const shown = shownByDay(this.matchesArrayInGeneral, dates, filters);
+    dates.forEach((date, index) => pages.set(dayKeyOf(date), shown[index] ?? []));
     return pages;
   }
 
   // ---- Open match and marks ----
 
-  /** Loads the open match's record. Resolves with the answer, or nothing; never rejects. */
+  /**
+   * Loads the open match's record. Resolves with the answer, or nothing; never rejects. The
+   * answer is taken only while its match is still the one open: a late answer for a match left
+   * since never shows on the page of another.
+   */
   async getMatchesDetails(id: number | string | undefined): Promise<EventDetails | undefined> {
+    this.openMatchId = id;
     try {
       const answer = id === undefined ? undefined : await MatchesService.getEventById(id);
       if (!answer) throw new Error(`No match ${String(id)}`);
+      if (!sameId(this.openMatchId, id)) return answer;
       runInAction(() => {
         this.matchesDetails = layAnswer(toJS(this.matchesDetails), answer);
       });
@@ -395,22 +420,47 @@ export class MatchesStore {
     }
   }
 
-  /** Live data of the open match from its socket; a finished match keeps what it has. */
+  /**
+   * Live data of the open match from its socket; a finished match keeps what it has, and data
+   * of another match than the open one is not taken.
+   */
   updateMatchesDetails(live: LiveUpdate): void {
     const record = liveOf(live);
     if (!record) return;
     const held = toJS(this.matchesDetails);
+    const openId = held.id ?? this.openMatchId;
+    if (!isAbsent(record.id) && !isAbsent(openId) && !sameId(record.id, openId)) return;
     if (!takesLive(held, record)) return;
-    this.matchesDetails = { ...held, liveObject: record };
+    this.matchesDetails.liveObject = record;
   }
 
   clearMatchesDetails(): void {
+    this.openMatchId = undefined;
     this.matchesDetails = {};
   }
 
   /**
-   * Brings the `reminder` and `calendar` marks of every bucket copy of the match up to date
-   * with storage, clearing reminders and calendar entries whose time has passed. Never rejects.
+   * The `reminder` and `calendar` marks of a match (same `id` and `time`), as `updateReminder`
+   * last found them. Observable per match: a row that reads it redraws when its own marks
+   * change, not when another match's do.
+   */
+  marksFor(match: Pick<Match, 'id' | 'time'>): MatchMarks {
+    return this.marks.get(marksKey(match)) ?? NO_MARKS;
+  }
+
+  private setMarks(key: string, next: MatchMarks): void {
+    const held = this.marks.get(key) ?? NO_MARKS;
+    if (held.reminder === next.reminder && held.calendar === next.calendar) return;
+    runInAction(() => {
+      if (next.reminder === undefined && next.calendar === undefined) this.marks.delete(key);
+      else this.marks.set(key, Object.freeze({ ...next }));
+    });
+  }
+
+  /**
+   * Brings the `reminder` and `calendar` marks of the match up to date with storage, clearing
+   * reminders and calendar entries whose time has passed: in `marksFor` and on every bucket
+   * copy of the match. Never rejects.
    */
   async updateReminder(match: Match | undefined): Promise<void> {
     if (!match) return;
@@ -418,28 +468,64 @@ export class MatchesStore {
     const leadTime = await getReminder(reminderMatch);
     const entry = await readCalendarEntry(match);
     const start = Number(match.time);
-    let cancelled = false;
-    for (const record of copiesOf(this.combinedMatches, match)) {
-      if (leadTime !== undefined || record.reminder !== undefined) {
-        const firesAt = start * 1000 - minutesOf(leadTime) * 60_000;
-        if (leadTime !== '0' && firesAt > Date.now()) {
-          setMark(record, 'reminder', leadTime);
-        } else {
-          delete record.reminder;
-          if (!cancelled) cancelNotification(reminderMatch);
-          cancelled = true;
-        }
-      }
-      if (entry !== undefined || record.calendar !== undefined) {
-        if (eventIsStarted(start)) {
-          delete record.calendar;
-          AsyncStorage.removeItem(calendarKey(match)).catch(() => undefined);
-        } else {
-          setMark(record, 'calendar', entry);
-        }
+    const key = marksKey(match);
+    const copies = copiesOf(this.combinedMatches, match);
+    const held = this.marks.get(key) ?? NO_MARKS;
+    let { reminder, calendar } = held;
+    const hadReminder = reminder !== undefined || copies.some(copy => copy.reminder !== undefined);
+    const hadCalendar = calendar !== undefined || copies.some(copy => copy.calendar !== undefined);
+    if (leadTime !== undefined || hadReminder) {
+      const firesAt = start * 1000 - minutesOf(leadTime) * 60_000;
+      if (leadTime !== '0' && firesAt > Date.now()) {
+        reminder = leadTime;
+      } else {
+        reminder = undefined;
+        cancelNotification(reminderMatch);
       }
     }
+    if (entry !== undefined || hadCalendar) {
+      if (eventIsStarted(start)) {
+        calendar = undefined;
+        AsyncStorage.removeItem(calendarKey(match)).catch(() => undefined);
+      } else {
+        calendar = entry;
+      }
+    }
+    for (const copy of copies) {
+      setMark(copy, 'reminder', reminder);
+      setMark(copy, 'calendar', calendar);
+    }
+    this.setMarks(key, { reminder, calendar });
   }
+}
+
+/** The filtered day lists of one rebuild, with what they were made from. */
+interface ShownPass {
+  flat: Match[];
+  filters: MatchFilters;
+  barDates: readonly BarDate[];
+  shown: Match[][];
+}
+
+/** A match's marks: the stored lead time while it lies ahead, the calendar event before kick-off. */
+export interface MatchMarks {
+  readonly reminder?: string;
+  readonly calendar?: string;
+}
+
+const NO_MARKS: MatchMarks = Object.freeze({});
+
+function marksKey(match: Pick<Match, 'id' | 'time'>): string {
+  return `${String(match.id)}@${String(match.time)}`;
+}
+
+function isAbsent(id: unknown): id is undefined | null {
+  return id === undefined || id === null;
+}
+
+/** The server may send an id as text. */
+function sameId(a: unknown, b: unknown): boolean {
+  return !isAbsent(a) && !isAbsent(b) && String(a) === String(b);
 }
 
 function messageOf(failure: unknown): string {

@@ -20,7 +20,10 @@ import {
 } from './StoreIndex';
 
 export class RootStore {
-  /** True once any restore from storage has completed; never goes back. */
+  /**
+   * True once any restore from storage has completed, or once all have settled (a storage that
+   * cannot be read at all); never goes back.
+   */
   hydrated = false;
 
   readonly navStore: NavigationStore;
@@ -67,28 +70,32 @@ export class RootStore {
     this.loadingStore.setRemoteConfig().catch(() => undefined);
 
     // "filter" first: the early display after the "matches" restore uses the filters by then.
-    this.restore(this.filterStore, FilterStore);
-    this.restore(this.matchesStore, MatchesStore, () => this.showStoredMatches());
-    this.restore(this.leagueStore, LeagueStore);
-    this.restore(this.sportsStore, SportStore);
-    this.restore(this.channelsStore, ChannelsStore);
-    this.restore(this.teamsStore, TeamsStore);
-    this.restore(this.socketStore, SocketStore);
-    this.restore(this.favouritesStore, FavouritesStore);
+    const restores = [
+      this.restore(this.filterStore, FilterStore, () => this.sportsStore.renewStaleWhitelist()),
+      this.restore(this.matchesStore, MatchesStore, () => this.showStoredMatches()),
+      this.restore(this.leagueStore, LeagueStore),
+      this.restore(this.sportsStore, SportStore, () => this.sportsStore.renewStaleWhitelist()),
+      this.restore(this.channelsStore, ChannelsStore),
+      this.restore(this.teamsStore, TeamsStore),
+      this.restore(this.socketStore, SocketStore),
+      this.restore(this.favouritesStore, FavouritesStore),
+    ];
+    // With storage blocked every restore fails; the downloaded days must still show.
+    void Promise.all(restores).then(() => this.setHydrated());
   }
 
   private setHydrated(): void {
     this.hydrated = true;
   }
 
-  /** A failed restore leaves its store at its initial values; the start goes on. */
+  /** A failed restore leaves its store at its initial values; the start goes on. Never rejects. */
   private restore<S extends object>(
     store: S,
     persisted: PersistedStoreClass<S>,
     afterRestore?: () => void,
-  ): void {
+  ): Promise<void> {
     const key = persisted.storageKey;
-    restoreAndWatch(store, key, persisted.persistedFields)
+    return restoreAndWatch(store, key, persisted.persistedFields, undefined, persisted.readStored)
       .then(() => {
         this.setHydrated();
         afterRestore?.();

@@ -53,8 +53,17 @@ function rankedHits<T extends Named>(list: readonly T[], query: string | undefin
   return [...prefix, ...inner];
 }
 
+/**
+ * The records of a list: anything else, and an entry that is not a record (a `null` in a stored
+ * or fetched list), counts as nothing to search.
+ */
 function listOf<T>(value: unknown): readonly T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  if (!Array.isArray(value)) return [];
+  return value.every(isSearchable) ? (value as T[]) : (value.filter(isSearchable) as T[]);
+}
+
+function isSearchable(entry: unknown): boolean {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 }
 
 export class SearchStore {
@@ -151,7 +160,12 @@ export class SearchStore {
     });
   }
 
+  /** Also drops a search still waiting for its pause, so no hits come back after a clear. */
   clearSearch(): void {
+    clearTimeout(this.universalTimer);
+    clearTimeout(this.favsTimer);
+    this.universalTimer = undefined;
+    this.favsTimer = undefined;
     this.universalRun++;
     this.favsRun++;
     this.leaguesSearch = [];

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, comparer, makeObservable, observable, runInAction } from 'mobx';
 import { computedFn } from 'mobx-utils';
-import { isRecord } from '../api/answers';
+import { isRecord, isWithinDepth } from '../api/answers';
 import { handleError } from '../api/errorReporting';
 import type { Incident, LiveRecord as LiveData } from '../api/types';
 import { API } from '../config/editions';
@@ -45,6 +45,8 @@ function parseFrame(data: unknown): unknown {
   if (typeof data !== 'string') throw new UnreadableFrame('frame is not text');
   const parsed: unknown = JSON.parse(data);
   if (parsed === null) throw new UnreadableFrame('frame holds null');
+  // The open match's record is observed deeply: a frame nested thousands deep would overflow.
+  if (!isWithinDepth(parsed)) throw new UnreadableFrame('frame nests too deep');
   return parsed;
 }
 
@@ -191,6 +193,10 @@ export class SocketStore {
         return;
       }
     }
+    if (!isWithinDepth(record)) {
+      handleError(new UnreadableFrame('live record nests too deep'), READ_FAILURE);
+      return;
+    }
     this.liveEvents = isRecord(record) ? (record as LiveRecord) : {};
     this.rootStore.matchesStore.updateMatchesDetails(this.liveEvents);
   }
@@ -265,8 +271,22 @@ export class SocketStore {
     this.applyListFrame(entries);
   }
 
+  /**
+   * An entry whose content did not change keeps its object, so readers of unchanged matches
+   * see the same answer and are not redrawn; an unchanged frame leaves the list itself.
+   */
   private applyListFrame(entries: LiveEntry[]): void {
-    this.liveList = entries;
+    const held = new Map<unknown, LiveEntry>();
+    for (const entry of this.liveList) if (!held.has(entry.id)) held.set(entry.id, entry);
+    let changed = entries.length !== this.liveList.length;
+    const next = entries.map((entry, position) => {
+      const previous = held.get(entry.id);
+      const kept =
+        previous !== undefined && comparer.structural(previous, entry) ? previous : entry;
+      if (kept !== this.liveList[position]) changed = true;
+      return kept;
+    });
+    if (changed) this.liveList = next;
   }
 
   private readMatchFrame(data: unknown, matchId: unknown): void {

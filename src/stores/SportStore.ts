@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { readCatalogue } from '../api/answers';
 import { handleError } from '../api/errorReporting';
 import { SportsService } from '../api/services/SportsService';
 import type { Match, Sport } from '../api/types';
 import { BuildConfig } from '../config/BuildConfig';
 import { openPage } from './openPage';
 import type { RootStore } from './RootStore';
+import { storedList } from './storedValues';
 
 const DARK_FALLBACK_ICON = '/media/2020/11/icon_sport_other_dark_filled.png';
 const LIGHT_FALLBACK_ICON = '/media/2020/11/icon_sport_other_light_filled.png';
@@ -19,6 +21,7 @@ function withFallbackIcons(sport: Sport): Sport {
 export class SportStore {
   static readonly storageKey = 'sport';
   static readonly persistedFields = ['allSports'] as const;
+  static readonly readStored = storedList('allSports', readCatalogue<Sport>);
 
   allSports: Sport[] = [];
   /** Title of a page that has neither a league name nor a title of its own. */
@@ -27,8 +30,9 @@ export class SportStore {
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
+    // Replaced whole, never edited in place: outside data never goes through deep conversion.
     makeObservable(this, {
-      allSports: observable,
+      allSports: observable.ref,
       sportName: observable,
       setSportNameMobx: action,
     });
@@ -51,9 +55,23 @@ export class SportStore {
         const filterStore = this.rootStore.filterStore;
         if (filterStore.enabledSports.length === 0) filterStore.setSports(this.allSports);
       });
+      this.renewStaleWhitelist();
     } catch (error) {
       handleError(error, 'fetchAllSports');
     }
+  }
+
+  /**
+   * A whitelist of which no id is a known sport (corrupted, or left from sports the site no
+   * longer has) would hide every match for good: it is refilled as on a first start, and the
+   * day pages are rebuilt to show the matches again. Outside an action, so that the day lists
+   * see the rebuild's loading flag.
+   */
+  renewStaleWhitelist(): void {
+    const { filterStore, matchesStore } = this.rootStore;
+    if (this.allSports.length === 0 || !filterStore.whitelistIsStale(this.allSports)) return;
+    filterStore.setSports(this.allSports);
+    matchesStore.loadAllMatches();
   }
 
   setSportNameMobx(name: string): void {

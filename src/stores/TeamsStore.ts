@@ -1,11 +1,12 @@
 import { action, makeObservable, observable, runInAction, toJS } from 'mobx';
 import { computedFn } from 'mobx-utils';
-import { isRecord } from '../api/answers';
+import { isRecord, readCatalogue } from '../api/answers';
 import { handleError } from '../api/errorReporting';
 import { TeamsService } from '../api/services/TeamsService';
 import type { Match, Team } from '../api/types';
 import { openPage } from './openPage';
 import type { RootStore } from './RootStore';
+import { storedList } from './storedValues';
 
 export type TeamDetails = Team | Record<string, never>;
 
@@ -16,6 +17,7 @@ export function playsIn(match: Match, teamId: unknown): boolean {
 export class TeamsStore {
   static readonly storageKey = 'teams';
   static readonly persistedFields = ['allTeams'] as const;
+  static readonly readStored = storedList('allTeams', readCatalogue<Team>);
 
   allTeams: Team[] = [];
   /** The last answer of `fetchTeam`. */
@@ -24,8 +26,9 @@ export class TeamsStore {
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
+    // Replaced whole, never edited in place: outside data never goes through deep conversion.
     makeObservable(this, {
-      allTeams: observable,
+      allTeams: observable.ref,
       teamDetails: observable,
       setTeamDetails: action,
     });

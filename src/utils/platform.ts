@@ -22,11 +22,21 @@ export function isDebug(): boolean {
   return BuildConfig.ENV !== 'release';
 }
 
-/** Every iPhone has them; elsewhere the device is asked each time. */
-export async function hasGoogleMobileServices(): Promise<boolean> {
+/** Every iPhone has them; elsewhere the device is asked each time. Rejects when the test fails. */
+export async function askGoogleMobileServices(): Promise<boolean> {
   if (isIOS) return true;
+  return (await isGMSAvailable()) === true;
+}
+
+/** Rejects when the test fails. */
+export async function askHuaweiMobileServices(): Promise<boolean> {
+  return (await isHMSAvailable()) === true;
+}
+
+/** As `askGoogleMobileServices`; a failed test is reported and counts as no. */
+export async function hasGoogleMobileServices(): Promise<boolean> {
   try {
-    return (await isGMSAvailable()) === true;
+    return await askGoogleMobileServices();
   } catch (error) {
     handleError(error, 'hasGoogleMobileServices');
     return false;
@@ -36,7 +46,7 @@ export async function hasGoogleMobileServices(): Promise<boolean> {
 /** Callers ask only after `hasGoogleMobileServices` said no. */
 export async function hasHuaweiMobileServices(): Promise<boolean> {
   try {
-    return (await isHMSAvailable()) === true;
+    return await askHuaweiMobileServices();
   } catch (error) {
     handleError(error, 'hasHuaweiMobileServices');
     return false;

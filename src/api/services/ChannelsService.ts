@@ -1,8 +1,14 @@
-import { postForList } from '../serviceCalls';
+import { readCatalogue } from '../answers';
+import { postForEntries } from '../serviceCalls';
 import type { Channel } from '../types';
 
 export class ChannelsService {
   static getChannels(): Promise<Channel[] | undefined> {
-    return postForList<Channel>('wp-json/mobile/get-tvchannels', {}, 'getChannels service');
+    return postForEntries(
+      'wp-json/mobile/get-tvchannels',
+      {},
+      'getChannels service',
+      readCatalogue<Channel>,
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { requestMatchDayMap } from '../matchRequests';
 import { laterSpan } from '../matchWindows';
-import { postForList, postForRecord } from '../serviceCalls';
+import { readCatalogue } from '../answers';
+import { postForEntries, postForRecord } from '../serviceCalls';
 import type { League, MatchDayMap } from '../types';
 
 export interface LeagueExtras {
@@ -10,7 +11,12 @@ export interface LeagueExtras {
 
 export class LeaguesService {
   static getLeagues(): Promise<League[] | undefined> {
-    return postForList<League>('wp-json/mobile/get-leagues', {}, 'getLeagues service');
+    return postForEntries(
+      'wp-json/mobile/get-leagues',
+      {},
+      'getLeagues service',
+      readCatalogue<League>,
+    );
   }
 
   static getLeagueById(id: number | string, extra: LeagueExtras = {}): Promise<League | undefined> {

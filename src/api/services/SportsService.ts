@@ -1,5 +1,5 @@
-import { isRecord } from '../answers';
-import { postAndRead, postForList } from '../serviceCalls';
+import { isRecord, readCatalogue } from '../answers';
+import { postAndRead, postForEntries } from '../serviceCalls';
 import type { Sport } from '../types';
 
 const SPORTS_PATH = 'wp-json/mobile/get-sports';
@@ -21,6 +21,6 @@ export class SportsService {
   }
 
   static getSports(params: SportsQuery = {}): Promise<Sport[] | undefined> {
-    return postForList<Sport>(SPORTS_PATH, { ...params }, 'getSports service');
+    return postForEntries(SPORTS_PATH, { ...params }, 'getSports service', readCatalogue<Sport>);
   }
 }

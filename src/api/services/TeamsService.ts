@@ -1,6 +1,7 @@
 import { requestMatchDayMap } from '../matchRequests';
 import { laterSpan } from '../matchWindows';
-import { postForList, postForRecord } from '../serviceCalls';
+import { readCatalogue } from '../answers';
+import { postForEntries, postForRecord } from '../serviceCalls';
 import type { MatchDayMap, Team } from '../types';
 
 export interface TeamExtras {
@@ -23,7 +24,12 @@ export class TeamsService {
   }
 
   static getTeams(params: TeamsQuery = {}): Promise<Team[] | undefined> {
-    return postForList<Team>('wp-json/mobile/get-teams', { ...params }, 'getTeams service');
+    return postForEntries(
+      'wp-json/mobile/get-teams',
+      { ...params },
+      'getTeams service',
+      readCatalogue<Team>,
+    );
   }
 
   /** The team's matches from a week ahead on. */

@@ -95,7 +95,7 @@ export function deTable(): TranslationTable {
     top_comp_text: '',
     update_header: 'Entdecke unsere neue App!',
     update_text:
-      'Die aktuelle Version der App ist bald nicht mehr verfügbar. Um unsere Dienste weiterhin zu nutzen, lade die neue App aus dem XXXXX herunter.',
+      'Die aktuelle Version der App ist bald nicht mehr verfügbar. Um unsere Dienste weiterhin zu nutzen, lade die neue App über XXXXX herunter.',
     update_button: 'Herunterladen',
     ios_store: 'App Store',
     android_store: 'Google Play Store',

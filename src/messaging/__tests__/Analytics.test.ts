@@ -9,6 +9,9 @@ function load(pose: string) {
     sent: jest.requireActual<AnalyticsWeb>('../../platform/analytics').analyticsProbe
       .getAnalyticsCalls,
     hasHms: jest.requireActual<HasHmsWeb>('../../platform/hasHms'),
+    reports: jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
+      '../../platform/crashReports',
+    ).crashReportsProbe.getCrashReports,
   }));
 }
 
@@ -77,12 +80,16 @@ describe('Analytics', () => {
     expect(hasHms.hasHmsProbe.getHasHmsCalls()).toEqual({ gms: 3, hms: 3 });
   });
 
-  it('stays silent when the service test fails', async () => {
-    const { Analytics, sent, hasHms } = load(POSES.androidGms);
-    jest.spyOn(hasHms, 'isGMSAvailable').mockRejectedValue(new Error('no module'));
-    jest.spyOn(hasHms, 'isHMSAvailable').mockRejectedValue(new Error('no module'));
+  it.each([
+    ['Google', 'isGMSAvailable'],
+    ['Huawei', 'isHMSAvailable'],
+  ] as const)('sends nothing and reports no crash when the %s test fails', async (_, test) => {
+    const { Analytics, sent, hasHms, reports } = load(POSES.androidNone);
+    jest.spyOn(hasHms, test).mockRejectedValue(new Error('no module'));
     expect(() => Analytics.setCurrentScreen('Matches')).not.toThrow();
+    Analytics.trackEvent('LiveScore', { enabled: true });
     await settle();
     expect(sent()).toEqual([]);
+    expect(reports()).toEqual([]);
   });
 });

@@ -122,6 +122,21 @@ describe('localNotification', () => {
     ]);
   });
 
+  it.each([
+    ['with nothing stored', undefined, null],
+    ['over a reminder that can still ring', '5', '5'],
+  ])('stores nothing for a lead time that has passed, %s', async (_, before, after) => {
+    const { reminders, notifications, storage } = load();
+    const soon = { ...MATCH, time: NOW.add(10, 'minute').unix() };
+    const key = `Vostrel_42_Home FC - Away FC_${soon.time}`;
+    if (before) await reminders.localNotification(soon, before);
+    const scheduled = notifications.localNotificationsProbe.getScheduledNotifications();
+    await reminders.localNotification(soon, '15');
+    expect(await storage.getItem(key)).toBe(after);
+    expect(notifications.localNotificationsProbe.getScheduledNotifications()).toEqual(scheduled);
+    expect(notifications.localNotificationsProbe.getCancelledNotifications()).toEqual([]);
+  });
+
   it('fires at the instant while the app runs', async () => {
     const { reminders, notifications } = load();
     await reminders.localNotification(MATCH, '15');

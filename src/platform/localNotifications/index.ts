@@ -19,8 +19,10 @@ export type * from './types';
 // Android needs a channel for every post; one that names none goes to the app's only channel.
 const DEFAULT_CHANNEL_ID = 'channel_name';
 
+// From Android 8 on only the channel's importance counts; high lets reminders and foreground
+// pushes pop up. Android keeps the importance a channel was first created with.
 export async function createChannel(id: string, name: string): Promise<void> {
-  await notifee.createChannel({ id, name });
+  await notifee.createChannel({ id, name, importance: AndroidImportance.HIGH });
 }
 
 export async function scheduleNotification(notification: ScheduledNotification): Promise<void> {

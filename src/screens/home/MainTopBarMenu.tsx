@@ -34,7 +34,7 @@ export function MainTopBarMenu(): React.JSX.Element {
         <Pressable
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={translate('more')}
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           testID="main-top-bar-menu"
         >

@@ -1,9 +1,49 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { StandInScreen, type StandInProps } from '../standins/StandInScreen';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { League } from '../../api/types';
+import { TopOverlayBar } from '../../components/common/TopOverlayBar';
+import { translate } from '../../i18n';
+import { useRootStore } from '../../stores/context';
+import { LeaguesStyles as styles } from '../../styles/LeaguesStyles';
+import { listedEntries, sortedByName, sportParam, textOf, type Listed } from './filters/catalogue';
+import { byPosition } from './filters/keys';
+import { LeagueFilterItem } from './filters/LeagueFilterItem';
+import { LeagueSettingsTopPanel } from './filters/LeagueSettingsTopPanel';
 
-export const LeaguesScreen = observer(function LeaguesScreen({
+const renderLeague: ListRenderItem<Listed<League>> = ({ item }) => (
+  <LeagueFilterItem league={item} />
+);
+
+export interface LeagueScreenProps {
+  /** Its param `sport` is read defensively: a link or a stored state may carry anything. */
+  route: RouteProp<ParamListBase>;
+}
+
+/** The league filter of one sport: its leagues by name, with select-all, clear-all and genders. */
+export const LeagueScreen = observer(function LeagueScreen({
   route,
-}: StandInProps): React.JSX.Element {
-  return <StandInScreen route={route} />;
+}: LeagueScreenProps): React.JSX.Element {
+  const { leagueStore } = useRootStore();
+  const sport = sportParam(route.params);
+  const sportId = Number(sport.id);
+  const leagues = sortedByName(listedEntries<League>(leagueStore.getLeaguesBySport(sportId)));
+  return (
+    <SafeAreaView style={styles.page} testID="screen-Leagues">
+      <TopOverlayBar menuTitle={textOf(sport.name)} topBarText={translate('back')} />
+      <LeagueSettingsTopPanel sportId={sportId} />
+      <FlatList
+        style={styles.scrollStyle}
+        data={leagues}
+        renderItem={renderLeague}
+        keyExtractor={byPosition}
+        contentContainerStyle={styles.scrollBtmPadding}
+      />
+    </SafeAreaView>
+  );
 });
+
+/** The name the sports stack registers the league filter under. */
+export const LeaguesScreen = LeagueScreen;

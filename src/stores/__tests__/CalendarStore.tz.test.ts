@@ -170,6 +170,38 @@ describe('calendar picks', () => {
   });
 });
 
+describe('a refresh while days are being added', () => {
+  it('keeps the bar and the pages equal in number and order', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const heldDays = [utcSeconds(2024, 7, 12, 4, 59), utcSeconds(2024, 6, 20, 4, 59)];
+    site.reply(MATCHES_PATH, request => {
+      const { start_time: start } = request.json as { start_time: number };
+      const answer = days(match(start, start + 3600 * 14));
+      return heldDays.includes(start) ? { body: answer, after: held } : { body: answer };
+    });
+    bar().setCalendarItems({ dateString: '2024-07-12' });
+    bar().setSingleDate({ dateString: '2024-06-20' });
+    await waitUntil(() => requestedDays().includes('2024-07-12'));
+    await test.root.loadingStore.getAllDataFromApi();
+    release();
+    await waitUntil(() => ownDates().length === 11 + 7 + 1);
+    await settle();
+
+    const barKeys = bar().topDateBarDates.map(date => date.getTime() / 1000);
+    const pageKeys = test.root.matchesStore.getMatchDays;
+    expect(pageKeys).toHaveLength(barKeys.length);
+    // A day added off the bar is keyed at its local midnight until the next rebuild.
+    pageKeys.forEach((key, index) =>
+      expect(Math.abs(key - (barKeys[index] ?? 0))).toBeLessThan(86400),
+    );
+    test.root.matchesStore.loadAllMatches();
+    expect(test.root.matchesStore.getMatchDays).toHaveLength(barKeys.length);
+  });
+});
+
 describe('paging past an end', () => {
   it('answers false for a date on the bar and downloads nothing', () => {
     expect(bar().setSingleDate({ dateString: '2024-06-19' })).toBe(false);

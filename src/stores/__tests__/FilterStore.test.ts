@@ -114,16 +114,17 @@ describe('FilterStore genders and leagues by sport', () => {
     expect(matchesStore.loadAllMatches).toHaveBeenCalledTimes(1);
   });
 
-  it('clears and adds a sport’s leagues without rebuilding or reporting', () => {
+  it('clears and adds a sport’s leagues, rebuilding the day pages each time, reporting nothing', () => {
     const { store, matchesStore } = setup();
     runInAction(() => {
       store.disabledLeagues = [11, 20];
     });
     store.addDisabledLeaguesBySport(1);
     expect(store.disabledLeagues).toEqual([11, 20, 10, 12, 13]);
+    expect(matchesStore.loadAllMatches).toHaveBeenCalledTimes(1);
     store.clearDisabledLeaguesBySport(1);
     expect(store.disabledLeagues).toEqual([20]);
-    expect(matchesStore.loadAllMatches).not.toHaveBeenCalled();
+    expect(matchesStore.loadAllMatches).toHaveBeenCalledTimes(2);
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
@@ -144,5 +145,22 @@ describe('FilterStore genders and leagues by sport', () => {
     expect(store.sportIsFilteredByGender(1, '')).toBe(false);
     expect(store.leagueIsEnabled(11)).toBe(false);
     expect(store.leagueIsEnabled(10)).toBe(true);
+  });
+
+  it.each([
+    ['empty', [], { shown: true, listed: false }],
+    ['holds the id', [2, 5], { shown: true, listed: true }],
+    ['lacks the id', [2], { shown: false, listed: false }],
+  ] as const)('a sport with the list %s: drawer switch and bottom tile', (_case, list, state) => {
+    const { store } = setup();
+    store.setSports(list.map(id => ({ id })));
+    expect({ shown: store.sportIsShown(5), listed: store.sportIsListed(5) }).toEqual(state);
+  });
+
+  it('a channel is on until its id is hidden', async () => {
+    const { store } = setup();
+    expect(store.channelIsEnabled(7)).toBe(true);
+    await store.toggleChannel(7);
+    expect([store.channelIsEnabled(7), store.channelIsEnabled(8)]).toEqual([false, true]);
   });
 });

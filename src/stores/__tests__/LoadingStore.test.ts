@@ -106,6 +106,17 @@ describe('getAllDataFromApi', () => {
     expect([loading().hasLoaded, loading().downloading]).toEqual([true, false]);
   });
 
+  it('joins a run already going; a call after it has ended starts another', async () => {
+    const first = loading().getAllDataFromApi();
+    const joined = loading().getAllDataFromApi();
+    expect(joined).toBe(first);
+    await Promise.all([first, joined]);
+    expect(paths()).toEqual([OPTIONS_PATH, OPTIONS_PATH, MATCHES_PATH]);
+    expect(test.catalogueCalls).toHaveLength(6);
+    await loading().getAllDataFromApi();
+    expect(site.requestsTo(MATCHES_PATH)).toHaveLength(2);
+  });
+
   it('marks downloading while the run downloads', async () => {
     site.reply(MATCHES_PATH, { hang: true });
     const run = loading().getAllDataFromApi();

@@ -90,6 +90,53 @@ describe('getMatchesDetails', () => {
     expect(details()).toEqual({ id: 2, name: 'C – D', time: nowSeconds + 3600 });
   });
 
+  it('opened 7, back, then 8: the page of 8 shows 8 whichever answer comes last', async () => {
+    let releaseSeven: () => void = () => undefined;
+    const sevenHeld = new Promise<void>(resolve => {
+      releaseSeven = resolve;
+    });
+    site.reply(MATCH_PATH, request => {
+      const { id } = request.json as { id: number };
+      const answer = { id, name: `Match ${id}`, time: nowSeconds + 3600, info: `Info ${id}` };
+      return id === 7 ? { body: answer, after: sevenHeld } : { body: answer };
+    });
+    const seven = store().getMatchesDetails(7);
+    store().clearMatchesDetails();
+    await store().getMatchesDetails(8);
+    releaseSeven();
+    await expect(seven).resolves.toMatchObject({ id: 7 });
+    expect(details()).toMatchObject({ id: 8, info: 'Info 8' });
+
+    store().updateMatchesDetails({ id: 7, match_incidents: [incident(9)] });
+    store().updateMatchesDetails([{ id: '7', match_incidents: [incident(9)] }]);
+    expect(details()).not.toHaveProperty('liveObject');
+    store().updateMatchesDetails({ id: '8', match_incidents: [incident(9)] });
+    expect(details().liveObject?.match_incidents).toEqual([incident(9)]);
+  });
+
+  it('takes no live data of another match while the open one has not answered yet', async () => {
+    site.reply(MATCH_PATH, { hang: true });
+    void store().getMatchesDetails(8);
+    store().updateMatchesDetails({ id: 7, match_incidents: [incident(1)] });
+    expect(details()).toEqual({});
+    store().updateMatchesDetails({ id: 8, match_incidents: [incident(1)] });
+    expect(details().liveObject).toEqual({ id: 8, match_incidents: [incident(1)] });
+    store().clearMatchesDetails();
+  });
+
+  it('drops an answer that lands after its page was left', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    site.reply(MATCH_PATH, { body: running(), after: held });
+    const late = store().getMatchesDetails(1);
+    store().clearMatchesDetails();
+    release();
+    await late;
+    expect(details()).toEqual({});
+  });
+
   it('keeps live data that arrived before the answer of the same match', async () => {
     const live = { id: 1, match_incidents: [incident(3)] };
     store().updateMatchesDetails(live);
@@ -165,6 +212,26 @@ describe('updateMatchesDetails', () => {
       store().updateMatchesDetails(update);
     }
     expect(store().matchesDetails.liveObject).toBe(held);
+  });
+
+  it('redraws readers of the live record only: the other fields stay as they were', async () => {
+    await openRunningMatch();
+    // Runs count every redraw an observer would make, also one that yields the same value.
+    const seen = { extraInfo: 0, live: 0 };
+    const stops = [
+      test.mobx.autorun(() => {
+        void store().matchesDetails.extra_info;
+        seen.extraInfo += 1;
+      }),
+      test.mobx.autorun(() => {
+        void store().matchesDetails.liveObject;
+        seen.live += 1;
+      }),
+    ];
+    store().updateMatchesDetails({ ...first, match_incidents: [incident(10), incident(20)] });
+    stops.forEach(stop => stop());
+    expect(seen).toEqual({ extraInfo: 1, live: 2 });
+    expect(details()).toMatchObject({ extra_info: 'Derby', info: 'Info of A' });
   });
 
   it('ignores live data while the record holds only earlier live data', () => {

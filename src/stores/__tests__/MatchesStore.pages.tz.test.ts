@@ -312,6 +312,50 @@ describe('reminder and calendar marks', () => {
   it('does nothing without a match', async () => {
     await expect(store().updateReminder(undefined)).resolves.toBeUndefined();
   });
+
+  it('keeps the marks observable per match: a reaction fires for its own match only', async () => {
+    const seven = match(7, inMinutes(60));
+    const eight = match(8, inMinutes(60));
+    const sevenLater = match(7, inMinutes(120));
+    setBucket(todayKey(), [seven, eight]);
+    const seen: unknown[] = [];
+    const stop = test.mobx.reaction(
+      () => store().marksFor(seven),
+      marks => seen.push({ ...marks }),
+    );
+    try {
+      await test.storage.setItem(test.reminderKey(eight as never), '15');
+      await store().updateReminder(eight);
+      await test.storage.setItem(test.reminderKey(sevenLater as never), '15');
+      await store().updateReminder(sevenLater);
+      expect(seen).toEqual([]);
+      expect(store().marksFor(eight)).toEqual({ reminder: '15' });
+
+      await test.storage.setItem(test.reminderKey(seven as never), '30');
+      await test.storage.setItem(test.calendarKey(seven), 'EV-7');
+      await store().updateReminder(seven);
+      await store().updateReminder(seven);
+      expect(seen).toEqual([{ reminder: '30', calendar: 'EV-7' }]);
+      expect(seven).toMatchObject({ reminder: '30', calendar: 'EV-7' });
+
+      await test.storage.removeItem(test.reminderKey(seven as never));
+      await store().updateReminder(seven);
+      expect(seen).toEqual([{ reminder: '30', calendar: 'EV-7' }, { calendar: 'EV-7' }]);
+    } finally {
+      stop();
+    }
+  });
+
+  it('keeps the marks of a match through a rebuild that replaces its records', async () => {
+    const [first] = store().combinedMatches.get(todayKey()) ?? [];
+    if (!first) throw new Error('No match today');
+    await test.storage.setItem(test.calendarKey(first), 'EV-1');
+    await store().updateReminder(first);
+    store().loadAllMatches();
+    const [rebuilt] = store().combinedMatches.get(todayKey()) ?? [];
+    expect(rebuilt).not.toBe(first);
+    expect(store().marksFor(rebuilt as Match)).toEqual({ calendar: 'EV-1' });
+  });
 });
 
 describe('pull to refresh of one day', () => {
@@ -389,6 +433,72 @@ describe('getMatches', () => {
     const other = buildDayPagesRoot(site.url, false);
     other.root.calendarStore.createTopDateBar();
     expect(other.root.matchesStore.getMatches.size).toBe(0);
+  });
+
+  /** The same lists worked out by hand from the flat list, the filters and the bar. */
+  function expectedLists(): [number, unknown[]][] {
+    const { enabledSports, disabledChannels, disabledLeagues } = test.root.filterStore;
+    return test.root.calendarStore.ordinaryDates.map(date => {
+      const at = new Date(date.getTime());
+      const [year, month, day] = [at.getFullYear(), at.getMonth(), at.getDate()];
+      const from = new Date(year, month, day, 4, 59).getTime();
+      const to = new Date(year, month, day + 1, 4, 59).getTime();
+      const list = store().matchesArrayInGeneral.filter(entry => {
+        const start = (entry.time as number) * 1000;
+        if (!(from < start && start <= to) || !Array.isArray(entry.tvchannels)) return false;
+        if (enabledSports.length > 0 && !enabledSports.includes(entry.sport as number)) {
+          return false;
+        }
+        if (disabledLeagues.includes(entry.league as number)) return false;
+        return entry.tvchannels.some(channel => !disabledChannels.includes(channel.id as number));
+      });
+      return [date.getTime() / 1000, idsOf(list)];
+    });
+  }
+
+  it.each<[string, () => Promise<void> | void]>([
+    ['right after a rebuild', () => undefined],
+    [
+      'after the filters change without a rebuild',
+      () =>
+        act(() => {
+          test.root.filterStore.setSports([{ id: 1 }]);
+          test.root.filterStore.disabledLeagues.push(4);
+        }),
+    ],
+    [
+      'after a day is added',
+      async () => {
+        site.reply(MATCHES_PATH, {
+          body: days(match(50, localSeconds(2024, 6, 14, 4, 59, 1), { sport: 1 })),
+        });
+        await store().getAdditionalMatches('2024-06-14');
+      },
+    ],
+  ])('gives the flat list’s filtered matches per day %s', async (_, change) => {
+    const edges = [
+      [4, 58],
+      [4, 59],
+      [5, 0],
+      [23, 59],
+    ];
+    const all = Array.from({ length: 40 }, (_unused, index) => {
+      const [hours, minutes] = edges[index % 4] as [number, number];
+      return match(index + 1, localSeconds(2024, 6, 9 + (index % 10), hours, minutes), {
+        sport: index % 3,
+        league: index % 5,
+        tvchannels: index % 7 === 0 ? [{ id: 9, name: 'Off' }] : [{ id: 1 }, { id: 9 }],
+      });
+    });
+    act(() => {
+      store().allMatches = days(...all);
+      test.root.filterStore.disabledChannels.push(9);
+    });
+    store().loadAllMatches();
+    await change();
+    const lists = [...store().getMatches].map(([key, list]) => [key, idsOf(list)]);
+    expect(lists).toEqual(expectedLists());
+    expect(lists.some(([, ids]) => (ids as unknown[]).length > 0)).toBe(true);
   });
 
   it('lists each of the eleven days’ filtered matches under its key', () => {

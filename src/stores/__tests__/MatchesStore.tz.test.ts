@@ -233,95 +233,77 @@ describe('broadcast-day buckets', () => {
   });
 });
 
-describe('the running zone’s clock-change days (Europe/Stockholm: 2024-03-31, 2024-10-27)', () => {
-  /** Local dates whose midnight has another UTC offset than the next midnight. */
-  function clockChangeDays(year: number): { date: [number, number, number]; spring: boolean }[] {
-    const found: { date: [number, number, number]; spring: boolean }[] = [];
+describe('broadcast days on clock-change nights', () => {
+  /** Local dates of a year whose midnight has another UTC offset than the next midnight. */
+  function clockChangeDates(year: number): [number, number, number][] {
+    const found: [number, number, number][] = [];
     for (let day = new Date(year, 0, 1); day.getFullYear() === year;) {
       const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-      const change = next.getTimezoneOffset() - day.getTimezoneOffset();
-      if (change !== 0) {
-        found.push({
-          date: [day.getFullYear(), day.getMonth() + 1, day.getDate()],
-          spring: change < 0,
-        });
+      if (next.getTimezoneOffset() !== day.getTimezoneOffset()) {
+        found.push([day.getFullYear(), day.getMonth() + 1, day.getDate()]);
       }
       day = next;
     }
     return found;
   }
 
-  function bucketsAround(date: [number, number, number], probes: [string, number, number][]) {
-    const [year, month, day] = date;
-    fixClock(new Date(year, month - 1, day, 12));
-    bar().createTopDateBar();
-    setDownload(
-      days(
-        ...probes.map(([, hours, minutes], index) =>
-          match(index, localSeconds(year, month, day + 1, hours, minutes)),
-        ),
-      ),
-    );
-    store().loadAllMatches();
-    const theDay = idsOf(bucketOfLocalDate(year, month, day));
-    const next = idsOf(bucketOfLocalDate(year, month, day + 1));
-    return probes.map(([name], index) => [name, theDay.includes(index), next.includes(index)]);
-  }
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  // The European changes of 2026, and those of the zone the tests run in (none in some zones).
+  const nights = [[2026, 3, 29], [2026, 10, 25], ...clockChangeDates(2026)].filter(
+    (date, index, all) => all.findIndex(other => other.join() === date.join()) === index,
+  ) as [number, number, number][];
 
-  const changes = clockChangeDays(2024);
-
-  it('follow elapsed time, not clock time', () => {
-    if (Intl.DateTimeFormat().resolvedOptions().timeZone === 'Europe/Stockholm') {
-      expect(changes).toEqual([
-        { date: [2024, 3, 31], spring: true },
-        { date: [2024, 10, 27], spring: false },
-      ]);
-    }
-    for (const change of changes) {
-      if (change.spring) {
-        // The day's window ends at 05:59 of the next day, which opens at 04:59: both hold 05:30.
-        expect(
-          bucketsAround(change.date, [
-            ['04:30', 4, 30],
-            ['05:30', 5, 30],
-            ['06:30', 6, 30],
-          ]),
-        ).toEqual([
-          ['04:30', true, false],
-          ['05:30', true, true],
-          ['06:30', false, true],
-        ]);
-      } else {
-        // The day's window ends at 03:59 of the next day, which opens at 04:59: 04:15 is in neither.
-        expect(
-          bucketsAround(change.date, [
-            ['03:30', 3, 30],
-            ['04:15', 4, 15],
-            ['05:30', 5, 30],
-          ]),
-        ).toEqual([
-          ['03:30', true, false],
-          ['04:15', false, false],
-          ['05:30', false, true],
-        ]);
-      }
-    }
-    if (changes.length === 0) {
-      // A zone without clock changes: those dates are ordinary days.
-      expect(
-        bucketsAround(
-          [2024, 3, 31],
-          [
-            ['04:30', 4, 30],
-            ['05:30', 5, 30],
-          ],
-        ),
-      ).toEqual([
-        ['04:30', true, false],
-        ['05:30', false, true],
+  it('has the European change days where the tests run in Europe', () => {
+    if (zone === 'Europe/Stockholm' || zone === 'Europe/London') {
+      expect(clockChangeDates(2026)).toEqual([
+        [2026, 3, 29],
+        [2026, 10, 25],
       ]);
     }
   });
+
+  it.each(nights)(
+    'puts every minute from 03:00 to 07:00 of %i-%i-%i and of the night after in exactly one day',
+    (year, month, day) => {
+      fixClock(new Date(year, month - 1, day, 12));
+      bar().createTopDateBar();
+      const probes: { id: number; date: number; seconds: number; expected: number }[] = [];
+      for (const night of [day, day + 1]) {
+        for (let minute = 3 * 60; minute <= 7 * 60; minute++) {
+          for (const seconds of minute === 4 * 60 + 59 ? [0, 1] : [0]) {
+            const hours = Math.floor(minute / 60);
+            const time = localSeconds(year, month, night, hours, minute % 60, seconds);
+            // Up to 04:59:00 the previous day's broadcast; from 04:59:01 the date's own.
+            const own = minute > 4 * 60 + 59 || (minute === 4 * 60 + 59 && seconds > 0);
+            probes.push({
+              id: probes.length,
+              date: night,
+              seconds: time,
+              expected: own ? night : night - 1,
+            });
+          }
+        }
+      }
+      setDownload(days(...probes.map(probe => match(probe.id, probe.seconds))));
+      store().loadAllMatches();
+
+      const bucketsOf = new Map<number, number[]>();
+      for (const candidate of [day - 1, day, day + 1]) {
+        for (const id of idsOf(bucketOfLocalDate(year, month, candidate))) {
+          bucketsOf.set(id as number, [...(bucketsOf.get(id as number) ?? []), candidate]);
+        }
+      }
+      const misplaced = probes.filter(
+        probe => (bucketsOf.get(probe.id) ?? []).join() !== String(probe.expected),
+      );
+      expect(misplaced).toEqual([]);
+      const total = [...store().combinedMatches.values()].reduce(
+        (sum, list) => sum + list.length,
+        0,
+      );
+      expect(total).toBe(probes.length);
+    },
+  );
 });
 
 describe('added days', () => {
@@ -372,6 +354,23 @@ describe('added days', () => {
 });
 
 describe('start from storage', () => {
+  it('with storage that cannot be read at all, a download still gives day pages', async () => {
+    const withRoot = loadStores(site.url, true);
+    const RootStore = withRoot.RootStore as NonNullable<StoreModules['RootStore']>;
+    (withRoot.storage.getItem as jest.Mock).mockImplementation(() =>
+      Promise.reject(new Error('site storage blocked')),
+    );
+    site.reply(MATCHES_PATH, { body: days(match(1, localSeconds(2024, 6, 12, 18))) });
+    const root = new RootStore();
+    await root.loadingStore.getAllDataFromApi();
+    await waitUntil(() => root.hydrated);
+    expect(root.matchesStore.getMatchDays).toHaveLength(11);
+    expect(idsOf(bucketOfLocalDate(2024, 6, 12, root.matchesStore))).toEqual([1]);
+    expect(withRoot.reports().filter(report => report.context.startsWith('restore'))).toHaveLength(
+      8,
+    );
+  });
+
   it('shows the stored buckets and marks loading done before any request', async () => {
     const withRoot = loadStores(site.url, true);
     const RootStore = withRoot.RootStore as NonNullable<StoreModules['RootStore']>;

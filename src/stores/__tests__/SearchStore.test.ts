@@ -107,6 +107,21 @@ describe('debounced search', () => {
     expect(names(store.favsTeamsSearch)).toEqual(['Chelsea']);
   });
 
+  it.each(['universalSearchDebounce', 'favsSearchDebounce'] as const)(
+    'a clear within 750 ms of %s drops the search: no event, no hits',
+    async op => {
+      jest.useFakeTimers();
+      const store = world.root.searchStore;
+      store[op]('che');
+      jest.advanceTimersByTime(700);
+      store.clearSearch();
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(mockTrackEvent).not.toHaveBeenCalled();
+      expect(store.searching).toBe(false);
+      expect(hitLists(world)).toEqual(EMPTY_HITS);
+    },
+  );
+
   it.each([
     ['universalSearch', 'search'],
     ['favsSearch', 'favSearch'],
@@ -208,6 +223,33 @@ describe('matching and order', () => {
   it('reads days without a list of matches as empty days', () => {
     world.standIns.matches.allMatches = [{ date: 1 }, { date: 2, matches: [{ name: 'Ajax' }] }];
     expect(world.root.searchStore.searchMatchesBy('aj')).toEqual([[], [{ name: 'Ajax' }], [], []]);
+  });
+});
+
+describe('entries that are not records', () => {
+  it.each([
+    ['stored', false],
+    ['fetched', true],
+  ])('a null league, team, day or match (teams %s) is skipped', async (_, fromServer) => {
+    const teams = [null, { id: 2, name: 'Chelsea' }] as unknown as Team[];
+    if (fromServer) site.reply(TEAMS, { body: teams });
+    setCatalogues({
+      leagues: [null, { id: 1, name: 'Champions Cup' }] as unknown as League[],
+      teams: fromServer ? [] : teams,
+      days: [[null, { id: 3, name: 'Chelsea – Leeds' }] as unknown as Match[]],
+    });
+    world.standIns.matches.allMatches.unshift(null as never);
+    const store = world.root.searchStore;
+    await store.universalSearch('ch');
+    await store.favsSearch('ch');
+    expect(hitLists(world)).toEqual({
+      leaguesSearch: [{ id: 1, name: 'Champions Cup' }],
+      teamsSearch: [{ id: 2, name: 'Chelsea' }],
+      matchesSearch: [[{ id: 3, name: 'Chelsea – Leeds' }], []],
+      favsLeaguesSearch: [{ id: 1, name: 'Champions Cup' }],
+      favsTeamsSearch: [{ id: 2, name: 'Chelsea' }],
+    });
+    expect(world.reportContexts()).toEqual([]);
   });
 });
 

@@ -43,11 +43,12 @@ describe('fetchAllSports', () => {
   });
 
   it('fills an empty sports whitelist with every id and leaves a chosen one alone', async () => {
-    site.reply(SPORTS, { body: [{ id: 5 }, { id: 6 }] });
+    const sport = (id: number): Sport => ({ id, name: `Sport ${id}` });
+    site.reply(SPORTS, { body: [sport(5), sport(6)] });
     const { sportsStore, filterStore } = world.root;
     await sportsStore.fetchAllSports();
     expect(filterStore.enabledSports).toEqual([5, 6]);
-    site.reply(SPORTS, { body: [{ id: 5 }, { id: 6 }, { id: 7 }] });
+    site.reply(SPORTS, { body: [sport(5), sport(6), sport(7)] });
     await sportsStore.fetchAllSports();
     expect(sportsStore.allSports.map(sport => sport.id)).toEqual([5, 6, 7]);
     expect(filterStore.enabledSports).toEqual([5, 6]);

@@ -106,13 +106,20 @@ describe('restoreAndWatch', () => {
     ]);
   });
 
-  it('writes a restored value back once even when it equals the current one', async () => {
+  it.each([
+    ['another value', '{"ids":[8],"live":false}', '{"ids":[8,1],"flags":{},"live":false}'],
+    ['the current value', '{"live":true}', '{"ids":[1],"flags":{},"live":true}'],
+  ])('writes nothing back after restoring %s; the next change writes', async (_, text, next) => {
     const store = new Sample();
     const { storage, writes, answer } = fakeStorage();
     const done = restoreAndWatch(store, 'k', FIELDS, storage);
-    answer('{"live":true}');
+    answer(text);
     await done;
-    expect(writes).toEqual([['k', '{"ids":[],"flags":{},"live":true}']]);
+    expect(writes).toEqual([]);
+    store.set(s => {
+      s.ids.push(1);
+    });
+    expect(writes).toEqual([['k', next]]);
   });
 
   it('restores the fields present and keeps the others', async () => {
@@ -162,7 +169,7 @@ describe('restoreAndWatch', () => {
 
   it('skips and reports a stored field of the wrong kind, restoring the rest', async () => {
     const store = new Sample();
-    const { storage, answer } = fakeStorage();
+    const { storage, writes, answer } = fakeStorage();
     const done = restoreAndWatch(store, 'k', FIELDS, storage);
     answer('{"ids":{"0":1},"flags":[],"live":false}');
     await done;
@@ -172,6 +179,8 @@ describe('restoreAndWatch', () => {
     expect(getCrashReports()).toEqual([
       { message: expect.stringContaining('ids, flags'), context: 'restore k' },
     ]);
+    // The key is overwritten, so the next start restores cleanly.
+    expect(writes).toEqual([['k', '{"ids":[],"flags":{},"live":false}']]);
   });
 
   it('neither awaits nor reports a failed write', async () => {

@@ -8,6 +8,7 @@ import {
   localDateOfKey,
   tvDayWindow,
 } from './days';
+import { type MatchFilters, passesSportAndLeague, showsOnSomeChannel } from './filters';
 
 export type DayBuckets = Map<DayKey, Match[]>;
 
@@ -32,18 +33,13 @@ export function matchesOfDays(days: readonly MatchDay[]): Match[] {
   return matches;
 }
 
-/** A match stays unless it has a channel list and every channel on it is switched off. */
-export function showsOnSomeChannel(match: Match, disabledChannels: ReadonlySet<unknown>): boolean {
-  const channels: unknown = match.tvchannels;
-  if (!isArray(channels)) return true;
-  for (const channel of channels) {
-    if (!disabledChannels.has((channel as { id?: unknown } | null)?.id)) return true;
-  }
-  return false;
+interface DayWindows {
+  starts: Float64Array;
+  ends: Float64Array;
 }
 
-/** The bar's broadcast-day windows; they ascend with the bar. */
-function windowsOf(barDates: readonly BarDate[]): { starts: Float64Array; ends: Float64Array } {
+/** The bar's broadcast-day windows; they ascend with the bar and never overlap. */
+function windowsOf(barDates: readonly BarDate[]): DayWindows {
   const starts = new Float64Array(barDates.length);
   const ends = new Float64Array(barDates.length);
   barDates.forEach((barDate, index) => {
@@ -54,27 +50,56 @@ function windowsOf(barDates: readonly BarDate[]): { starts: Float64Array; ends: 
   return { starts, ends };
 }
 
+/** The index of the window holding a start (milliseconds), or -1 (a gap, or off the bar). */
+function dayIndexOf({ starts, ends }: DayWindows, start: number): number {
+  let low = 0;
+  let high = ends.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((ends[middle] as number) < start) low = middle + 1;
+    else high = middle;
+  }
+  return low < ends.length && (starts[low] as number) < start ? low : -1;
+}
+
+/** Whether a day page shows a match: filters passed and a channel list present. */
+function isShown(match: Match, filters: MatchFilters, channelsChecked: boolean): boolean {
+  return (
+    isArray(match.tvchannels) &&
+    passesSportAndLeague(match, filters) &&
+    (channelsChecked || showsOnSomeChannel(match, filters.channels))
+  );
+}
+
 export interface BucketedDownload {
   /** Plain copies, so marks set on them never reach the stored download. */
   flat: Match[];
   /** Per bar date, the matches of its broadcast day in flat-list order. */
   lists: Match[][];
+  /**
+   * With `shownBy`: per bar date, the matches of `lists` that the day pages show (filters
+   * passed, a channel list present).
+   */
+  shown: Match[][] | undefined;
 }
 
 /**
- * The flat list and each bar date's broadcast day in one pass. Without `disabledChannels`
- * nothing is dropped. A binary search finds the first window that can hold a start; at most
- * the next one (a spring clock change) needs a look too.
+ * The flat list and each bar date's broadcast day in one pass; with `shownBy`, the filtered day
+ * lists too. Without `disabledChannels` nothing is dropped. A binary search finds the window
+ * that can hold a start: the windows of the bar's dates ascend and never overlap.
  */
 export function bucketMatchDays(
   days: readonly MatchDay[],
   disabledChannels: ReadonlySet<unknown> | undefined,
   barDates: readonly BarDate[],
+  shownBy?: MatchFilters,
 ): BucketedDownload {
-  const { starts, ends } = windowsOf(barDates);
-  const count = barDates.length;
+  const windows = windowsOf(barDates);
   const flat: Match[] = [];
   const lists: Match[][] = barDates.map(() => []);
+  const shown: Match[][] | undefined = shownBy && barDates.map(() => []);
+  // The pass has dropped what the pages' channel filter would drop when both use one set.
+  const channelsChecked = disabledChannels !== undefined && disabledChannels === shownBy?.channels;
   for (const day of days) {
     const matches: unknown = day?.matches;
     if (!isArray(matches)) continue;
@@ -85,19 +110,31 @@ export function bucketMatchDays(
       flat.push(match);
       const start = toNumber(match.time) * 1000;
       if (!isFiniteNumber(start)) continue;
-      let low = 0;
-      let high = count;
-      while (low < high) {
-        const middle = (low + high) >>> 1;
-        if ((ends[middle] as number) < start) low = middle + 1;
-        else high = middle;
-      }
-      for (let index = low; index < count && (starts[index] as number) < start; index++) {
-        if (start <= (ends[index] as number)) (lists[index] as Match[]).push(match);
+      const index = dayIndexOf(windows, start);
+      if (index < 0) continue;
+      (lists[index] as Match[]).push(match);
+      if (shown && isShown(match, shownBy as MatchFilters, channelsChecked)) {
+        (shown[index] as Match[]).push(match);
       }
     }
   }
-  return { flat, lists };
+  return { flat, lists, shown };
+}
+
+/** Per bar date, the matches of a flat list that its day page shows, in list order. */
+export function shownByDay(
+  flat: readonly Match[],
+  barDates: readonly BarDate[],
+  filters: MatchFilters,
+): Match[][] {
+  const windows = windowsOf(barDates);
+  const shown: Match[][] = barDates.map(() => []);
+  for (const match of flat) {
+    if (!isShown(match, filters, false)) continue;
+    const index = dayIndexOf(windows, toNumber(match.time) * 1000);
+    if (index >= 0) (shown[index] as Match[]).push(match);
+  }
+  return shown;
 }
 
 /** Keys in ascending order: the order the pager shows its pages in. */
@@ -106,13 +143,15 @@ export function sortedBuckets(buckets: Iterable<[DayKey, Match[]]>): DayBuckets 
 }
 
 /**
- * The new buckets, one per bar date. With `keepOld`, a bar date whose fresh list is empty
- * takes the non-empty old bucket of the same local date (days the download does not cover).
+ * The new buckets, one per bar date. With `previous`, a bar date whose fresh list is empty
+ * takes the non-empty old bucket of the same local date (days the download does not cover),
+ * and old buckets of `pendingDates` (days being added, not yet on the bar) stay as they are.
  */
 export function bucketsForBar(
   barDates: readonly BarDate[],
   collected: readonly Match[][],
   previous: DayBuckets | undefined,
+  pendingDates: ReadonlySet<string> = new Set(),
 ): DayBuckets {
   const oldByDate = new Map<string, Match[]>();
   if (previous) {
@@ -121,14 +160,23 @@ export function bucketsForBar(
       if (!oldByDate.has(date)) oldByDate.set(date, previous.get(key) ?? []);
     }
   }
+  const barLocalDates = new Set<string>();
   const entries: [DayKey, Match[]][] = barDates.map((barDate, index) => {
+    const localDate = localDateOfBarDate(barDate);
+    barLocalDates.add(localDate);
     const fresh = collected[index] ?? [];
     if (fresh.length === 0 && previous) {
-      const old = oldByDate.get(localDateOfBarDate(barDate));
+      const old = oldByDate.get(localDate);
       if (old && old.length > 0) return [dayKeyOf(barDate), old];
     }
     return [dayKeyOf(barDate), fresh];
   });
+  if (previous && pendingDates.size > 0) {
+    for (const [key, bucket] of previous) {
+      const date = localDateOfKey(key);
+      if (pendingDates.has(date) && !barLocalDates.has(date)) entries.push([key, bucket]);
+    }
+  }
   return sortedBuckets(entries);
 }
 

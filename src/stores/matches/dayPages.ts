@@ -1,47 +1,12 @@
-// Day pages: the user's filters, the list-ad rows, and finding every copy of a match among the
-// day buckets. Pure functions over plain records.
+// Day pages: the list-ad rows, and finding every copy of a match among the day buckets. Pure
+// functions over plain records.
 import type { AdRecord, Match } from '../../api/types';
-import { type DayBuckets, showsOnSomeChannel } from './buckets';
-
-/** The user's filters as sets; an empty `sports` means every sport. */
-export interface MatchFilters {
-  sports: ReadonlySet<unknown>;
-  channels: ReadonlySet<unknown>;
-  leagues: ReadonlySet<unknown>;
-}
+import type { DayBuckets } from './buckets';
 
 /** An ad row of a day page: a copy of a list ad, told apart from matches by `isAd`. */
 export type AdRow = AdRecord & { isAd: true };
 
 export type DayRow = Match | AdRow;
-
-const { isArray } = Array;
-
-export function filtersOf(lists: {
-  enabledSports?: readonly unknown[];
-  disabledChannels?: readonly unknown[];
-  disabledLeagues?: readonly unknown[];
-}): MatchFilters {
-  return {
-    sports: new Set(lists.enabledSports ?? []),
-    channels: new Set(lists.disabledChannels ?? []),
-    leagues: new Set(lists.disabledLeagues ?? []),
-  };
-}
-
-/**
- * Sport, channel and league filters. A match without a channel list passes here; a league
- * given as a list is never among the switched-off ones.
- */
-export function passesFilters(match: Match, filters: MatchFilters): boolean {
-  if (filters.sports.size > 0 && !filters.sports.has(match.sport)) return false;
-  if (!showsOnSomeChannel(match, filters.channels)) return false;
-  return !filters.leagues.has(match.league);
-}
-
-export function hasChannelList(match: Match): boolean {
-  return isArray(match.tvchannels);
-}
 
 /**
  * Inserts a copy of the k-th ad at row `indexes[k]` when the page's match count, taken once

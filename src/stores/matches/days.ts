@@ -10,10 +10,8 @@ export type DayKey = number;
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_MS = 86_400_000;
 
-/** A broadcast day opens 4 h 59 min of elapsed time after local midnight... */
-const TV_DAY_START_MS = 17_940_000;
-/** ...and closes, this instant included, 28 h 59 min after it. */
-const TV_DAY_END_MS = 104_340_000;
+/** A broadcast day runs from 04:59:00 local wall-clock time to 04:59:00 of the next day. */
+const TV_DAY_EDGE = { hours: 4, minutes: 59 } as const;
 
 function pad(value: number): string {
   return value < 10 ? `0${value}` : String(value);
@@ -93,12 +91,28 @@ export function nextDateText(dateText: string): string {
   return ownDate(addBarDays(barDate, 1));
 }
 
+/** The instant of 04:59:00 local time on a date text, in milliseconds. */
+function tvDayEdgeMs(dateText: string): number {
+  const parts = dateParts(dateText);
+  if (!parts) throw new RangeError(`Not a date: ${dateText}`);
+  return new Date(
+    parts[0],
+    parts[1] - 1,
+    parts[2],
+    TV_DAY_EDGE.hours,
+    TV_DAY_EDGE.minutes,
+  ).getTime();
+}
+
 /**
  * Broadcast day of a local date in milliseconds: a start lies in it when
- * `startExclusive < start <= endInclusive`. Offsets are elapsed time, so on clock-change
- * days the window moves by the hour the clock moved.
+ * `startExclusive < start <= endInclusive`. Both ends are read on the local wall clock, so on
+ * clock-change nights the day is an hour shorter or longer and consecutive days still meet
+ * exactly: every instant lies in one day.
  */
 export function tvDayWindow(localDate: string): { startExclusive: number; endInclusive: number } {
-  const midnight = localMidnightMs(localDate);
-  return { startExclusive: midnight + TV_DAY_START_MS, endInclusive: midnight + TV_DAY_END_MS };
+  return {
+    startExclusive: tvDayEdgeMs(localDate),
+    endInclusive: tvDayEdgeMs(nextDateText(localDate)),
+  };
 }

@@ -19,7 +19,6 @@ import {
 const { clearShownDialogs, dismissDialog, getShownDialogs, pressDialogButton } = dialogProbe;
 const { clearOpenedUrls, getOpenedUrls } = linkingProbe;
 const { setPreferredLanguages } = localeProbe;
-const { clearCrashReports, getCrashReports } = crashReportsProbe;
 
 const mockDevice = { os: 'android' as 'android' | 'ios' };
 jest.mock('../platform', () => ({
@@ -107,19 +106,21 @@ describe('navigateBrowser', () => {
     ' https://news.example/',
     'news.example/story',
   ])('refuses %p without a dialog, and reports it', address => {
-    clearCrashReports();
+    crashReportsProbe.clearCrashReports();
     expect(navigateBrowser(address)).toBe(false);
     expect(getShownDialogs()).toEqual([]);
     expect(getOpenedUrls()).toEqual([]);
-    expect(getCrashReports().map(report => report.context)).toEqual(['navigateBrowser']);
-    expect(JSON.stringify(getCrashReports())).not.toContain('alert');
+    expect(crashReportsProbe.getCrashReports().map(report => report.context)).toEqual([
+      'navigateBrowser',
+    ]);
+    expect(JSON.stringify(crashReportsProbe.getCrashReports())).not.toContain('alert');
   });
 
   it('does nothing with an empty link (an edition without one)', () => {
-    clearCrashReports();
+    crashReportsProbe.clearCrashReports();
     expect(navigateBrowser('')).toBe(false);
     expect(getShownDialogs()).toEqual([]);
-    expect(getCrashReports()).toEqual([]);
+    expect(crashReportsProbe.getCrashReports()).toEqual([]);
   });
 
   it.each([
