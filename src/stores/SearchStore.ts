@@ -53,17 +53,25 @@ function rankedHits<T extends Named>(list: readonly T[], query: string | undefin
   return [...prefix, ...inner];
 }
 
+// Bound once: the test runs for every entry of a catalogue, and a global is slow to find in
+// some hosts (the test runner's sandbox among them).
+const { isArray } = Array;
+
 /**
  * The records of a list: anything else, and an entry that is not a record (a `null` in a stored
  * or fetched list), counts as nothing to search.
  */
 function listOf<T>(value: unknown): readonly T[] {
-  if (!Array.isArray(value)) return [];
-  return value.every(isSearchable) ? (value as T[]) : (value.filter(isSearchable) as T[]);
+  if (!isArray(value)) return [];
+  // A plain loop, no callback per entry: a search reads catalogues of thousands at every pause.
+  for (const entry of value) {
+    if (!isSearchable(entry)) return value.filter(isSearchable) as T[];
+  }
+  return value as T[];
 }
 
 function isSearchable(entry: unknown): boolean {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+  return typeof entry === 'object' && entry !== null && !isArray(entry);
 }
 
 export class SearchStore {
