@@ -359,6 +359,6 @@ export function finalScore(match, baseUrl) {
 }
 
 export function squadOf(seed, team) {
-  const profile = SPORT_PROFILES[team.sport];
+  const profile = SPORT_PROFILES[team.sport] ?? {};
   return squad(String(seed), team, (profile.starters ?? 5) + (profile.subs ?? 5));
 }
