@@ -17,7 +17,9 @@ import { MatchPageInfo } from './header/MatchPageInfo';
 import { MatchPageTopBar } from './header/MatchPageTopBar';
 import { detailsForMatch } from './matchDetails';
 import { MatchPageSession } from './MatchPageSession';
+import { OddsBanner } from './OddsBanner';
 import { pickMatch } from './pickMatch';
+import { MatchTabs } from './tabs/MatchTabs';
 
 export interface MatchPageProps {
   route: RouteProp<ParamListBase>;
@@ -149,14 +151,17 @@ export const MatchPage = observer(function MatchPage({ route }: MatchPageProps):
           sportName={sportName ?? ''}
           leagueName={leagueName ?? ''}
         />
-        {/* The odds banner's box. */}
-        <View style={styles.eventAdViewStyle} testID="match-odds-banner-box" />
+        <View style={styles.eventAdViewStyle} testID="match-odds-banner-box">
+          <OddsBanner matchId={match.id} />
+        </View>
         {/* The tabs fill the rest; the info tab shows a spinner while the details load. */}
         <View
           style={styles.matchTabHeight}
           accessibilityState={{ busy: matchDetailsLoader }}
           testID="match-tabs-area"
-        />
+        >
+          <MatchTabs matchInfo={match} matchDetailsLoader={matchDetailsLoader} />
+        </View>
       </>
     );
   }
