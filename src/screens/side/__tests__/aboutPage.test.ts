@@ -1,3 +1,4 @@
+import { applyLanguage } from '@/i18n';
 import { PENDING, aboutTabs, eventSetOf, readAboutParams, takeEventSet } from '../aboutPage';
 
 const LEAGUE = { id: 7, name: 'Cup', sport: 1 };
