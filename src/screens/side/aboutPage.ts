@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { isRecord } from '@/api/answers';
 import type {
   League,
@@ -147,4 +148,21 @@ export function takeEventSet(
   if (next !== undefined && next === held && kind !== 'plain') return held;
   if (Array.isArray(next) || isRecord(next)) return next;
   return [];
+}
+
+/** "Last <title>'s matches"; the "'s " is the same in every language. */
+export function pastMatchesTitle(title: string | undefined): string {
+  return `${translate('last')} ${title ?? ''}'s ${translate('matches').toLowerCase()}`;
+}
+
+/** A past match's local date; an unreadable one is empty. */
+export function pastDate(date: unknown): string {
+  if (typeof date !== 'string' && typeof date !== 'number') return '';
+  const read = dayjs(date);
+  return read.isValid() ? read.format('YYYY-MM-DD') : '';
+}
+
+/** The top scorers' first place, sent as a number or as text. */
+export function isFirstPlace(position: unknown): boolean {
+  return position === 1 || position === '1';
 }

@@ -136,7 +136,10 @@ describe('itemLayouts and startIndex', () => {
   });
 
   it("starts at a day map's last key when there is no key for today", () => {
-    const map = groupsOfDayMap({ [day(2026, 3, 10)]: [{ id: 1 }], [day(2026, 3, 12)]: [{ id: 2 }] });
+    const map = groupsOfDayMap({
+      [day(2026, 3, 10)]: [{ id: 1 }],
+      [day(2026, 3, 12)]: [{ id: 2 }],
+    });
     expect(startIndex(map, new Date(2026, 2, 11, 12))).toBe(1);
   });
 });
