@@ -85,6 +85,12 @@ export const AboutDataScreenStyles = StyleSheet.create({
   tabWrap: {
     flex: 1,
   },
+  // The screen's frame grows with its content on the web: the page stays one window tall, so
+  // its lists scroll themselves.
+  aboutPage: {
+    flex: 1,
+    maxHeight: rh(100),
+  },
   tabBarStyle: {
     height: TAB_BAR_HEIGHT,
     backgroundColor: COLORS.transparent,
@@ -117,6 +123,7 @@ export const AboutDataScreenStyles = StyleSheet.create({
   },
   tableHeadMatch: {
     width: rw(40),
+    paddingRight: rw(2),
   },
   tableHeadScore: {
     width: rw(13.3),

@@ -64,15 +64,35 @@ export function DayGroupList({
     [layouts],
   );
 
+  // Each build of the groups scrolls at once and again when the list first reports its content:
+  // a list that has not laid out yet ignores the first.
+  const wanted = useRef<number | undefined>(undefined);
+  const scrollTo = useCallback(
+    (offset: number) => {
+      try {
+        list.current?.scrollToOffset({ offset, animated: true });
+      } catch (error) {
+        handleError(error, scrollContext);
+      }
+    },
+    [scrollContext],
+  );
+  const onContentSizeChange = useCallback(() => {
+    const offset = wanted.current;
+    wanted.current = undefined;
+    if (offset !== undefined) scrollTo(offset);
+  }, [scrollTo]);
+
   useEffect(() => {
     const index = startIndex(groups, new Date());
-    if (index === undefined) return;
-    try {
-      list.current?.scrollToOffset({ offset: layouts[index]?.offset ?? 0, animated: true });
-    } catch (error) {
-      handleError(error, scrollContext);
+    if (index === undefined) {
+      wanted.current = undefined;
+      return;
     }
-  }, [groups, layouts, scrollContext]);
+    const offset = layouts[index]?.offset ?? 0;
+    wanted.current = offset;
+    scrollTo(offset);
+  }, [groups, layouts, scrollTo]);
 
   return (
     <FlatList
@@ -81,6 +101,7 @@ export function DayGroupList({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
+      onContentSizeChange={onContentSizeChange}
       contentContainerStyle={contentContainerStyle}
       style={style}
       testID={testID}
