@@ -14,6 +14,7 @@ const out = join(outDir, 'results.json');
 const pagesOut = join(outDir, 'pages.json');
 const rowsOut = join(outDir, 'rows.json');
 const paintOut = join(outDir, 'paint.json');
+const tvDaysOut = join(outDir, 'tvDays.json');
 
 const result = spawnSync(
   join(root, 'node_modules', '.bin', 'jest'),
@@ -27,6 +28,7 @@ const result = spawnSync(
       BENCH_OUT: out,
       BENCH_PAGES_OUT: pagesOut,
       BENCH_ROWS_OUT: rowsOut,
+      BENCH_TVDAYS_OUT: tvDaysOut,
     },
   },
 );
@@ -48,6 +50,7 @@ const rows = JSON.parse(readFileSync(out, 'utf8'));
 const pageRows = JSON.parse(readFileSync(pagesOut, 'utf8'));
 const liveRows = JSON.parse(readFileSync(rowsOut, 'utf8'));
 const paintRows = JSON.parse(readFileSync(paintOut, 'utf8'));
+const tvDays = JSON.parse(readFileSync(tvDaysOut, 'utf8'));
 rmSync(outDir, { recursive: true, force: true });
 
 const ms = value => `${value.toFixed(2)} ms`.padStart(11);
@@ -108,3 +111,12 @@ if (few && many) {
     `\n${many.matches} against ${few.matches} matches: app ${(many.appMs / few.appMs).toFixed(2)}x, bare page ${(many.bareMs / few.bareMs).toFixed(2)}x`,
   );
 }
+
+console.log(
+  '\nTV days: grouping of the team, league and sport page against one plain pass by date;\n' +
+    'median of 21 runs after 10 warm-ups\n',
+);
+console.log('matches   grouping          floor     ratio');
+console.log(
+  `${String(tvDays.matches).padStart(7)}  ${ms(tvDays.groupMs)}    ${ms(tvDays.floorMs)}     ${tvDays.ratio.toFixed(2)}`,
+);

@@ -32,6 +32,9 @@ function hasTime(match: Match): match is Match & { time: number } {
  */
 export function groupByTvDay(matches: readonly unknown[]): TvGroup[] {
   const groups = new Map<number, Match[]>();
+  // Per calendar date met: the lists of the evening before and of its own TV day. Midnights are
+  // computed once per date, not per match.
+  const dates = new Map<number, [Match[], Match[]]>();
   const ensure = (key: number): Match[] => {
     let list = groups.get(key);
     if (!list) {
@@ -48,12 +51,14 @@ export function groupByTvDay(matches: readonly unknown[]): TvGroup[] {
     const year = clock.getFullYear();
     const month = clock.getMonth();
     const day = clock.getDate();
-    const before = midnightOf(year, month, day - 1);
-    const own = midnightOf(year, month, day);
-    ensure(before);
-    ensure(own);
-    ensure(midnightOf(year, month, day + 1));
-    (clock.getHours() < TV_DAY_START_HOUR ? ensure(before) : ensure(own)).push(match);
+    const dateId = (year * 16 + month) * 32 + day;
+    let lists = dates.get(dateId);
+    if (!lists) {
+      lists = [ensure(midnightOf(year, month, day - 1)), ensure(midnightOf(year, month, day))];
+      ensure(midnightOf(year, month, day + 1));
+      dates.set(dateId, lists);
+    }
+    lists[clock.getHours() < TV_DAY_START_HOUR ? 0 : 1].push(match);
   }
   return [...groups.entries()]
     .sort(([a], [b]) => a - b)
