@@ -73,7 +73,7 @@ export const AboutDataScreen = observer(function AboutDataScreen({
   );
 
   return (
-    <View style={styles.aboutPage} testID="about-page">
+    <View style={styles.aboutPage} testID={`screen-${route.name}`}>
       <TopOverlayBar
         isAboutPage
         isSport={page.isSport}

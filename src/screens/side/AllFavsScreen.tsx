@@ -62,7 +62,7 @@ export const AllFavsScreen = observer(function AllFavsScreen(): React.JSX.Elemen
     );
   }
   return (
-    <View testID="all-favs">
+    <View testID="screen-AllFavs">
       <TopOverlayBar menuTitle={translate('favorites')} topBarText={translate('back')} />
       <View style={styles.allFavsContainer}>{content}</View>
     </View>
