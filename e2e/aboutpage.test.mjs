@@ -148,7 +148,7 @@ test(
       );
       const league = root.leagueStore.allLeagues.find(entry => entry.id === match.league);
       root.favouritesStore.saveToFavourites(league.id, league);
-      return root.favouritesStore.saveToFavourites(987654, { id: 987654, name: 'Nobody FC' });
+      root.favouritesStore.addFavourite(987654, { id: 987654, name: 'Nobody FC' });
     });
     const asked = [];
     page.on('request', request => {
