@@ -16,6 +16,7 @@ const rowsOut = join(outDir, 'rows.json');
 const paintOut = join(outDir, 'paint.json');
 const matchOut = join(outDir, 'match.json');
 const searchOut = join(outDir, 'search.json');
+const tvDaysOut = join(outDir, 'tvDays.json');
 
 const result = spawnSync(
   join(root, 'node_modules', '.bin', 'jest'),
@@ -31,6 +32,7 @@ const result = spawnSync(
       BENCH_ROWS_OUT: rowsOut,
       BENCH_MATCH_OUT: matchOut,
       BENCH_SEARCH_OUT: searchOut,
+      BENCH_TVDAYS_OUT: tvDaysOut,
     },
   },
 );
@@ -54,6 +56,7 @@ const liveRows = JSON.parse(readFileSync(rowsOut, 'utf8'));
 const paintRows = JSON.parse(readFileSync(paintOut, 'utf8'));
 const matchRows = JSON.parse(readFileSync(matchOut, 'utf8'));
 const searchRows = JSON.parse(readFileSync(searchOut, 'utf8'));
+const tvDays = JSON.parse(readFileSync(tvDaysOut, 'utf8'));
 rmSync(outDir, { recursive: true, force: true });
 
 const ms = value => `${value.toFixed(2)} ms`.padStart(11);
@@ -140,3 +143,12 @@ for (const row of searchRows) {
     `${row.name.padEnd(38)}  ${row.size.padEnd(18)}${ms(row.storeMs)}  ${ms(row.plainMs)}   ${row.ratio.toFixed(2)}`,
   );
 }
+
+console.log(
+  '\nTV days: grouping of the team, league and sport page against one plain pass by date;\n' +
+    'median of 21 runs after 10 warm-ups\n',
+);
+console.log('matches   grouping          floor     ratio');
+console.log(
+  `${String(tvDays.matches).padStart(7)}  ${ms(tvDays.groupMs)}    ${ms(tvDays.floorMs)}     ${tvDays.ratio.toFixed(2)}`,
+);

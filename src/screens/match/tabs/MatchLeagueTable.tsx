@@ -18,13 +18,14 @@ export interface MatchLeagueTableProps {
 // The same in every language.
 const HEADINGS = ['P', 'W', 'D', 'L', 'P'] as const;
 
-interface TableRowProps {
+export interface TableRowProps {
   row: LeagueTableRow;
   /** One of this match's teams. */
   badged: boolean;
 }
 
-const TableRow = memo(function TableRow({ row, badged }: TableRowProps): React.JSX.Element {
+/** One row of a league table; the league page draws the same rows. */
+export const TableRow = memo(function TableRow({ row, badged }: TableRowProps): React.JSX.Element {
   const position = cellText(row.position);
   return (
     <View style={styles.tableRow} testID="league-table-row">
@@ -54,7 +55,7 @@ const TableRow = memo(function TableRow({ row, badged }: TableRowProps): React.J
   );
 });
 
-function TableHead(): React.JSX.Element {
+export function TableHead(): React.JSX.Element {
   return (
     <View style={styles.tableHeadRow} testID="league-table-head">
       <View style={styles.leagueTableHeadDate}>
@@ -69,7 +70,7 @@ function TableHead(): React.JSX.Element {
   );
 }
 
-function keyOf(row: LeagueTableRow, index: number): string {
+export function leagueRowKey(row: LeagueTableRow, index: number): string {
   return `${cellText(row.team_id) || cellText(row.team_name)}-${index}`;
 }
 
@@ -95,7 +96,7 @@ export const MatchLeagueTable = observer(function MatchLeagueTable({
     <FlatList
       data={rows}
       renderItem={renderRow}
-      keyExtractor={keyOf}
+      keyExtractor={leagueRowKey}
       ListHeaderComponent={TableHead}
       contentContainerStyle={styles.leagueTableScroll}
       testID="league-table"

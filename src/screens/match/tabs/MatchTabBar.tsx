@@ -1,11 +1,29 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, ScrollView, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 import { Text } from '@/components/common/Text';
 import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyles';
-import { type MatchTab, tabWidth } from './tabList';
+import { tabWidth } from './tabList';
 
-export type MatchTabBarProps = SceneRendererProps & { navigationState: NavigationState<MatchTab> };
+interface TitledRoute {
+  key: string;
+  title: string;
+}
+
+export type MatchTabBarProps = SceneRendererProps & {
+  navigationState: NavigationState<TitledRoute>;
+  /** The line under the bar, when a page draws its own. */
+  lineStyle?: StyleProp<ViewStyle>;
+  /** Prefix of the bar's and the tabs' test ids. */
+  testIDPrefix?: string;
+};
 
 /**
  * The bar over the scenes: it scrolls sideways once the tabs outgrow the window. The selected
@@ -15,6 +33,8 @@ export function MatchTabBar({
   navigationState,
   position,
   jumpTo,
+  lineStyle,
+  testIDPrefix = 'match-tab',
 }: MatchTabBarProps): React.JSX.Element {
   const { routes, index } = navigationState;
   const width = tabWidth(routes.length);
@@ -26,7 +46,7 @@ export function MatchTabBar({
   }, [index, width]);
 
   return (
-    <View testID="match-tab-bar">
+    <View testID={`${testIDPrefix}-bar`}>
       <ScrollView
         ref={bar}
         horizontal
@@ -48,7 +68,7 @@ export function MatchTabBar({
               accessibilityState={{ selected }}
               onPress={() => jumpTo(route.key)}
               style={[styles.tabStyle, { width }, selected ? styles.indicatorStyle : null]}
-              testID={`match-tab-${route.key}`}
+              testID={`${testIDPrefix}-${route.key}`}
             >
               <View style={styles.matchTabsItem}>
                 <Text numberOfLines={1} style={[styles.matchTabsLabel, styles.matchTabsInactive]}>
@@ -69,7 +89,7 @@ export function MatchTabBar({
           );
         })}
       </ScrollView>
-      <View style={styles.indicatorContainerStyle} pointerEvents="none" />
+      <View style={[styles.indicatorContainerStyle, lineStyle]} pointerEvents="none" />
     </View>
   );
 }
