@@ -1,9 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { View } from 'react-native';
+import { DOWNLOAD_FAILED_TEXT } from '@/stores/MatchesStore';
+import { NetworkContext } from '@/utils/NetworkContext';
 import { dayKeyOf } from '../../../stores/matches/days';
 import type { RootStore } from '../../../stores/RootStore';
 import { MatchesScreen } from '../MatchesScreen';
@@ -48,12 +50,11 @@ describe('MatchesScreen', () => {
     expect(getList.mock.calls).toEqual([[], [true], []]);
   });
 
-  it("shows the selected page's day header over its list, waiting while there are no days", async () => {
+  it('starts the pager on the selected page, waiting while there are no days', async () => {
     jest.spyOn(root.socketStore, 'getList').mockImplementation(() => undefined);
     renderHome();
     expect(await screen.findByText('Loading...')).toBeTruthy();
-    const dates = root.calendarStore.topDateBarDates;
-    const keys = dates.map(dayKeyOf);
+    const keys = root.calendarStore.topDateBarDates.map(dayKeyOf);
     await act(async () => {
       runInAction(() => {
         root.matchesStore.combinedMatches = new Map(keys.map(key => [key, []]));
@@ -66,7 +67,74 @@ describe('MatchesScreen', () => {
         month: 'long',
       }),
     );
-    await act(async () => root.navStore.setDateBarIndex(5));
-    expect(await screen.findByTestId(`day-list-${keys[5]}`)).toBeTruthy();
+    // A pager shown anew starts on the selected page, or the last one past the end.
+    for (const [selected, shown] of [
+      [5, 5],
+      [40, 10],
+    ] as const) {
+      await act(async () => {
+        runInAction(() => {
+          root.matchesStore.combinedMatches = new Map();
+          root.navStore.matchPageIndex = selected;
+        });
+      });
+      await act(async () => {
+        runInAction(() => {
+          root.matchesStore.combinedMatches = new Map(keys.map(key => [key, []]));
+        });
+      });
+      expect(await screen.findByTestId(`day-list-${keys[shown]}`)).toBeTruthy();
+    }
+  });
+
+  it('shows the date bar only with loaded days, and the offline strip only offline', async () => {
+    jest.spyOn(root.socketStore, 'getList').mockImplementation(() => undefined);
+    const view = renderInRoot(
+      <NetworkContext.Provider value={{ isConnected: false }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Matches" component={MatchesScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NetworkContext.Provider>,
+      root,
+    );
+    expect(await screen.findByText('You are offline')).toBeTruthy();
+    expect(screen.getByText('Sport på TV och stream')).toBeTruthy();
+    expect(screen.queryByTestId('date-bar')).toBeNull();
+    await act(async () => {
+      runInAction(() => {
+        root.matchesStore.allMatches = [{ date: 1, matches: [] }];
+      });
+    });
+    expect(await screen.findByText('TODAY')).toBeTruthy();
+    expect(screen.queryByTestId('home-intro')).toBeNull();
+    view.rerenderInRoot(
+      <NetworkContext.Provider value={{ isConnected: true }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Matches" component={MatchesScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NetworkContext.Provider>,
+    );
+    expect(screen.queryByText('You are offline')).toBeNull();
+  });
+
+  it.each([
+    ['its message', new Error('The site is down'), 'The site is down'],
+    ['the store text for an error without one', new Error(''), DOWNLOAD_FAILED_TEXT],
+  ])('without days shows the error, %s, and Reload fetches again', async (_, error, shown) => {
+    jest.spyOn(root.socketStore, 'getList').mockImplementation(() => undefined);
+    const reload = jest
+      .spyOn(root.matchesStore, 'fetchAndLoadMatches')
+      .mockImplementation(() => undefined);
+    runInAction(() => {
+      root.matchesStore.error = error;
+    });
+    renderHome();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
