@@ -28,7 +28,7 @@ export const DateItems = observer(function DateItems({
       style={styles.dateWrapper}
       hitSlop={TOUCH_BELOW}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => navStore.setDateBarIndex(index, true)}
       testID={`date-bar-item-${index}`}
     >

@@ -151,7 +151,9 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
     [days],
   );
 
-  if (!matchesStore.hasMatches) return <ObservedWaitingBlock />;
+  // A failed first load leaves only the bar's empty days: the error is what there is to show.
+  const failedEmpty = matchesStore.error !== undefined && matchesStore.allMatches.length === 0;
+  if (!matchesStore.hasMatches || failedEmpty) return <ObservedWaitingBlock />;
   const start = navStore.matchPageIndex < days.length ? navStore.matchPageIndex : days.length - 1;
 
   return (

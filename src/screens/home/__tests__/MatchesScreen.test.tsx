@@ -131,6 +131,10 @@ describe('MatchesScreen', () => {
       .mockImplementation(() => undefined);
     runInAction(() => {
       root.matchesStore.error = error;
+      // What a failed first load leaves: the bar's days, each without matches.
+      root.matchesStore.combinedMatches = new Map(
+        root.calendarStore.topDateBarDates.map(date => [dayKeyOf(date), []]),
+      );
     });
     renderHome();
     expect(await screen.findByText(shown)).toBeTruthy();
