@@ -150,6 +150,7 @@ export const MatchesScreenStyles = StyleSheet.create({
   },
   triggerText: {
     color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikRegular,
     fontSize: rfs(16),
   },
   lineBorder: {

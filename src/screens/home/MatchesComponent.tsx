@@ -52,7 +52,9 @@ function WaitingBlock(): React.JSX.Element {
           onPress={() => matchesStore.fetchAndLoadMatches()}
           testID="days-reload"
         >
-          <Text style={[ButtonStyles.borderButton, ButtonStyles.blue]}>Reload</Text>
+          <Text style={[styles.expiredMatchText, ButtonStyles.borderButton, ButtonStyles.blue]}>
+            Reload
+          </Text>
         </Pressable>
       ) : null}
     </View>
