@@ -45,11 +45,12 @@ export function useSiteAndBrowser(siteOptions = {}) {
 /**
  * A phone-sized page that fails the test on any page error.
  * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }; `locale` is the
- * browser's language (the device language the app picks its texts by).
+ * browser's language (the device language the app picks its texts by); `timezoneId` its zone.
  */
-export async function newPhonePage(browser, { pose, storage, locale } = {}) {
+export async function newPhonePage(browser, { pose, storage, locale, timezoneId } = {}) {
   const context = await browser.newContext({
     locale,
+    timezoneId,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

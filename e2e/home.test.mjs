@@ -7,7 +7,7 @@ import {
   byTestId,
   currentRoute,
   drawerIsOpen,
-  startTestSite,
+  newPhonePage,
   useSiteAndBrowser,
   waitForRoute,
 } from './helpers.mjs';
@@ -20,28 +20,16 @@ const MATCHES_BY_DATE = '/wp-json/mobile/get-matches-by-date';
 const THURSDAY_10 = Date.parse('2026-12-17T09:00:00Z');
 const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
-const env = useSiteAndBrowser();
 let siteNow = THURSDAY_10;
+const env = useSiteAndBrowser({ timeZone: ZONE, now: () => siteNow });
 
 /** The site and the page on one clock, fixed at `now`. */
 async function openHome(now = THURSDAY_10, { route } = {}) {
   siteNow = now;
-  if (!env.clocked) {
-    await env.site?.close();
-    env.site = await startTestSite({ timeZone: ZONE, now: () => siteNow });
-    env.clocked = true;
-  }
-  const context = await env.browser.newContext({
-    viewport: { width: WIDTH, height: HEIGHT },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+  const { page, context, errors } = await newPhonePage(env.browser, {
     locale: 'en-GB',
     timezoneId: ZONE,
   });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', error => errors.push(error));
   const askedDates = [];
   page.on('request', request => {
     if (!request.url().includes(MATCHES_BY_DATE)) return;

@@ -18,6 +18,19 @@ function Other(): React.JSX.Element {
   return <View testID="screen-Other" />;
 }
 
+/** The home screen alone, with the device's network status given. */
+function homeOnNetwork(isConnected: boolean): React.JSX.Element {
+  return (
+    <NetworkContext.Provider value={{ isConnected }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Matches" component={MatchesScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NetworkContext.Provider>
+  );
+}
+
 let root: RootStore;
 beforeAll(() => chooseLanguage('en'));
 beforeEach(() => {
@@ -89,16 +102,7 @@ describe('MatchesScreen', () => {
 
   it('shows the date bar only with loaded days, and the offline strip only offline', async () => {
     jest.spyOn(root.socketStore, 'getList').mockImplementation(() => undefined);
-    const view = renderInRoot(
-      <NetworkContext.Provider value={{ isConnected: false }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Matches" component={MatchesScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NetworkContext.Provider>,
-      root,
-    );
+    const view = renderInRoot(homeOnNetwork(false), root);
     expect(await screen.findByText('You are offline')).toBeTruthy();
     expect(screen.getByText('Sport på TV och stream')).toBeTruthy();
     expect(screen.queryByTestId('date-bar')).toBeNull();
@@ -109,15 +113,7 @@ describe('MatchesScreen', () => {
     });
     expect(await screen.findByText('TODAY')).toBeTruthy();
     expect(screen.queryByTestId('home-intro')).toBeNull();
-    view.rerenderInRoot(
-      <NetworkContext.Provider value={{ isConnected: true }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Matches" component={MatchesScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NetworkContext.Provider>,
-    );
+    view.rerenderInRoot(homeOnNetwork(true));
     expect(screen.queryByText('You are offline')).toBeNull();
   });
 
