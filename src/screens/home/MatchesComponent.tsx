@@ -1,8 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Platform, Pressable, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { Text } from '@/components/common/Text';
 import { translate } from '@/i18n';
 import { useScrollEvents, type ScrollSettle } from '@/platform/scrollEvents';
@@ -140,17 +147,28 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
   );
   useEffect(() => () => navStore.setMatchListRef(null), [navStore]);
 
+  // A page is as high as the pager, whatever its list holds: in the browser a horizontal
+  // list's pages grow with their content otherwise, and their lists would never scroll.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const onPagerLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setPageHeight(nativeEvent.layout.height),
+    [],
+  );
+
   const days = matchesStore.getMatchDays;
   // Redrawn pages only when the keys change: a page's index is part of what it draws.
   const renderPage = useCallback<ListRenderItem<DayKey>>(
     ({ item, index }) => (
-      <View style={styles.cmpContainers} testID={`day-page-${item}`}>
+      <View
+        style={[styles.cmpContainers, pageHeight !== undefined && { height: pageHeight }]}
+        testID={`day-page-${item}`}
+      >
         <MatchDateBar date={item * 1000} />
         <MatchItem dayIndex={index} dateItem={item} />
       </View>
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [days],
+    [days, pageHeight],
   );
 
   // A failed first load leaves only the bar's empty days: the error is what there is to show.
@@ -177,6 +195,7 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
+        onLayout={onPagerLayout}
         testID="day-pager"
       />
     </View>
