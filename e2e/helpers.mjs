@@ -51,6 +51,7 @@ export function useSiteAndBrowser(siteOptions = {}) {
 export async function newPhonePage(browser, { pose, storage, locale, timezoneId } = {}) {
   const context = await browser.newContext({
     locale,
+    timezoneId,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -111,8 +111,21 @@ function nearestStyle(page, selector, property, unset) {
     );
 }
 
+/** The day page on screen; the pager keeps its neighbours drawn too. */
+async function shownPage(page) {
+  const key = await page.waitForFunction(() => {
+    const { matchesStore, navStore } = window.__vostrel?.rootStore ?? {};
+    const shown = matchesStore?.getMatchDays[navStore.matchPageIndex];
+    return shown !== undefined && document.querySelector(`[data-testid="day-page-${shown}"]`)
+      ? shown
+      : undefined;
+  });
+  return byTestId(`day-page-${await key.jsonValue()}`);
+}
+
 async function shownRowIds(page) {
-  return page.$$eval('[data-testid^="match-row-"]', rows =>
+  const day = await shownPage(page);
+  return page.$$eval(`${day} [data-testid^="match-row-"]`, rows =>
     rows.map(row => Number(row.getAttribute('data-testid').slice('match-row-'.length))),
   );
 }
@@ -134,7 +147,7 @@ test("home shows today's header over today's rows, each with all its parts", asy
     },
   });
   await page.waitForSelector(byTestId('day-header'));
-  await page.waitForSelector('[data-testid^="match-row-"]');
+  await page.waitForSelector(`${await shownPage(page)} [data-testid^="match-row-"]`);
 
   const today = new Date();
   const dateText = new Intl.DateTimeFormat('en-GB', {
@@ -145,13 +158,20 @@ test("home shows today's header over today's rows, each with all its parts", asy
   const weekday = new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, weekday: 'long' }).format(
     today,
   );
-  assert.equal(await page.locator(byTestId('day-header-date')).textContent(), dateText);
-  assert.equal(await page.locator(byTestId('day-header-weekday')).textContent(), weekday);
-  assert.equal(await styleOf(page, byTestId('day-header-day'), 'backgroundColor'), SKY_BLUE);
-  assert.equal(await styleOf(page, byTestId('day-header-date'), 'color'), WHITE);
+  const day = await shownPage(page);
+  assert.equal(await page.locator(`${day} ${byTestId('day-header-date')}`).textContent(), dateText);
+  assert.equal(
+    await page.locator(`${day} ${byTestId('day-header-weekday')}`).textContent(),
+    weekday,
+  );
+  assert.equal(
+    await styleOf(page, `${day} ${byTestId('day-header-day')}`, 'backgroundColor'),
+    SKY_BLUE,
+  );
+  assert.equal(await styleOf(page, `${day} ${byTestId('day-header-date')}`, 'color'), WHITE);
   assert.equal(
     await page
-      .locator(byTestId('day-header-weekday'))
+      .locator(`${day} ${byTestId('day-header-weekday')}`)
       .evaluate(n => getComputedStyle(n.parentElement).backgroundColor),
     WHITE,
   );
@@ -293,7 +313,7 @@ test('live rows show the minute and the score, expired ones fade; live scores of
 test('a row opens its match page; a linked logo opens its URL outside, an unlinked one nothing', async () => {
   const site = await useSite();
   const { page, context, errors } = await openHome();
-  await page.waitForSelector('[data-testid^="match-row-"]');
+  await page.waitForSelector(`${await shownPage(page)} [data-testid^="match-row-"]`);
   const shown = await shownRowIds(page);
   const channels = new Map(site.data.channels.map(c => [c.id, c]));
   const matches = todaysMatches(site).filter(m => shown.includes(m.id));
@@ -334,9 +354,10 @@ test('a row opens its match page; a linked logo opens its URL outside, an unlink
 test('an empty day says so', async () => {
   await useSite({ emptyDays: [0] });
   const { page, context, errors } = await openHome();
-  await page.waitForSelector(byTestId('day-no-events'));
+  const day = await shownPage(page);
+  await page.waitForSelector(`${day} ${byTestId('day-no-events')}`);
   assert.equal(
-    await page.locator(byTestId('day-no-events')).textContent(),
+    await page.locator(`${day} ${byTestId('day-no-events')}`).textContent(),
     'Sorry, there are no matches for this sport(s) at this date',
   );
   assert.deepEqual(errors, []);
@@ -352,7 +373,9 @@ test('a day of 1,000 matches mounts at most 60 rows at first and scrolls to its 
   assert.ok(first > 0 && first <= 60, `${first} rows at first paint`);
 
   // Scrolled the way a user scrolls, so the list no longer moves by itself to what is on now.
-  const list = await page.locator('[data-testid^="day-list-"]').boundingBox();
+  const list = await page
+    .locator(`${await shownPage(page)} [data-testid^="day-list-"]`)
+    .boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   const deadline = Date.now() + 60_000;
   const lastInView = () =>

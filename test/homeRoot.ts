@@ -5,8 +5,10 @@ import type { Channel, League, Sport } from '@/api/types';
 import { AdStore } from '@/stores/AdStore';
 import { CalendarStore } from '@/stores/CalendarStore';
 import { ChannelsStore } from '@/stores/ChannelsStore';
+import { ConnectivityStore } from '@/stores/ConnectivityStore';
 import { FilterStore } from '@/stores/FilterStore';
 import { LeagueStore } from '@/stores/LeagueStore';
+import { LoadingStore } from '@/stores/LoadingStore';
 import { MatchesStore } from '@/stores/MatchesStore';
 import { NavigationStore } from '@/stores/NavigationStore';
 import type { RootStore } from '@/stores/RootStore';
@@ -44,6 +46,8 @@ export function makeHomeRoot(): RootStore {
   shell.leagueStore = new LeagueStore(root);
   shell.channelsStore = new ChannelsStore();
   shell.socketStore = new SocketStore(root);
+  shell.loadingStore = new LoadingStore(root);
+  shell.connectivityStore = new ConnectivityStore(root);
   return root;
 }
 

@@ -249,11 +249,11 @@ export class NavigationStore {
     return keys.findIndex(key => localDateOfKey(key) === today);
   }
 
-  /** The bar's entries are UTC midnights, so today is the entry of the current UTC date. */
+  /** Today is the bar entry whose own date is the device's date (not the UTC one). */
   private findBarTodayIndex(): number {
-    const todayUtc = ownDate(new Date());
+    const today = localToday();
     return this.rootStore.calendarStore.topDateBarDates.findIndex(
-      barDate => ownDate(barDate) === todayUtc,
+      barDate => ownDate(barDate) === today,
     );
   }
 }

@@ -1,5 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS, FRAME_HEIGHT, MATCH_DATEBAR_WRAPPER_HEIGHT } from '../config/theme';
+import {
+  BOTTOM_BAR_HEIGHT,
+  COLORS,
+  FONTS,
+  FRAME_HEIGHT,
+  MATCH_DATEBAR_WRAPPER_HEIGHT,
+  TOP_BAR_HEIGHT,
+} from '../config/theme';
 import { isTablet } from '../platform/device';
 import { normalize, rfs, rh, rw } from '../utils/sizing';
 
@@ -9,6 +16,12 @@ const scaled = (n: number): number => (isTablet() ? rfs(n) : normalize(n));
 const BURGER_SIZE = isTablet() ? rfs(20) : 20;
 
 const LIVE_GREEN = '#38ab30';
+const OFFLINE_RED = '#FF1919';
+const TITLE_BORDER_GREY = '#d6d6d6';
+/** The date bar and its labels: from the window height on every device. */
+const DATE_BAR_HEIGHT = rh(4);
+/** What the pager's waiting block leaves of the window for the title box and its strips. */
+const WAITING_ROOM = 28;
 const ODDS_ORANGE = '#fd6721';
 const AD_PLACEHOLDER_GREY = '#c3c3c3';
 const AD_ROW_HEIGHT = 320;
@@ -35,6 +48,93 @@ const ODDS_CIRCLE = {
 } as const;
 
 export const MatchesScreenStyles = StyleSheet.create({
+  // Home screen frame.
+  safeWrap: {
+    flex: 1,
+    backgroundColor: COLORS.regularBlack,
+  },
+  mainContainer: {
+    flex: 1,
+    backgroundColor: COLORS.mainBackground,
+  },
+  topTextSpace: {
+    width: '100%',
+    height: 5,
+    backgroundColor: COLORS.mainBackground,
+  },
+  topTextBox: {
+    width: '100%',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: COLORS.regularWhite,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: TITLE_BORDER_GREY,
+  },
+  topTextTitle: {
+    color: COLORS.fontsBlack,
+    fontFamily: FONTS.rubikBold,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  topTextFont: {
+    marginTop: 4,
+    color: COLORS.fontsBlack,
+    fontFamily: FONTS.rubikRegular,
+    fontSize: 11,
+    textAlign: 'center',
+  },
+  downloadBarWrapper: {
+    borderBottomWidth: 5,
+    borderBottomColor: COLORS.regularBlack,
+  },
+  downloadBarText: {
+    paddingVertical: 4,
+    color: COLORS.regularWhite,
+    backgroundColor: COLORS.mainBlue,
+    fontFamily: FONTS.rubikRegular,
+    textAlign: 'center',
+  },
+  offlineBadgeContainer: {
+    width: '100%',
+    height: isTablet() ? rh(2) : 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: OFFLINE_RED,
+  },
+  offlineBadgeText: {
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikBold,
+    fontSize: normalize(14),
+  },
+
+  // Date bar.
+  dateList: {
+    height: DATE_BAR_HEIGHT,
+    flexGrow: 0,
+    flexShrink: 0,
+    backgroundColor: COLORS.regularWhite,
+    zIndex: 4,
+  },
+  dateWrapper: {
+    height: DATE_BAR_HEIGHT,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
+  dateText: {
+    color: COLORS.fontsBlack,
+    fontFamily: FONTS.rubikMedium,
+    fontSize: scaled(11),
+    opacity: 0.5,
+  },
+  activeText: {
+    opacity: 1,
+  },
+  activeDate: {
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.mainBlue,
+  },
+
   topBarContainer: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -50,6 +150,7 @@ export const MatchesScreenStyles = StyleSheet.create({
   },
   triggerText: {
     color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikRegular,
     fontSize: rfs(16),
   },
   lineBorder: {
@@ -60,6 +161,16 @@ export const MatchesScreenStyles = StyleSheet.create({
   mathesScreenContainer: {
     flex: 1,
     backgroundColor: COLORS.mainBackground,
+  },
+  cmpContainers: {
+    width: rw(100),
+    height: '100%',
+  },
+  matchesActivityIndicatorWrapper: {
+    height: rh(100) - WAITING_ROOM - BOTTOM_BAR_HEIGHT - TOP_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.regularWhite,
   },
   expiredMatchBlock: {
     flex: 1,

@@ -1,69 +1,84 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { BottomBar } from '../../components/common/BottomBar';
-import { Text } from '../../components/common/Text';
-import { translate } from '../../i18n';
-import { useRootStore } from '../../stores/context';
-import { ButtonStyles } from '../../styles/ButtonStyles';
-import { MatchesScreenStyles as styles } from '../../styles/MatchesScreenStyles';
+import React, { useCallback, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BottomBar } from '@/components/common/BottomBar';
+import { Text } from '@/components/common/Text';
+import { API } from '@/config/editions';
+import { translate } from '@/i18n';
+import { useRootStore } from '@/stores/context';
+import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
+import { NetworkContext } from '@/utils/NetworkContext';
+import { Carousel } from './carousel/Carousel';
+import { DatesMenu } from './DatesMenu';
+import { HOME_TITLE, INTRO_TEXT, INTRO_TITLE, showsIntro } from './homeIntro';
 import { MainTopBarMenu } from './MainTopBarMenu';
-import { MatchDateBar } from './MatchDateBar';
-import { MatchItem } from './MatchItem';
+import { MatchesComponent } from './MatchesComponent';
+import { OfflineBadge } from './OfflineBadge';
+import { SportOnTVAndStream } from './SportOnTVAndStream';
 
-/**
- * The home screen for now: the top bar, the selected day's header over its
- * list and the bottom bar. The live-score list socket is held while the
- * screen has focus.
- */
-export const MatchesScreen = observer(function MatchesScreen(): React.JSX.Element {
-  const { matchesStore, navStore, socketStore } = useRootStore();
+const SHOWS_INTRO = showsIntro(API.domain);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!socketStore.isConnected) socketStore.getList();
-      return () => socketStore.getList(true);
-    }, [socketStore]),
-  );
-
-  const days = matchesStore.getMatchDays;
-  const index = navStore.matchPageIndex < days.length ? navStore.matchPageIndex : days.length - 1;
-  const day = days[index];
-
+function IntroBox(): React.JSX.Element {
   return (
-    // Pinned to the card's edges: in the browser a stack card grows with its content, and the
-    // day list must scroll inside the screen for its rows to be virtualised.
-    <View style={[StyleSheet.absoluteFill, styles.mathesScreenContainer]} testID="screen-Matches">
-      <MainTopBarMenu />
-      <View style={local.day}>
-        {day === undefined ? (
-          <View style={styles.expiredMatchBlock} testID="days-waiting">
-            <Text style={styles.expiredMatchText}>
-              {matchesStore.error ? matchesStore.error.message : `${translate('loading')}...`}
-            </Text>
-            {matchesStore.error ? (
-              <Pressable
-                style={[ButtonStyles.borderButton]}
-                onPress={() => matchesStore.fetchAndLoadMatches()}
-                accessibilityRole="button"
-              >
-                <Text style={ButtonStyles.blue}>Reload</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        ) : (
-          <>
-            <MatchDateBar date={day * 1000} />
-            <MatchItem key={day} dayIndex={index} dateItem={day} />
-          </>
-        )}
+    <>
+      <View style={styles.topTextSpace} />
+      <View style={styles.topTextBox} testID="home-intro">
+        <Text style={styles.topTextTitle}>{INTRO_TITLE}</Text>
+        <Text style={styles.topTextFont}>{INTRO_TEXT}</Text>
       </View>
-      <BottomBar />
+    </>
+  );
+}
+
+const DownloadBar = observer(function DownloadBar(): React.JSX.Element | null {
+  const { loadingStore } = useRootStore();
+  if (!loadingStore.downloading) return null;
+  return (
+    <View style={styles.downloadBarWrapper} testID="download-bar">
+      <Text style={styles.downloadBarText}>{`${translate('downloading_data')}...`}</Text>
     </View>
   );
 });
 
-const local = StyleSheet.create({
-  day: { flex: 1 },
+/** The top and bottom sticky ads' places; the ad views fill them. */
+function StickyAdSlot(_: { isBottom?: boolean }): null {
+  return null;
+}
+
+/**
+ * The home screen: top bar, title, date bar and the day pager between the strips and the
+ * bottom bar. The live-score list socket is closed whenever another route covers it; the
+ * pager opens it again on focus.
+ */
+export const MatchesScreen = observer(function MatchesScreen(): React.JSX.Element {
+  const { matchesStore, socketStore } = useRootStore();
+  const { isConnected } = useContext(NetworkContext);
+
+  useFocusEffect(useCallback(() => () => socketStore.getList(true), [socketStore]));
+
+  const hasBarDays = (matchesStore.allMatches?.length ?? 0) > 0;
+
+  return (
+    // Pinned to the card's edges: in the browser a stack card grows with its content, and the
+    // pages must scroll inside the screen for their rows to be virtualised.
+    <View style={StyleSheet.absoluteFill} testID="screen-Matches">
+      <SafeAreaView style={styles.safeWrap} edges={['top', 'left', 'right']}>
+        <View style={styles.mainContainer}>
+          <OfflineBadge isConnected={isConnected} />
+          <MainTopBarMenu />
+          <StickyAdSlot />
+          <Carousel />
+          <SportOnTVAndStream title={HOME_TITLE} />
+          {hasBarDays ? <DatesMenu /> : null}
+          {SHOWS_INTRO ? <IntroBox /> : null}
+          <MatchesComponent />
+          <DownloadBar />
+          <StickyAdSlot isBottom />
+          <BottomBar />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
 });

@@ -131,6 +131,18 @@ describe('the bottom bar', () => {
     expect(dateBar.scrollToIndex).toHaveBeenCalledWith({ index: 4, animated: true });
   });
 
+  it("returning home from an overlay just after local midnight marks the device's today", () => {
+    // 00:30 on 18 December on the device: east of UTC that is still 17 December in UTC.
+    jest.setSystemTime(new Date(2026, 11, 18, 0, 30));
+    const { store, days } = setup();
+    runInAction(() => {
+      days.bar = range(14, 24).map(day => new Date(Date.UTC(2026, 11, day)));
+    });
+    store.bottomNavigate('Search');
+    store.chooseNav('Matches', 0);
+    expect(store.dateBarIndex).toBe(4);
+  });
+
   it('choosing home again with no bucket of today goes to page 3', () => {
     const { store, days, pager } = setup();
     runInAction(() => {

@@ -1,9 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { View } from 'react-native';
+import { DOWNLOAD_FAILED_TEXT } from '@/stores/MatchesStore';
+import { NetworkContext } from '@/utils/NetworkContext';
 import { dayKeyOf } from '../../../stores/matches/days';
 import type { RootStore } from '../../../stores/RootStore';
 import { MatchesScreen } from '../MatchesScreen';
@@ -19,6 +21,19 @@ const navigation = createNavigationContainerRef();
 
 function Other(): React.JSX.Element {
   return <View testID="screen-Other" />;
+}
+
+/** The home screen alone, with the device's network status given. */
+function homeOnNetwork(isConnected: boolean): React.JSX.Element {
+  return (
+    <NetworkContext.Provider value={{ isConnected }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Matches" component={MatchesScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NetworkContext.Provider>
+  );
 }
 
 let root: RootStore;
@@ -53,12 +68,11 @@ describe('MatchesScreen', () => {
     expect(getList.mock.calls).toEqual([[], [true], []]);
   });
 
-  it("shows the selected page's day header over its list, waiting while there are no days", async () => {
+  it('starts the pager on the selected page, waiting while there are no days', async () => {
     jest.spyOn(root.socketStore, 'getList').mockImplementation(() => undefined);
     renderHome();
     expect(await screen.findByText('Loading...')).toBeTruthy();
-    const dates = root.calendarStore.topDateBarDates;
-    const keys = dates.map(dayKeyOf);
+    const keys = root.calendarStore.topDateBarDates.map(dayKeyOf);
     await act(async () => {
       runInAction(() => {
         root.matchesStore.combinedMatches = new Map(keys.map(key => [key, []]));
@@ -71,7 +85,61 @@ describe('MatchesScreen', () => {
         month: 'long',
       }),
     );
-    await act(async () => root.navStore.setDateBarIndex(5));
-    expect(await screen.findByTestId(`day-list-${keys[5]}`)).toBeTruthy();
+    // A pager shown anew starts on the selected page, or the last one past the end.
+    for (const [selected, shown] of [
+      [5, 5],
+      [40, 10],
+    ] as const) {
+      await act(async () => {
+        runInAction(() => {
+          root.matchesStore.combinedMatches = new Map();
+          root.navStore.matchPageIndex = selected;
+        });
+      });
+      await act(async () => {
+        runInAction(() => {
+          root.matchesStore.combinedMatches = new Map(keys.map(key => [key, []]));
+        });
+      });
+      expect(await screen.findByTestId(`day-list-${keys[shown]}`)).toBeTruthy();
+    }
+  });
+
+  it('shows the date bar only with loaded days, and the offline strip only offline', async () => {
+    jest.spyOn(root.socketStore, 'getList').mockImplementation(() => undefined);
+    const view = renderInRoot(homeOnNetwork(false), root);
+    expect(await screen.findByText('You are offline')).toBeTruthy();
+    expect(screen.getByText('Sport på TV och stream')).toBeTruthy();
+    expect(screen.queryByTestId('date-bar')).toBeNull();
+    await act(async () => {
+      runInAction(() => {
+        root.matchesStore.allMatches = [{ date: 1, matches: [] }];
+      });
+    });
+    expect(await screen.findByText('TODAY')).toBeTruthy();
+    expect(screen.queryByTestId('home-intro')).toBeNull();
+    view.rerenderInRoot(homeOnNetwork(true));
+    expect(screen.queryByText('You are offline')).toBeNull();
+  });
+
+  it.each([
+    ['its message', new Error('The site is down'), 'The site is down'],
+    ['the store text for an error without one', new Error(''), DOWNLOAD_FAILED_TEXT],
+  ])('without days shows the error, %s, and Reload fetches again', async (_, error, shown) => {
+    jest.spyOn(root.socketStore, 'getList').mockImplementation(() => undefined);
+    const reload = jest
+      .spyOn(root.matchesStore, 'fetchAndLoadMatches')
+      .mockImplementation(() => undefined);
+    runInAction(() => {
+      root.matchesStore.error = error;
+      // What a failed first load leaves: the bar's days, each without matches.
+      root.matchesStore.combinedMatches = new Map(
+        root.calendarStore.topDateBarDates.map(date => [dayKeyOf(date), []]),
+      );
+    });
+    renderHome();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

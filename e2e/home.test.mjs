@@ -1,0 +1,324 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import {
+  byTestId,
+  currentRoute,
+  drawerIsOpen,
+  newPhonePage,
+  useSiteAndBrowser,
+  waitForRoute,
+} from './helpers.mjs';
+
+const ZONE = 'Europe/Stockholm';
+const WIDTH = 390;
+const HEIGHT = 844;
+const MATCHES_BY_DATE = '/wp-json/mobile/get-matches-by-date';
+/** Thu 17 December 2026, 10:00 in Stockholm. */
+const THURSDAY_10 = Date.parse('2026-12-17T09:00:00Z');
+const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
+
+let siteNow = THURSDAY_10;
+const env = useSiteAndBrowser({ timeZone: ZONE, now: () => siteNow });
+
+/** The site and the page on one clock, fixed at `now`. */
+async function openHome(now = THURSDAY_10, { route } = {}) {
+  siteNow = now;
+  const { page, context, errors } = await newPhonePage(env.browser, {
+    locale: 'en-GB',
+    timezoneId: ZONE,
+  });
+  const askedDates = [];
+  page.on('request', request => {
+    if (!request.url().includes(MATCHES_BY_DATE)) return;
+    const start = Number(readParams(request.postData()).start_time);
+    askedDates.push(localDate(start * 1000));
+  });
+  if (route) await route(page);
+  await page.clock.setFixedTime(now);
+  await page.goto(env.site.url);
+  await page.waitForSelector(byTestId('screen-Matches'));
+  return { page, context, errors, askedDates };
+}
+
+function readParams(body) {
+  if (!body) return {};
+  try {
+    return JSON.parse(body);
+  } catch {
+    return Object.fromEntries(new URLSearchParams(body));
+  }
+}
+
+function localDate(ms) {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, dateStyle: 'short' }).format(ms);
+}
+
+function labels(page) {
+  return page.$$eval('[data-testid^="date-bar-item-"]', items =>
+    items.map(item => item.textContent),
+  );
+}
+
+/** The label drawn at full opacity with the underline, and whether every other is dimmed. */
+function underlined(page) {
+  return page.$$eval('[data-testid^="date-bar-item-"]', items => {
+    const looks = items.map(item => {
+      const text = item.firstElementChild;
+      const style = getComputedStyle(text);
+      return { width: style.borderBottomWidth, opacity: style.opacity };
+    });
+    const marked = looks.flatMap((look, i) => (look.width === '1px' ? [i] : []));
+    const dimmed = looks.every(
+      (look, i) =>
+        marked.includes(i) === (look.opacity === '1') && ['1', '0.5'].includes(look.opacity),
+    );
+    return { marked, dimmed };
+  });
+}
+
+const pagerLeft = page => page.$eval(byTestId('day-pager'), node => node.scrollLeft);
+
+async function waitForPage(page, index) {
+  await page.waitForFunction(
+    left => document.querySelector('[data-testid="day-pager"]')?.scrollLeft === left,
+    index * WIDTH,
+  );
+}
+
+async function waitForMark(page, index) {
+  await page.waitForFunction(
+    i =>
+      document
+        .querySelector(`[data-testid="date-bar-item-${i}"]`)
+        ?.getAttribute('aria-selected') === 'true',
+    index,
+  );
+}
+
+/** A swipe as the browser sees one: a smooth scroll of the pager by whole pages. */
+function swipe(page, pages) {
+  return page.$eval(
+    byTestId('day-pager'),
+    (node, left) => node.scrollBy({ left, behavior: 'smooth' }),
+    pages * WIDTH,
+  );
+}
+
+function socketEvents(event, since) {
+  return env.site.requests.filter(
+    entry => entry.kind === 'ws' && entry.event === event && entry.seq > since,
+  );
+}
+
+const lastSeq = () => env.site.requests.at(-1)?.seq ?? 0;
+
+async function until(check, what, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+}
+
+test('the date bar names yesterday, today and tomorrow by the device date and starts on today', async () => {
+  const { page, context, errors } = await openHome();
+  await page.waitForSelector(byTestId('date-bar-item-10'));
+  assert.deepEqual(await labels(page), [
+    'Mo 14',
+    'Tu 15',
+    'YESTERDAY',
+    'TODAY',
+    'TOMORROW',
+    'Sa 19',
+    'Su 20',
+    'Mo 21',
+    'Tu 22',
+    'We 23',
+    'Th 24',
+  ]);
+  assert.deepEqual(await underlined(page), { marked: [3], dimmed: true });
+  assert.equal(await pagerLeft(page), 3 * WIDTH);
+  assert.match(
+    await page
+      .locator(`${byTestId('day-page-1797465600')} ${byTestId('day-header')}`)
+      .textContent(),
+    /17 December/,
+  );
+  assert.ok(await page.locator(byTestId('day-page-1797465600')).isVisible());
+  await context.close();
+
+  // Half an hour after local midnight: today is 18 December, UTC still says 17.
+  const late = await openHome(Date.parse('2026-12-17T23:30:00Z'));
+  await late.page.waitForSelector(byTestId('date-bar-item-10'));
+  const after = await labels(late.page);
+  assert.deepEqual(after.slice(1, 6), ['We 16', 'YESTERDAY', 'TODAY', 'TOMORROW', 'Su 20']);
+  assert.deepEqual([...errors, ...late.errors], []);
+  await late.context.close();
+});
+
+test('a tap on a label shows its page with the label before it first; a swipe moves one page', async () => {
+  const { page, context, errors } = await openHome();
+  await page.waitForSelector(byTestId('date-bar-item-5'));
+  await page.getByText('Sa 19', { exact: true }).tap();
+  await waitForPage(page, 5);
+  await page.waitForSelector(
+    `${byTestId('day-page-1797638400')} ${byTestId('day-list-1797638400')}`,
+  );
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="date-bar"]');
+    const before = document.querySelector('[data-testid="date-bar-item-4"]');
+    if (!bar || !before) return false;
+    return Math.abs(before.getBoundingClientRect().left - bar.getBoundingClientRect().left) < 2;
+  });
+  assert.deepEqual((await underlined(page)).marked, [5]);
+
+  await swipe(page, 1);
+  await waitForPage(page, 6);
+  await waitForMark(page, 6);
+  assert.deepEqual((await underlined(page)).marked, [6]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('coming to rest on the last page asks the next three days in order; offline it asks none', async () => {
+  const { page, context, errors, askedDates } = await openHome();
+  await page.waitForSelector(byTestId('date-bar-item-10'));
+  await page.waitForFunction(() => !window.__vostrel.rootStore.loadingStore.downloading);
+  askedDates.length = 0;
+  await swipe(page, 7);
+  await waitForPage(page, 10);
+  await page.waitForSelector(byTestId('date-bar-item-13'));
+  assert.deepEqual(askedDates, ['2026-12-25', '2026-12-26', '2026-12-27']);
+  assert.deepEqual((await labels(page)).slice(10), ['Th 24', 'Fr 25', 'Sa 26', 'Su 27']);
+  await waitForMark(page, 10);
+  await context.close();
+
+  const offline = await openHome();
+  await offline.page.waitForSelector(byTestId('date-bar-item-10'));
+  await offline.page.waitForFunction(() => !window.__vostrel.rootStore.loadingStore.downloading);
+  offline.askedDates.length = 0;
+  await offline.context.setOffline(true);
+  await swipe(offline.page, 7);
+  await waitForPage(offline.page, 10);
+  await waitForMark(offline.page, 10);
+  // Room for asks that should not come.
+  await offline.page.waitForTimeout(500);
+  assert.deepEqual(offline.askedDates, []);
+  assert.equal((await labels(offline.page)).length, 11);
+  assert.deepEqual((await underlined(offline.page)).marked, [10]);
+  assert.deepEqual([...errors, ...offline.errors], []);
+  await offline.context.close();
+});
+
+test('offline, the red strip stands above the top bar over the stored days and goes when online', async () => {
+  const { page, context, errors } = await openHome();
+  await page.waitForSelector(byTestId('date-bar-item-10'));
+  await context.setOffline(true);
+  const strip = page.getByText('You are offline', { exact: true });
+  await strip.waitFor();
+  const [stripBox, barBox] = await Promise.all([
+    page.locator(byTestId('offline-badge')).boundingBox(),
+    page.locator(byTestId('main-top-bar')).boundingBox(),
+  ]);
+  assert.equal(stripBox.y + stripBox.height, barBox.y);
+  assert.equal(
+    await page
+      .locator(byTestId('offline-badge'))
+      .evaluate(node => getComputedStyle(node).backgroundColor),
+    'rgb(255, 25, 25)',
+  );
+  assert.ok(await page.locator(byTestId('day-list-1797465600')).isVisible());
+  await context.setOffline(false);
+  await strip.waitFor({ state: 'detached' });
+  assert.equal((await page.locator(byTestId('main-top-bar')).boundingBox()).y, 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without stored days and the site failing: no date bar, the message and Reload that asks again', async () => {
+  let posts = 0;
+  const { page, context } = await openHome(THURSDAY_10, {
+    route: page =>
+      page.route(`**${MATCHES_BY_DATE}`, routed => {
+        posts += 1;
+        return routed.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+      }),
+  });
+  await page.waitForSelector(byTestId('days-reload'));
+  assert.equal(await page.locator(byTestId('date-bar')).count(), 0);
+  const message = await page.locator(byTestId('days-waiting')).textContent();
+  assert.ok(message.replace('Reload', '').trim().length > 0, message);
+  const before = posts;
+  await page.getByText('Reload', { exact: true }).tap();
+  await until(() => posts > before, 'a second ask');
+  await context.close();
+});
+
+test('a match page closes the list socket and home opens it again; the top bar controls', async () => {
+  const { page, context, errors } = await openHome();
+  await page.waitForSelector('[data-testid^="match-row-"]');
+  await until(
+    () => socketEvents('message', 0).some(e => e.body === '{"matchId":0}'),
+    'the list socket',
+  );
+  let since = lastSeq();
+  await page.locator('[data-testid^="match-row-"]').first().tap();
+  await page.waitForSelector(byTestId('match-header'));
+  await until(() => socketEvents('close', since).length >= 1, 'the list socket to close');
+  since = lastSeq();
+  await page.goBack();
+  await page.waitForSelector(byTestId('date-bar'));
+  await until(
+    () => socketEvents('message', since).some(e => e.body === '{"matchId":0}'),
+    'a new list socket',
+  );
+
+  await page.locator(byTestId('main-top-bar-tv')).tap();
+  assert.equal((await currentRoute(page)).name, 'Matches');
+  await page.locator(byTestId('main-top-bar-news')).tap();
+  await waitForRoute(page, 'News');
+  await page.goBack();
+  await waitForRoute(page, 'Matches');
+  await page.locator(byTestId('main-top-bar-menu')).tap();
+  await page.waitForFunction(() =>
+    (window.__vostrel.navigation.getRootState().history ?? []).some(
+      entry => entry.type === 'drawer',
+    ),
+  );
+  assert.ok(await drawerIsOpen(page));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('looks right at 390x844: fonts, icons and logos painted, the bands one under another', async () => {
+  const { page, context, errors } = await openHome();
+  await page.waitForSelector('[data-testid^="match-row-"]');
+  await page.waitForFunction(() =>
+    [...document.images].every(image => image.complete && image.naturalWidth > 0),
+  );
+  assert.ok(await page.evaluate(() => document.fonts.check('16px Rubik-Regular')));
+  const box = id => page.locator(byTestId(id)).first().boundingBox();
+  const bands = [
+    await box('main-top-bar'),
+    await box('home-title'),
+    await box('date-bar'),
+    await box('day-pager'),
+    await box('bottom-bar'),
+  ];
+  for (let i = 1; i < bands.length; i += 1) {
+    const above = bands[i - 1];
+    assert.ok(above.y + above.height <= bands[i].y + 0.5, `band ${i} overlaps the one above`);
+  }
+  const bottom = bands.at(-1);
+  assert.ok(
+    Math.abs(bottom.y + bottom.height - HEIGHT) < 1,
+    `the bottom bar ends at ${bottom.y + bottom.height}`,
+  );
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, 'home-390x844.png') });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
