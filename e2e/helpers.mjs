@@ -26,13 +26,13 @@ function launchBrowser() {
 }
 
 /**
- * Starts the stand-in and a browser before a file's tests and closes both after them.
- * The record is filled in `before`; a test may put another site in its place.
+ * Starts the stand-in (with `siteOptions`) and a browser before a file's tests and closes both
+ * after them. The record is filled in `before`; a test may put another site in its place.
  */
-export function useSiteAndBrowser() {
+export function useSiteAndBrowser(siteOptions = {}) {
   const env = { site: undefined, browser: undefined };
   before(async () => {
-    env.site = await startTestSite();
+    env.site = await startTestSite(siteOptions);
     env.browser = await launchBrowser();
   });
   after(async () => {

@@ -265,7 +265,16 @@ export async function startSite(options = {}) {
   });
   const actual = server.address().port;
   const url = `http://${host}:${actual}/`;
-  site.data = createWorld({ seed, now, timeZone, baseUrl: options.publicUrl ?? url, countryCode });
+  site.data = createWorld({
+    seed,
+    now,
+    timeZone,
+    baseUrl: options.publicUrl ?? url,
+    countryCode,
+    pageIds: options.pageIds,
+    showTerms: options.showTerms,
+    showContact: options.showContact,
+  });
   site.data.state();
   const live = attachLive(server, { data: site.data, log, tickMs: liveTickMs });
 

@@ -1,24 +1,40 @@
-// Installs dependencies from the lock file when node_modules is absent or older than the lock.
+// Installs dependencies from the lock file when node_modules does not hold what it names.
 // Uses only Node's own modules: it runs before anything is installed.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const stamp = join(root, 'node_modules', '.lock-hash');
 
-function lockHash() {
-  return createHash('sha256')
-    .update(readFileSync(join(root, 'package-lock.json')))
-    .digest('hex');
+function readPackages(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')).packages ?? {};
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether every package of the lock file is installed at its locked version, read from the
+ * record npm itself keeps in node_modules (written by `npm ci` and `npm install` alike).
+ * Optional packages for other platforms are never installed, so only a present one must match.
+ */
+export function depsMatchLock(dir = root) {
+  if (!existsSync(join(dir, 'node_modules', '.bin'))) return false;
+  const locked = readPackages(join(dir, 'package-lock.json'));
+  const installed = readPackages(join(dir, 'node_modules', '.package-lock.json'));
+  if (locked === undefined || installed === undefined) return false;
+  return Object.entries(locked).every(([path, entry]) => {
+    if (path === '' || entry.link === true) return true;
+    const have = installed[path];
+    if (have === undefined) return entry.optional === true;
+    return have.version === entry.version;
+  });
 }
 
 export function ensureDeps() {
-  const want = lockHash();
-  const have = existsSync(stamp) ? readFileSync(stamp, 'utf8').trim() : '';
-  if (have === want && existsSync(join(root, 'node_modules', '.bin'))) return;
+  if (depsMatchLock()) return;
   console.log('Installing dependencies from package-lock.json (npm ci)...');
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
@@ -26,7 +42,6 @@ export function ensureDeps() {
     console.error('npm ci failed; see the output above.');
     process.exit(result.status ?? 1);
   }
-  writeFileSync(stamp, want);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) ensureDeps();

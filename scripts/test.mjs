@@ -31,6 +31,7 @@ const steps = [
     ['--ci', '--testPathPattern', '\\.tz\\.test\\.tsx?$', '--passWithNoTests'],
     { TZ: 'Asia/Tokyo' },
   ],
+  ['script tests', process.execPath, ['--test', join(root, 'scripts', '__tests__')]],
   ['local site tests', process.execPath, ['--test', join(root, 'sample-site', 'test')]],
   ['browser tests', process.execPath, [join(root, 'e2e', 'run.mjs')]],
 ];

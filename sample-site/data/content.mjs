@@ -50,7 +50,7 @@ const STYLE = `body{font-family:sans-serif;margin:0;color:#222;background:#fff}
 header{background:#001428;color:#fff;padding:12px 16px;font-weight:bold}
 main{padding:8px 16px}article{border-bottom:1px solid #e5e7ea;padding:12px 0}
 img{max-width:100%;height:auto}a{color:#0092d0}footer{padding:16px;font-size:13px;color:#465462}
-#load-more{display:block;margin:16px auto;padding:10px 24px}`;
+#load-more{display:block;margin:16px auto;padding:10px 24px}.list-links{padding:0 16px}`;
 
 function documentOf(baseUrl, title, body, script = '') {
   const urls = pageUrls(baseUrl);
@@ -103,6 +103,11 @@ function newsCard(baseUrl, article) {
   return `<article class="news-card"><a href="${baseUrl}?p=${article.id}"><img src="${article.image}" alt="" width="320" height="180"><h2>${escapeHtml(article.title)}</h2></a><p>${escapeHtml(article.excerpt)}</p><small>${escapeHtml(article.category)}</small></article>`;
 }
 
+/** Links of the list page beside the posts: another site, mail, and own links without a post. */
+function listLinks(baseUrl) {
+  return `<p class="list-links"><a href="https://elsewhere.example.test/nyheter">Fler nyheter</a> · <a href="mailto:tips@vostrel.example.test">Tipsa oss</a> · <a href="${baseUrl}?p=0">Arkivet</a> · <a href="${baseUrl}?p=abc">Alla kategorier</a></p>`;
+}
+
 const LOAD_MORE_SCRIPT = `<script>document.getElementById('load-more').addEventListener('click',function(e){e.target.disabled=true;var m='get-more';if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(m)}else if(window.parent!==window){window.parent.postMessage(m,'*')}});</script>`;
 
 export function blogPage(world, news, page, fullHtml) {
@@ -115,7 +120,7 @@ export function blogPage(world, news, page, fullHtml) {
     ? documentOf(
         world.baseUrl,
         'Nyheter',
-        `<main>${cards}</main><button id="load-more" type="button">Visa fler nyheter</button>`,
+        `<main>${cards}</main><button id="load-more" type="button">Visa fler nyheter</button>${listLinks(world.baseUrl)}`,
         LOAD_MORE_SCRIPT,
       )
     : cards;
@@ -136,7 +141,7 @@ const PAGES = {
   [PAGE_IDS.about_us]: {
     title: 'Om oss',
     body: urls =>
-      `<p>Vostrel samlar var du ser sport på tv och stream: matcher, kanaler och livescore på ett ställe.</p><p>Har du frågor? <a href="mailto:kontakt@vostrel.example.test">Mejla oss</a> eller använd <a href="${urls.contact_us}">kontaktformuläret</a>.</p><p>Läs också vår <a href="${urls.privacy_policy}">integritetspolicy</a>.</p>`,
+      `<p>Vostrel samlar var du ser sport på tv och stream: matcher, kanaler och livescore på ett ställe.</p><p>Har du frågor? <a href="mailto:kontakt@vostrel.example.test">Mejla oss</a> eller använd <a href="${urls.contact_us}">kontaktformuläret</a>.</p><p>Läs också vår <a href="${urls.privacy_policy}">integritetspolicy</a>.</p><p>Mer: <a href="https://elsewhere.example.test/om-vostrel">om oss på annat håll</a> · <a href="javascript://good.example/%0Adocument.title='hacked'">skriptlänk</a> · <a href="${urls.privacy_policy.replace(/\/$/, '')}">policyn utan snedstreck</a></p>`,
   },
   [PAGE_IDS.privacy_policy]: {
     title: 'Integritetspolicy',
@@ -160,18 +165,23 @@ export function staticPage(world, id, fullHtml) {
   };
 }
 
+/**
+ * `world.pageIds` puts other values in `pages` (0, text...); `world.showTerms` and
+ * `world.showContact` switch the drawer rows.
+ */
 export function siteOptions(world, news) {
   const [locale, country] = localeOf(world.countryCode);
   return {
     wp_locale: locale,
     klw_home_country: country,
-    show_terms: true,
-    show_contact: true,
+    show_terms: world.showTerms ?? true,
+    show_contact: world.showContact ?? true,
     // One id as digit text: the site sends both forms.
     pages: {
       about_us: PAGE_IDS.about_us,
       privacy_policy: String(PAGE_IDS.privacy_policy),
       terms_of_use: PAGE_IDS.terms_of_use,
+      ...world.pageIds,
     },
     pages_url: pageUrls(world.baseUrl),
     carousel: {

@@ -27,8 +27,20 @@ export function createWorld({
   timeZone,
   baseUrl,
   countryCode = 'SV',
+  pageIds,
+  showTerms,
+  showContact,
 }) {
-  const world = { seed: String(seed), now, timeZone, baseUrl, countryCode };
+  const world = {
+    seed: String(seed),
+    now,
+    timeZone,
+    baseUrl,
+    countryCode,
+    pageIds,
+    showTerms,
+    showContact,
+  };
   world.catalogue = buildCatalogue(world.seed, baseUrl);
   const { leagues, teams, sports } = world.catalogue;
   const leagueById = new Map(leagues.map(l => [l.id, l]));

@@ -92,6 +92,30 @@ describe('site content', () => {
     }
   });
 
+  test('the list and about pages carry the links the app must judge', async () => {
+    const list = (await post(site, 'get-blog-list', { page: 1, format: 'html', full_html: true }))
+      .json.html_code;
+    for (const href of [
+      'https://elsewhere.example.test/nyheter',
+      'mailto:tips@vostrel.example.test',
+      `${site.url}?p=0`,
+      `${site.url}?p=abc`,
+    ]) {
+      assert.ok(list.includes(`href="${href}"`), href);
+    }
+    const options = (await post(site, 'get-options', undefined, { token: null })).json;
+    const about = (await post(site, 'get-page', { id: options.pages.about_us, full_html: true }))
+      .json.html_code;
+    const privacyWithoutSlash = options.pages_url.privacy_policy.replace(/\/$/, '');
+    for (const href of [
+      'https://elsewhere.example.test/',
+      'javascript:',
+      `${privacyWithoutSlash}"`,
+    ]) {
+      assert.ok(about.includes(`href="${href}`), href);
+    }
+  });
+
   test('the contact form answers "mail_sent" or the messages of the fields to fix', async () => {
     const form = (await post(site, 'get-contact-form/', { format: 'json' })).json;
     const types = new Set(form.fields.map(f => f.type));
@@ -147,5 +171,24 @@ describe('site content', () => {
     assert.deepEqual(since, []);
     assert.equal((await fetch(`${site.url}__test/reset`, { method: 'POST' })).status, 204);
     assert.deepEqual(site.requests, []);
+  });
+});
+
+describe('site options of a test', () => {
+  let site;
+  before(async () => {
+    site = await startTestSite({
+      pageIds: { about_us: 0, privacy_policy: 'none' },
+      showTerms: false,
+      showContact: false,
+    });
+  });
+  after(() => site.close());
+
+  test('page ids and drawer switches follow the options, other ids stay', async () => {
+    const options = (await post(site, 'get-options', undefined, { token: null })).json;
+    assert.deepEqual(options.pages, { about_us: 0, privacy_policy: 'none', terms_of_use: 13 });
+    assert.equal(options.show_terms, false);
+    assert.equal(options.show_contact, false);
   });
 });

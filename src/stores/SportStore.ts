@@ -83,9 +83,10 @@ export class SportStore {
     try {
       const infoData = this.getMatchesStoreArray.filter(match => match.sport === sportId);
       this.setSportNameMobx(name);
+      // The sport's id goes along, so the page's address names the sport.
       openPage(this.getNavigation, 'AboutDataPage', {
         infoData,
-        sport: { isSport: true, infoData },
+        sport: { id: sportId, isSport: true, infoData },
         isSport: true,
       });
     } catch (error) {

@@ -1,4 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { COLORS } from '../config/theme';
 
-// Filled in with its screens.
-export const WebViewStyles = StyleSheet.create({});
+export const WebViewStyles = StyleSheet.create({
+  /** The whole screen of a web page: its top bar above the page. */
+  newsSafeArea: {
+    flex: 1,
+    backgroundColor: COLORS.regularWhite,
+  },
+});

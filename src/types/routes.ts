@@ -23,8 +23,9 @@ export interface TeamParam {
   infoData?: Match[] | MatchDayMap;
 }
 
-/** A sport page. */
+/** A sport page; `id` names the sport of a page opened from the app (links carry it in their address). */
 export interface SportParam {
+  id?: number;
   title?: string;
   isSport?: boolean;
   infoData?: Match[] | MatchDayMap;

@@ -1,3 +1,4 @@
+import { handleError } from '../api/errorReporting';
 import { BuildConfig } from '../config/BuildConfig';
 import { API, APP_NAME } from '../config/editions';
 import { fillPlaceholder, translate } from '../i18n';
@@ -85,14 +86,21 @@ function authorityOf(address: string): Authority | undefined {
   return { scheme, hostAndPort, hostname };
 }
 
-/** The host the leave-app dialog names. */
-export function hostPartOf(address: string): string {
-  const authority = authorityOf(address);
-  if (authority) return authority.hostAndPort;
-  const slashes = address.indexOf('//');
-  const rest = slashes >= 0 ? address.slice(slashes + 2) : address;
-  const end = rest.indexOf('/');
-  return end < 0 ? rest : rest.slice(0, end);
+// What the leave-app dialog may hand to the system: the web, mail and phone calls.
+const LEAVING_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+
+/**
+ * The host the leave-app dialog names: the host a browser would load for a web address, the
+ * address up to its first "/" for mail and phone (they have none). Undefined for an address that
+ * may not leave the app: another scheme (javascript:, intent:, file:...) or a web address
+ * without a host.
+ */
+export function hostPartOf(address: string): string | undefined {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  if (scheme === undefined || !LEAVING_SCHEMES.has(scheme)) return undefined;
+  if (scheme === 'http' || scheme === 'https') return authorityOf(address)?.hostAndPort;
+  const end = address.indexOf('/');
+  return end < 0 ? address : address.slice(0, end);
 }
 
 /** Whether a web address lies on an embedded host itself (the host, or a subdomain of it). */
@@ -110,12 +118,22 @@ function openInSystem(address: string): void {
 
 /**
  * The leave-app dialog: asks before the address leaves the app for the system (the browser).
- * Returns false at once, so a web view that asked does not load the address itself.
+ * An address the system must not be handed is refused without a dialog. Returns false at once,
+ * so a web view that asked does not load the address itself.
  */
 export function navigateBrowser(address: string): false {
+  const host = hostPartOf(address);
+  if (host === undefined) {
+    // An edition without the link hands on an empty one: nothing to open, nothing to report.
+    if (address === '') return false;
+    // Only the scheme is told: the rest of a link may carry anything.
+    const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(address)?.[0] ?? 'no scheme';
+    handleError(new Error(`Refused to leave the app for a link of ${scheme}`), 'navigateBrowser');
+    return false;
+  }
   showAlert(
     fillPlaceholder(translate('leave_title'), APP_NAME),
-    fillPlaceholder(translate('leave_popup_description'), hostPartOf(address)),
+    fillPlaceholder(translate('leave_popup_description'), host),
     [
       { text: translate('no'), style: 'cancel' },
       { text: translate('yes'), onPress: () => openInSystem(address) },

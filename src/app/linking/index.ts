@@ -2,17 +2,27 @@ import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-naviga
 import type { DrawerParamList } from '@/types/routes';
 import { LINK_ID_PATTERN } from './ids';
 import { INCOMING_LINKS } from './incoming';
+import { DRAWER_PAGE_PATHS } from './pagePaths';
 import { handleEvent, handleLeague, handleSport, handleTeam } from './parsers';
 import { pathFromState, stateFromLinkPath } from './paths';
 
 const ID = `(${LINK_ID_PATTERN})`;
 
+const drawerPages = Object.fromEntries(
+  Object.entries(DRAWER_PAGE_PATHS).map(([name, path]) => [name, { path, exact: true }]),
+) as PathConfigMap<DrawerParamList>;
+
 /**
  * Which path opens which route. The page links stand at the root of the path ("match/42", not
  * "matches/match/42"), each id segment only matching a usable id; "Home" lies beneath a linked
- * page when a link starts the app, and takes every path that nothing else takes.
+ * page when a link starts the app, and takes every path that nothing else takes. A drawer page
+ * gets "Screen" beneath it, so back from it leads to the match list.
  */
-export const LINK_SCREENS: { screens: PathConfigMap<DrawerParamList> } = {
+export const LINK_SCREENS: {
+  initialRouteName: keyof DrawerParamList;
+  screens: PathConfigMap<DrawerParamList>;
+} = {
+  initialRouteName: 'Screen',
   screens: {
     Screen: {
       path: 'matches',
@@ -40,6 +50,7 @@ export const LINK_SCREENS: { screens: PathConfigMap<DrawerParamList> } = {
       },
     },
     PrivacyPolicy: { path: 'matches/privacy', exact: true },
+    ...drawerPages,
   },
 };
 

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { parseLinkId } from './ids';
 import { linkRoutes } from './linkRoutes';
+import { DRAWER_PAGE_PATHS } from './pagePaths';
 
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 type StateFromPath = typeof getStateFromPath;
@@ -59,7 +60,20 @@ export function stateFromLinkPath(
   ...[path, options]: Parameters<StateFromPath>
 ): ReturnType<StateFromPath> {
   const state = getStateFromPath(path.replace(/[?#].*$/, ''), options);
-  return state ? withoutRoutePaths(state) : undefined;
+  return state ? withHomeBeneath(withoutRoutePaths(state)) : undefined;
+}
+
+/**
+ * The match list stands beneath a drawer page that a link opens: the "Screen" put beneath it
+ * would otherwise start from the loading screen when the user goes back.
+ */
+function withHomeBeneath<T extends { routes: readonly object[] }>(state: T): T {
+  const [beneath, page] = state.routes as RouteLike[];
+  if (beneath?.name !== 'Screen' || beneath.state !== undefined || page === undefined) return state;
+  return {
+    ...state,
+    routes: [{ ...beneath, state: { routes: [{ name: 'Home' }] } }, ...state.routes.slice(1)],
+  };
 }
 
 function isRecord(value: unknown): value is Params {
@@ -121,6 +135,20 @@ function pagePath(kind: string, id: unknown): string {
   return segment === undefined ? `/${kind}` : `/${kind}/${segment}`;
 }
 
+/** A page that a store opened names its team, league or sport, in the order the page reads them. */
+function aboutPagePath(params: Params): string {
+  const nestedTeam = nestedField(params, 'team', 'teamData');
+  const teamData = isRecord(params.team) ? nestedTeam : params.teamData;
+  const [kind, id] = isRecord(params.league)
+    ? ['league', firstId(nestedField(params, 'league', 'leagueInfo'))]
+    : isRecord(teamData)
+      ? ['team', teamData.id]
+      : isRecord(params.sport)
+        ? ['sport', nestedField(params, 'sport', 'id')]
+        : ['league', firstId(params.leagueInfo)];
+  return idSegment(id) === undefined ? HOME_PATH : pagePath(kind, id);
+}
+
 function mainStackPath(route: RouteLike | undefined): string {
   if (!route) return START_PATH;
   const params: Params = isRecord(route.params) ? route.params : {};
@@ -149,7 +177,9 @@ function mainStackPath(route: RouteLike | undefined): string {
       return pagePath('team', linkId ?? (isRecord(teamData) ? teamData.id : undefined));
     }
     case 'SportScreen':
-      return pagePath('sport', linkId);
+      return pagePath('sport', linkId ?? nestedField(params, 'sport', 'id'));
+    case 'AboutDataPage':
+      return aboutPagePath(params);
     case 'Article': {
       const segment = articleSegment(params.articleUrl);
       return segment === undefined ? HOME_PATH : `/article/${segment}`;
@@ -168,5 +198,6 @@ export function pathFromState(state: AnyState): string {
   if (!root) return START_PATH;
   if (root.name === 'Screen') return mainStackPath(main);
   if (root.name === 'PrivacyPolicy') return PRIVACY_PATH;
-  return HOME_PATH;
+  const pagePathOfDrawer = DRAWER_PAGE_PATHS[root.name as keyof typeof DRAWER_PAGE_PATHS];
+  return pagePathOfDrawer === undefined ? HOME_PATH : `/${pagePathOfDrawer}`;
 }

@@ -67,6 +67,8 @@ export const DrawerNavigation = observer(function DrawerNavigation(): React.JSX.
     >
       <Drawer.Navigator
         initialRouteName="Screen"
+        // A page opened by a link of another page goes back to that page, not home.
+        backBehavior="history"
         screenOptions={DRAWER_OPTIONS}
         drawerContent={props => <CustomDrawer {...props} />}
       >

@@ -56,10 +56,13 @@ export const TopOverlayBar = observer(function TopOverlayBar({
   const [title, setTitle] = useState('');
   const [sportLine, setSportLine] = useState<string | undefined>(undefined);
   const derivedOnce = useRef(false);
+  // Read while drawing, so a catalogue that arrives after the bar (a page opened by a link at
+  // start) derives the sport line again.
+  const { allSports } = sportsStore;
 
   useEffect(() => {
     const league = leagueInfo[0];
-    const { allSports, sportName } = sportsStore;
+    const { sportName } = sportsStore;
     if (league?.name) {
       setTitle(league.name);
       const sport = sportNameOf(allSports, league.sport);
@@ -76,7 +79,7 @@ export const TopOverlayBar = observer(function TopOverlayBar({
       if (sportName) setSportLine(sportName);
     }
     derivedOnce.current = true;
-  }, [leagueInfo, menuTitle, teamData, sportsStore]);
+  }, [leagueInfo, menuTitle, teamData, allSports, sportsStore]);
 
   const showHeart = isAboutPage === true && isSport !== true;
   const favouriteId = hasOwnId(teamData) ? teamData.id : leagueInfo[0]?.id;

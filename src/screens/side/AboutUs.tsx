@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { StandInScreen, type StandInProps } from '../standins/StandInScreen';
+import type { WebPageScreenProps } from './web/types';
+import { StaticPageScreen } from './web/StaticPageScreen';
 
-export const AboutUs = observer(function AboutUs({ route }: StandInProps): React.JSX.Element {
-  return <StandInScreen route={route} />;
+export const AboutUs = observer(function AboutUs(props: WebPageScreenProps): React.JSX.Element {
+  return <StaticPageScreen {...props} page="about" />;
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { StandInScreen, type StandInProps } from '../standins/StandInScreen';
+import type { WebPageScreenProps } from './web/types';
+import { StaticPageScreen } from './web/StaticPageScreen';
 
-export const TermsConditions = observer(function TermsConditions({
-  route,
-}: StandInProps): React.JSX.Element {
-  return <StandInScreen route={route} />;
+export const TermsConditions = observer(function TermsConditions(
+  props: WebPageScreenProps,
+): React.JSX.Element {
+  return <StaticPageScreen {...props} page="terms" />;
 });

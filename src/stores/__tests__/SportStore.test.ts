@@ -101,7 +101,7 @@ describe('sport lookups and the sport page', () => {
           name: 'Screen',
           params: {
             screen: 'AboutDataPage',
-            params: { infoData, sport: { isSport: true, infoData }, isSport: true },
+            params: { infoData, sport: { id: 3, isSport: true, infoData }, isSport: true },
           },
         },
       }),

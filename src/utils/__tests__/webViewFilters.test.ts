@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { dialogProbe } from '../../platform/dialog';
+import { crashReportsProbe } from '../../platform/crashReports';
 import * as linking from '../../platform/linking';
 import { linkingProbe } from '../../platform/linking';
 import { localeProbe } from '../../platform/locale';
@@ -88,10 +89,50 @@ describe('navigateBrowser', () => {
 
   it('stays quiet when the system cannot open the address', async () => {
     const failing = jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    navigateBrowser('weird:thing');
+    navigateBrowser('tel:+4612345');
     pressDialogButton(1);
     await Promise.resolve();
-    expect(failing).toHaveBeenCalledWith('weird:thing');
+    expect(failing).toHaveBeenCalledWith('tel:+4612345');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'javascript://google.com/%0Aalert(1)',
+    'JavaScript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/hosts',
+    'sms:+4612345',
+    'data:text/html,<script>alert(1)</script>',
+    ' https://news.example/',
+    'news.example/story',
+  ])('refuses %p without a dialog, and reports it', address => {
+    crashReportsProbe.clearCrashReports();
+    expect(navigateBrowser(address)).toBe(false);
+    expect(getShownDialogs()).toEqual([]);
+    expect(getOpenedUrls()).toEqual([]);
+    expect(crashReportsProbe.getCrashReports().map(report => report.context)).toEqual([
+      'navigateBrowser',
+    ]);
+    expect(JSON.stringify(crashReportsProbe.getCrashReports())).not.toContain('alert');
+  });
+
+  it('does nothing with an empty link (an edition without one)', () => {
+    crashReportsProbe.clearCrashReports();
+    expect(navigateBrowser('')).toBe(false);
+    expect(getShownDialogs()).toEqual([]);
+    expect(crashReportsProbe.getCrashReports()).toEqual([]);
+  });
+
+  it.each([
+    ['HTTPS://News.example/a', 'News.example'],
+    ['http://news.example/a', 'news.example'],
+    ['mailto:desk@news.example', 'mailto:desk@news.example'],
+    ['tel:+4612345', 'tel:+4612345'],
+  ])('lets %s leave on "yes"', (address, host) => {
+    navigateBrowser(address);
+    expect(lastDialog()?.message).toBe(`Confirm you want to leave to ${host}`);
+    pressDialogButton(1);
+    expect(getOpenedUrls()).toEqual([address]);
   });
 
   it('uses the texts of the current language', () => {
@@ -115,6 +156,7 @@ describe('navigateBrowser', () => {
     ['https://user:secret@evil.example:8443/x', 'evil.example:8443'],
     ['https://evil.example\\@good.example/', 'evil.example'],
     ['https://evil.example?next=/good', 'evil.example'],
+    ['https://evil.example/x@google.com', 'evil.example'],
     [DOMAIN, '127.0.0.1:8787'],
   ])('names the host of %s as %s', (address, host) => {
     expect(hostPartOf(address)).toBe(host);
@@ -266,7 +308,7 @@ describe('staticPagesRequestListener', () => {
       'android',
       { url: 'javascript://google.com/%0Aalert(1)' },
       PAGE,
-      { allowed: false, dialogHost: 'google.com' },
+      { allowed: false },
     ],
     [
       'privacy URL without page record',

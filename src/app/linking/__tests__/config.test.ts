@@ -83,7 +83,9 @@ describe('paths', () => {
     ['match/0', HOME],
     ['match/9007199254740992', HOME],
     ['league/abc', HOME],
-    ['matches/privacy', { routes: [['PrivacyPolicy']] }],
+    ['matches/privacy', { routes: [['Screen', 'PrivacyPolicy']] }],
+    ['matches/channels', { routes: [['Screen', 'Channels']] }],
+    ['matches/sports', { routes: [['Screen', 'Sports']] }],
     ['matches', { routes: [['Screen']] }],
     ['league/7', { routes: [['Screen'], ['Home', 'LeagueScreen']], params: { league: {} } }],
     ['team', { routes: [['Screen'], ['Home', 'TeamScreen']], params: { team: undefined } }],
@@ -120,6 +122,13 @@ describe('paths', () => {
 
   it('opens nothing for the empty path, so the app starts as usual', () => {
     expect(getStateFromPath('/', LINK_SCREENS)).toBeUndefined();
+  });
+
+  it('puts the match list beneath a drawer page, so back from it leads home', () => {
+    const state = stateFromLinkPath('/matches/about', LINK_SCREENS) as StateLike;
+    expect(state.routes.map(entry => entry.name)).toEqual(['Screen', 'AboutUs']);
+    expect(landing(state.routes[0]?.state).routes).toEqual([['Home']]);
+    expect(state.index).toBe(1);
   });
 
   it('lets no query set params and keeps no route path to be read again', () => {
@@ -211,8 +220,30 @@ describe('the address written back', () => {
     ],
     ['a sport page of no link', mainStack([route('SportScreen', { isSport: true })]), '/sport'],
     [
-      'a store-opened page',
+      'a league page opened by a store',
       mainStack([route('AboutDataPage', { infoData: [match], leagueInfo: [{ id: 7 }] })]),
+      '/league/7',
+    ],
+    [
+      'a league page of the league store',
+      mainStack([
+        route('AboutDataPage', { leagueInfo: [{ id: 8 }], league: { leagueInfo: [{ id: 8 }] } }),
+      ]),
+      '/league/8',
+    ],
+    [
+      'a team page opened by a store',
+      mainStack([route('AboutDataPage', { teamData: { id: 9, name: 'T' }, title: 'T' })]),
+      '/team/9',
+    ],
+    [
+      'a sport page opened by a store',
+      mainStack([route('AboutDataPage', { sport: { id: 3, isSport: true }, isSport: true })]),
+      '/sport/3',
+    ],
+    [
+      'a store-opened page naming nothing',
+      mainStack([route('AboutDataPage', { leagueInfo: [], infoData: [match] })]),
       '/matches/home',
     ],
     ['an article of the news', mainStack([route('Article', { articleUrl: 12 })]), '/article/12'],
@@ -234,7 +265,30 @@ describe('the address written back', () => {
       { key: 'd', index: 0, routes: [route('PrivacyPolicy')] },
       '/matches/privacy',
     ],
-    ['another drawer page', { key: 'd', index: 0, routes: [route('Channels')] }, '/matches/home'],
+    [
+      'a drawer page',
+      { key: 'd', index: 1, routes: [route('Screen'), route('Channels')] },
+      '/matches/channels',
+    ],
+    [
+      'a league list of the sports page',
+      {
+        key: 'd',
+        index: 0,
+        routes: [
+          {
+            ...route('Sports'),
+            state: {
+              key: 's',
+              index: 1,
+              routes: [route('Sports'), route('Leagues', { sport: { id: 1 } })],
+            },
+          },
+        ],
+      },
+      '/matches/sports',
+    ],
+    ['the settings page', { key: 'd', index: 0, routes: [route('Settings')] }, '/matches/home'],
     [
       'a page named in params only',
       {
@@ -249,6 +303,27 @@ describe('the address written back', () => {
     expect(written).toBe(path);
     expect(written).not.toMatch(/\?|object/);
   });
+
+  it.each([
+    ['team', { teamData: { id: 9, name: 'T' } }, 'TeamScreen', 9],
+    ['league', { leagueInfo: [{ id: 7 }] }, 'LeagueScreen', 7],
+    ['sport', { sport: { id: 3, isSport: true }, isSport: true }, 'SportScreen', 3],
+  ])(
+    'the address of a %s page opened by a store opens that page again',
+    async (_kind, params, name, id) => {
+      const path = pathFromState(mainStack([route('Home'), route('AboutDataPage', params)]));
+      const reloaded = landing(stateFromLinkPath(path, LINK_SCREENS));
+      expect(reloaded.routes).toEqual([['Screen'], ['Home', name]]);
+      await settle();
+      const asked = {
+        TeamScreen: jest.requireMock('../../../api/services/TeamsService').TeamsService.getTeamById,
+        LeagueScreen: LeaguesService.getLeagueById,
+        SportScreen: jest.requireMock('../../../api/services/SportsService').SportsService
+          .getSportById,
+      }[name] as jest.Mock;
+      expect(asked.mock.calls[0]?.[0]).toBe(id);
+    },
+  );
 
   it('keeps the id of a link whose match has not come yet', async () => {
     const navigation = new FakeNavigation(mainStack([route('Home')]));

@@ -6,7 +6,7 @@ import {
   SPORTS_ROUTES,
 } from '../../navigation/routes';
 import { resolveComponent } from '../../navigation/stacks';
-import { ScreenRegistry, type ScreenName } from '../registry';
+import { ScreenRegistry, WebViewScreen, type ScreenName } from '../registry';
 
 const table = (routes: readonly { name: string; component: string }[]) =>
   routes.map(({ name, component }) => [name, component]);
@@ -72,5 +72,10 @@ describe('screen registry', () => {
     );
     expect(names.filter(name => !used.has(name as ScreenName))).toEqual([]);
     for (const component of Object.values(ScreenRegistry)) expect(component).toBeTruthy();
+  });
+
+  it('also exports the site web view, which no navigator registers', () => {
+    expect(WebViewScreen).toBeTruthy();
+    expect(Object.values(ScreenRegistry)).not.toContain(WebViewScreen);
   });
 });

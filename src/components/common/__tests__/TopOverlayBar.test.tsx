@@ -62,6 +62,25 @@ describe('TopOverlayBar title and sport line', () => {
     expect(sportLine()).toBe('Hockey');
   });
 
+  it.each<[string, TopOverlayBarProps, string]>([
+    ['team', { isAboutPage: true, teamData: TEAM, menuTitle: 'Harbour United' }, 'Hockey'],
+    ['league', { isAboutPage: true, leagueInfo: [LEAGUE] }, 'Football'],
+  ])(
+    'on a %s page opened before the catalogue came, shows the sport line once it does',
+    (_kind, props, sport) => {
+      const store = makeStore();
+      store.sportsStore.allSports = [];
+      renderBar(props, store);
+      expect(sportLine()).toBeUndefined();
+      act(() => {
+        runInAction(() => {
+          store.sportsStore.allSports = SPORTS;
+        });
+      });
+      expect(sportLine()).toBe(sport);
+    },
+  );
+
   it('shows the overlay name and the back text, without heart or sport line', () => {
     renderBar({ menuTitle: 'Favourites', topBarText: 'Home' }, makeStore('Tennis'));
     expect(title()).toBe('Favourites');

@@ -1,0 +1,166 @@
+// The browser's web view is a sandboxed frame of an opaque origin: it reaches the app only by
+// messages. This is the one script the app puts into the page, and the shape of those messages.
+
+/** Marks our messages, in both directions; anything without it is not ours. */
+export const ENVELOPE_KEY = '__htmlView';
+
+/** From the page: a text it posted, or a navigation it asks for. */
+export type FrameEnvelope =
+  | { kind: 'message'; data: string }
+  | { kind: 'request'; id: number; url: string; navigationType: string };
+
+/** To the page: a script to run, or the answer to a request. */
+export type ParentEnvelope =
+  { kind: 'inject'; script: string } | { kind: 'decision'; id: number; allow: boolean };
+
+/**
+ * Runs first in the page. It gives the page `window.ReactNativeWebView.postMessage` (text only),
+ * turns link taps, form submits and `window.open` into requests that the app answers, and runs
+ * only scripts that the parent window itself posts. Constant: the page's own text never becomes
+ * part of it (its settings arrive as JSON data).
+ */
+export const FRAME_BOOTSTRAP = `(function (config) {
+  'use strict';
+  var host = window.parent;
+  if (!host || host === window) return;
+  var KEY = '${ENVELOPE_KEY}';
+  var pending = {};
+  var nextId = 1;
+  function send(message) {
+    message[KEY] = 1;
+    host.postMessage(message, '*');
+  }
+  function run(script) {
+    if (typeof script !== 'string' || script === '') return;
+    try {
+      (0, eval)(script);
+    } catch (error) {}
+  }
+  function absolute(address) {
+    try {
+      return new URL(address, document.baseURI).href;
+    } catch (error) {
+      return String(address);
+    }
+  }
+  function ask(url, navigationType) {
+    var id = nextId++;
+    pending[id] = url;
+    send({ kind: 'request', id: id, url: url, navigationType: navigationType });
+  }
+  Object.defineProperty(window, 'ReactNativeWebView', {
+    value: Object.freeze({
+      postMessage: function (data) {
+        if (typeof data === 'string') send({ kind: 'message', data: data });
+      }
+    })
+  });
+  window.open = function (address) {
+    if (address !== undefined && address !== null && String(address) !== '') {
+      ask(absolute(String(address)), 'other');
+    }
+    return null;
+  };
+  window.addEventListener('click', function (event) {
+    if (event.defaultPrevented) return;
+    var target = event.target;
+    var link = target && typeof target.closest === 'function'
+      ? target.closest('a[href], area[href]')
+      : null;
+    if (!link) return;
+    event.preventDefault();
+    ask(typeof link.href === 'string' ? link.href : absolute(link.getAttribute('href')), 'click');
+  });
+  window.addEventListener('submit', function (event) {
+    if (event.defaultPrevented) return;
+    var form = event.target;
+    event.preventDefault();
+    var address = absolute(form.getAttribute('action') || document.URL);
+    if (String(form.getAttribute('method') || 'get').toLowerCase() === 'get') {
+      try {
+        var url = new URL(address);
+        url.search = new URLSearchParams(new FormData(form)).toString();
+        address = url.href;
+      } catch (error) {}
+    }
+    ask(address, 'formsubmit');
+  });
+  window.addEventListener('message', function (event) {
+    if (event.source !== host) return;
+    var data = event.data;
+    if (!data || typeof data !== 'object' || data[KEY] !== 1) return;
+    if (data.kind === 'inject') {
+      run(data.script);
+    } else if (data.kind === 'decision') {
+      var url = pending[data.id];
+      delete pending[data.id];
+      if (data.allow === true && typeof url === 'string') location.href = url;
+    }
+  });
+  run(config.before);
+  if (typeof config.after === 'string' && config.after !== '') {
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', function () { run(config.after); });
+    } else {
+      run(config.after);
+    }
+  }
+})`;
+
+export interface FrameScripts {
+  /** Runs before the page's own content. */
+  before?: string;
+  /** Runs once the page's content has loaded. */
+  after?: string;
+}
+
+/** JSON that can stand inside a script element: no "<" can close it or open a comment. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+function attributeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+const LEADING_DOCTYPE = /^\s*<!doctype[^>]*>/i;
+
+/** The page with the bootstrap put first (after a document type, which must stay first). */
+export function buildFrameDocument(html: string, scripts: FrameScripts, baseUrl?: string): string {
+  const config = { before: scripts.before ?? '', after: scripts.after ?? '' };
+  const base = baseUrl ? `<base href="${attributeText(baseUrl)}">` : '';
+  const head = `${base}<script>${FRAME_BOOTSTRAP}(${scriptJson(config)});</script>`;
+  const doctype = LEADING_DOCTYPE.exec(html)?.[0];
+  return doctype === undefined ? head + html : doctype + head + html.slice(doctype.length);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** One of our envelopes from the page, or nothing for anything else. */
+export function readFrameEnvelope(data: unknown): FrameEnvelope | undefined {
+  if (!isRecord(data) || data[ENVELOPE_KEY] !== 1) return undefined;
+  if (data.kind === 'message') {
+    return typeof data.data === 'string' ? { kind: 'message', data: data.data } : undefined;
+  }
+  if (data.kind === 'request') {
+    const { id, url, navigationType } = data;
+    if (typeof id !== 'number' || typeof url !== 'string') return undefined;
+    return {
+      kind: 'request',
+      id,
+      url,
+      navigationType: typeof navigationType === 'string' ? navigationType : 'other',
+    };
+  }
+  return undefined;
+}
+
+/** An envelope for the page. */
+export function parentEnvelope(envelope: ParentEnvelope): ParentEnvelope & { [ENVELOPE_KEY]: 1 } {
+  return { ...envelope, [ENVELOPE_KEY]: 1 };
+}

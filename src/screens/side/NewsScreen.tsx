@@ -1,7 +1,0 @@
-import { observer } from 'mobx-react';
-import React from 'react';
-import { StandInScreen, type StandInProps } from '../standins/StandInScreen';
-
-export const NewsScreen = observer(function NewsScreen({ route }: StandInProps): React.JSX.Element {
-  return <StandInScreen route={route} />;
-});
