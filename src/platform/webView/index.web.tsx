@@ -29,6 +29,11 @@ export type * from './types';
  * document), no popups, no top navigation, no forms of its own.
  */
 const SANDBOX = 'allow-scripts';
+/**
+ * Ads: frames of the page may open a tapped ad in a new window, which leaves the sandbox (the
+ * advertiser's page must work), and still without the app's origin.
+ */
+const SANDBOX_WITH_POPUPS = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 /** A sandboxed frame without the same-origin flag has an opaque origin, written "null". */
 const OPAQUE_ORIGIN = 'null';
 const BLANK = 'about:blank';
@@ -93,6 +98,7 @@ export function HtmlView(
     scrollEnabled,
     allowsFullscreenVideo,
     mediaPlaybackRequiresUserAction,
+    allowsFramePopups,
     style,
     testID,
   } = props;
@@ -232,7 +238,7 @@ export function HtmlView(
       <iframe
         ref={frame}
         title={testID ?? 'page'}
-        sandbox={SANDBOX}
+        sandbox={allowsFramePopups === true ? SANDBOX_WITH_POPUPS : SANDBOX}
         srcDoc={frameDocument}
         src={frameDocument === undefined ? uri : undefined}
         onLoad={onFrameLoad}

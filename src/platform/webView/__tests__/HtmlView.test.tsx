@@ -41,6 +41,12 @@ describe('HtmlView in the browser', () => {
     expect(frame.props.srcDoc.endsWith('<main></main>')).toBe(true);
   });
 
+  it("lets an ad's frames open a tapped ad in a window of its own, still without the app's origin", () => {
+    const { frame } = mountView({ allowsFramePopups: true });
+    expect(frame.props.sandbox).toBe('allow-scripts allow-popups allow-popups-to-escape-sandbox');
+    expect(frame.props.sandbox).not.toContain('allow-same-origin');
+  });
+
   it('loads an address in a sandboxed frame, without injected scripts', () => {
     const { frame, handle, toPage } = mountView({ source: { uri: 'https://site.example/a' } });
     expect(frame.props.sandbox).toBe('allow-scripts');
