@@ -274,6 +274,8 @@ export async function startSite(options = {}) {
     pageIds: options.pageIds,
     showTerms: options.showTerms,
     showContact: options.showContact,
+    emptyDays: options.emptyDays,
+    crowdedDay: options.crowdedDay,
   });
   site.data.state();
   const live = attachLive(server, { data: site.data, log, tickMs: liveTickMs });

@@ -157,3 +157,48 @@ export function pinnedMatches(world, day, nowMs) {
     return match;
   });
 }
+
+// Slots past the pinned one: each day's two odd matches.
+const ODD_SLOT = 46;
+const UNNAMED_COMPETITION = [''];
+
+/**
+ * Two matches a day that the app must cope with: one shown on no channel (it never reaches a
+ * list) and one whose competition list names nothing (no league line).
+ */
+export function oddMatches(world, day) {
+  const random = createRandom(world.seed, 'odd', day);
+  const source = world.catalogue.leagues[0];
+  const [a, b, c, d] = random.shuffle(source.teamIds).map(id => world.catalogue.teams.get(id));
+  const league = { ...source, index: ODD_SLOT, top: false, odds: 0 };
+  const unseen = build(world, league, day, 0, minutesOf('13:15'), random, [a, b]);
+  unseen.tvchannels = [];
+  const unnamed = build(world, league, day, 1, minutesOf('14:15'), random, [c, d]);
+  unnamed.league = UNNAMED_COMPETITION;
+  unnamed.leagueName = '';
+  unnamed.leagueIndex = -1;
+  return [unseen, unnamed];
+}
+
+// Ids of a crowded day lie apart from the ids of ordinary days (day × 1000 + slot).
+const CROWDED_IDS = 10_000_000_000;
+const CROWDED_IDS_PER_DAY = 100_000;
+const CROWDED_FIRST_MINUTE = 6 * 60;
+const CROWDED_SPAN_MINUTES = 18 * 60;
+
+/** `count` matches spread from 06:00 to 23:59 of a day, drawn from the leagues with teams. */
+export function crowdedMatches(world, day, count) {
+  const random = createRandom(world.seed, 'crowded', day);
+  const leagues = world.catalogue.leagues.filter(l => !l.events && l.teamIds.length >= 2);
+  const matches = [];
+  for (let i = 0; i < count; i++) {
+    const source = leagues[i % leagues.length];
+    const [home, away] = random.shuffle(source.teamIds).map(id => world.catalogue.teams.get(id));
+    const minutes = CROWDED_FIRST_MINUTE + Math.floor((i * CROWDED_SPAN_MINUTES) / count);
+    const match = build(world, source, day, i % SLOTS_PER_LEAGUE, minutes, random, [home, away]);
+    match.id = CROWDED_IDS + day * CROWDED_IDS_PER_DAY + i;
+    match.seedKey = `${world.seed}:${match.id}`;
+    matches.push(match);
+  }
+  return matches;
+}

@@ -1,7 +1,13 @@
 // The whole made-up site: catalogue, matches of today-3 to today+8 and content, relative to a clock.
 import { buildCatalogue } from './catalogue.mjs';
 import { buildNews } from './content.mjs';
-import { decodeMatchId, leagueDay, pinnedMatches } from './fixtures.mjs';
+import {
+  crowdedMatches,
+  decodeMatchId,
+  leagueDay,
+  oddMatches,
+  pinnedMatches,
+} from './fixtures.mjs';
 import { finalScore, matchState, squadOf } from './livegame.mjs';
 import { createRandom } from './random.mjs';
 import { dayNumber, dayText, localMidnight } from './time.mjs';
@@ -17,9 +23,25 @@ function byTime(a, b) {
   return a.time - b.time || a.id - b.id;
 }
 
+/** The local date (day number) of the broadcast day, 05:00 to 05:00, of a start time. */
+function broadcastDay(time, zone) {
+  return dayNumber(time * 1000 - BROADCAST_DAY_SHIFT_MS, zone);
+}
+
+/** `{ offset, matches }`, or a count for today; undefined when not asked for. */
+function crowdedDayOf(option) {
+  if (option === undefined || option === null) return undefined;
+  const { offset = 0, matches } = typeof option === 'number' ? { matches: option } : option;
+  if (!Number.isSafeInteger(offset) || !Number.isSafeInteger(matches) || matches < 0)
+    throw new TypeError('crowdedDay wants { offset, matches } in whole numbers');
+  return { offset, matches };
+}
+
 /**
  * `now` returns the clock in milliseconds; `timeZone` is the zone whose calendar the site
- * lives by; every URL of the data starts with `baseUrl`.
+ * lives by; every URL of the data starts with `baseUrl`. `emptyDays` (offsets from today)
+ * are broadcast days without any match; `crowdedDay` ({ offset, matches }, or a count for
+ * today) is a broadcast day of exactly that many matches.
  */
 export function createWorld({
   seed = 1,
@@ -30,6 +52,8 @@ export function createWorld({
   pageIds,
   showTerms,
   showContact,
+  emptyDays = [],
+  crowdedDay,
 }) {
   const world = {
     seed: String(seed),
@@ -58,12 +82,22 @@ export function createWorld({
     return matches;
   }
 
+  const crowded = crowdedDayOf(crowdedDay);
+  const clearedOffsets = new Set(emptyDays);
+  if (crowded) clearedOffsets.add(crowded.offset);
+
   function build(today, nowMs) {
-    const matches = [];
+    let matches = [];
     for (let day = today - DAYS_BEFORE; day <= today + DAYS_AFTER; day++) {
       for (const league of leagues) matches.push(...leagueMatches(league, day));
+      matches.push(...oddMatches(world, day));
     }
     matches.push(...pinnedMatches(world, today, nowMs));
+    if (clearedOffsets.size > 0) {
+      const cleared = new Set([...clearedOffsets].map(offset => today + offset));
+      matches = matches.filter(m => !cleared.has(broadcastDay(m.time, timeZone)));
+    }
+    if (crowded) matches.push(...crowdedMatches(world, today + crowded.offset, crowded.matches));
     matches.sort(byTime);
     return {
       today,
@@ -226,7 +260,7 @@ export function createWorld({
 
   /** Unix seconds of the local midnight of the broadcast day (05:00 to 05:00) of a start time. */
   function broadcastDate(time, zone, cache) {
-    const day = dayNumber(time * 1000 - BROADCAST_DAY_SHIFT_MS, zone);
+    const day = broadcastDay(time, zone);
     let date = cache.get(day);
     if (date === undefined) {
       date = Math.floor(localMidnight(day, zone) / 1000);

@@ -158,9 +158,19 @@ describe('generated data', () => {
           match.teams.length === 0 ||
             match.name === `${match.teams[0].name} – ${match.teams[1].name}`,
         );
-        assert.ok(match.tvchannels.length > 0 && match.tvchannels.every(c => channelIds.has(c.id)));
+        assert.ok(match.tvchannels.every(c => channelIds.has(c.id)));
       }
       const all = days.flatMap(d => d.matches);
+      // Each day has one match shown on no channel and one whose competition has no name.
+      const perDate = predicate => {
+        const dates = all.filter(predicate).map(m => dayNumber(m.time * 1000, ZONE));
+        return { count: dates.length, dates: new Set(dates).size };
+      };
+      const unseen = perDate(m => m.tvchannels.length === 0);
+      const unnamed = perDate(m => Array.isArray(m.league) && m.league[0] === '');
+      for (const odd of [unseen, unnamed]) {
+        assert.ok(odd.count >= 11 && odd.count === odd.dates, JSON.stringify(odd));
+      }
       assert.ok(all.some(m => m.key_event && m.info));
       assert.ok(all.some(m => m.partner_odds?.partner_banner?.partner_small_logo_url));
       assert.ok(
@@ -196,6 +206,35 @@ describe('generated data', () => {
       const team = await get('get-team-by-id', { id: teams[0].id, past_events: true });
       assert.ok(team.description && team.past_events.length > 0);
       assert.match(team.past_events[0].date, /^\d{4}-\d{2}-\d{2}$/);
+    } finally {
+      await site.close();
+    }
+  });
+
+  test('options: empty days and a crowded day, as broadcast days', async () => {
+    const site = await startTestSite({
+      emptyDays: [1, -2],
+      crowdedDay: { offset: 0, matches: 300 },
+    });
+    try {
+      const { start, end } = appWindow(NOON);
+      const answer = await post(
+        site,
+        'get-matches-by-date',
+        { start_time: start, end_time: end, timezone: ZONE },
+        { token: tokenFor(NOON) },
+      );
+      const today = dayNumber(NOON, ZONE);
+      const byDay = new Map(answer.json.map(day => [day.date, day.matches]));
+      const dayOf = offset => byDay.get(localMidnight(today + offset, ZONE) / 1000) ?? [];
+      assert.equal(dayOf(1).length, 0);
+      assert.equal(dayOf(-2).length, 0);
+      const crowded = dayOf(0);
+      assert.equal(crowded.length, 300);
+      assert.equal(new Set(crowded.map(m => m.id)).size, 300);
+      assert.ok(dayOf(2).length >= 50, 'other days keep their matches');
+      const one = await post(site, 'get-match', { id: crowded[150].id }, { token: tokenFor(NOON) });
+      assert.equal(one.json.id, crowded[150].id);
     } finally {
       await site.close();
     }

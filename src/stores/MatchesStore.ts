@@ -7,6 +7,7 @@ import { MatchesService } from '../api/services/MatchesService';
 import type { AdRecord, EventDetails, Match, MatchDay } from '../api/types';
 import { APP_NAME } from '../config/editions';
 import { cancelNotification, getReminder, type ReminderMatch } from '../messaging/reminders';
+import { nextTask } from '../platform/nextTask';
 import { showToast } from '../platform/toast';
 import { eventIsStarted } from '../utils/dates';
 import {
@@ -59,10 +60,6 @@ export type AdditionalDates = string | readonly BarDate[];
 /** The calendar entry of a match: the device calendar's event id, stored as plain text. */
 export function calendarKey(match: Pick<Match, 'id' | 'time'>): string {
   return `${APP_NAME}${match.id}${match.time}calendar`;
-}
-
-function nextTimerTurn(): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, 0));
 }
 
 function minutesOf(leadTime: string | undefined): number {
@@ -315,8 +312,8 @@ export class MatchesStore {
   );
 
   /**
-   * One match per timer turn, so touches and scrolling are served while the marks are read.
-   * The filters are read when each match is reached.
+   * One match per task, so touches and scrolling are served while the marks are read. The
+   * filters are read when each match is reached.
    */
   private async walkDayPage(
     bucket: readonly Match[],
@@ -326,7 +323,7 @@ export class MatchesStore {
     if (bucket.length === 0) return [];
     const kept: Match[] = [];
     for (const match of bucket) {
-      await nextTimerTurn();
+      await nextTask();
       if (!passesFilters(match, this.activeFilters)) continue;
       await this.updateReminder(match);
       kept.push(match);

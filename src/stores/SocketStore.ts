@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, comparer, makeObservable, observable, runInAction } from 'mobx';
 import { computedFn } from 'mobx-utils';
 import { isRecord, isWithinDepth } from '../api/answers';
 import { handleError } from '../api/errorReporting';
@@ -271,8 +271,22 @@ export class SocketStore {
     this.applyListFrame(entries);
   }
 
+  /**
+   * An entry whose content did not change keeps its object, so readers of unchanged matches
+   * see the same answer and are not redrawn; an unchanged frame leaves the list itself.
+   */
   private applyListFrame(entries: LiveEntry[]): void {
-    this.liveList = entries;
+    const held = new Map<unknown, LiveEntry>();
+    for (const entry of this.liveList) if (!held.has(entry.id)) held.set(entry.id, entry);
+    let changed = entries.length !== this.liveList.length;
+    const next = entries.map((entry, position) => {
+      const previous = held.get(entry.id);
+      const kept =
+        previous !== undefined && comparer.structural(previous, entry) ? previous : entry;
+      if (kept !== this.liveList[position]) changed = true;
+      return kept;
+    });
+    if (changed) this.liveList = next;
   }
 
   private readMatchFrame(data: unknown, matchId: unknown): void {

@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { BOTTOM_BAR_HEIGHT, COLORS, FONTS } from '../config/theme';
+import {
+  BOTTOM_BAR_HEIGHT,
+  COLORS,
+  FONTS,
+  FRAME_HEIGHT,
+  MATCH_DATEBAR_WRAPPER_HEIGHT,
+} from '../config/theme';
 import { isTablet } from '../platform/device';
 import { rfs, rh, rw, scaled } from '../utils/sizing';
 
@@ -9,9 +15,15 @@ const BURGER_SIZE = TABLET ? rfs(20) : 20;
 export const MATCH_AD_HEIGHT = 320;
 /** The sticky native banner's box: what shows of a taller banner is its bottom. */
 export const STICKY_BANNER_HEIGHT = 68;
+
+const LIVE_GREEN = '#38ab30';
+const ODDS_ORANGE = '#fd6721';
 const AD_PLACEHOLDER_GREY = '#c3c3c3';
+/** Room kept free below a day's last row. */
+const LIST_FOOT = 68;
 
 export const MatchesScreenStyles = StyleSheet.create({
+  // Top bar.
   topBarContainer: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -106,5 +118,289 @@ export const MatchesScreenStyles = StyleSheet.create({
   oddsImageBox: {
     width: 70,
     height: 35,
+  },
+
+  // Day pages and their message lines.
+  mathesScreenContainer: {
+    flex: 1,
+    backgroundColor: COLORS.mainBackground,
+  },
+  expiredMatchBlock: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 30,
+  },
+  expiredMatchText: {
+    textAlign: 'center',
+    color: COLORS.fontsBlack,
+    fontFamily: FONTS.rubikRegular,
+    fontSize: scaled(13),
+  },
+
+  // Day list.
+  matchItemsContainer: {
+    flex: 1,
+    height: rh(100),
+  },
+  paddingBtm: {
+    paddingBottom: LIST_FOOT,
+  },
+  paddingBtmMain: {
+    paddingBottom: LIST_FOOT,
+    minHeight: FRAME_HEIGHT - 32,
+  },
+  reloadButton: {
+    marginTop: 15,
+    width: rw(50),
+    paddingVertical: 10,
+    backgroundColor: COLORS.mainBlue,
+    borderColor: COLORS.mainBlue,
+  },
+  reloadButtonText: {
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikMedium,
+    fontSize: scaled(12),
+    textAlign: 'center',
+  },
+
+  // Day header.
+  matchDateBarWrapper: {
+    flexDirection: 'row',
+    width: '100%',
+    height: MATCH_DATEBAR_WRAPPER_HEIGHT,
+    marginVertical: 5,
+  },
+  mainDateBarPart: {
+    width: '70%',
+    height: MATCH_DATEBAR_WRAPPER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.regularWhite,
+  },
+  dayPartWrapp: {
+    width: '30%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.skyBlue,
+  },
+  dayPartWrappAbout: {
+    width: '30%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.darkGrey,
+  },
+  dayText: {
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikMedium,
+    fontSize: scaled(12),
+  },
+  dayMainText: {
+    color: COLORS.regularBlack,
+    fontFamily: FONTS.rubikRegular,
+    fontSize: scaled(12),
+  },
+
+  // Match row.
+  row: {
+    flexDirection: 'row',
+  },
+  column: {
+    flexDirection: 'column',
+  },
+  highlight: {
+    backgroundColor: COLORS.backgroundBlue,
+  },
+  background: {
+    backgroundColor: '#FFFFFF',
+  },
+  topMatchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    backgroundColor: COLORS.mainBlue,
+  },
+  topMatchText: {
+    marginLeft: 5,
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikMedium,
+    fontSize: 10,
+    fontWeight: '500',
+  },
+  fireIconStyle: {
+    width: 12,
+    height: 12,
+  },
+  mainMatchInfoContainer: {
+    flex: 1,
+    flexDirection: 'column',
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+  matchesImageTextTouchContainer: {
+    padding: 10,
+  },
+  imageHoursWrap: {
+    alignItems: 'center',
+    minWidth: rw(11),
+  },
+  generalTxt: {
+    color: COLORS.fontsBlack,
+    fontFamily: FONTS.rubikRegular,
+  },
+  sportImage: {
+    width: 20,
+    height: 20,
+    marginTop: 5,
+  },
+  matchTxt: {
+    fontSize: scaled(10),
+  },
+  leagueTxt: {
+    marginTop: 6,
+    opacity: 0.5,
+    fontSize: scaled(10),
+  },
+  moreInfoBtn: {
+    flex: 1,
+    marginRight: 10,
+  },
+  iconContainer: {
+    justifyContent: 'center',
+  },
+  arrowIconGotoMatch: {
+    width: 12,
+    height: 12,
+    marginRight: 8,
+  },
+  divider: {
+    width: '100%',
+    height: 4,
+    backgroundColor: COLORS.lightGrey,
+  },
+  opaque: {
+    opacity: 0.3,
+  },
+  // Keeps a two-line name clear of the odds badge in the column's corner.
+  badgeRoom: {
+    paddingRight: rw(5.5),
+  },
+  newsText: {
+    marginTop: 6,
+    color: COLORS.fontsBlack,
+    fontFamily: FONTS.rubikRegular,
+    fontSize: scaled(10),
+  },
+  readMoreText: {
+    marginTop: 2,
+    color: COLORS.mainBlue,
+    fontFamily: FONTS.rubikMedium,
+    fontSize: scaled(10),
+  },
+
+  // Channel line.
+  channelWrapper: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+  },
+  channelsImage: {
+    width: 45,
+    height: 28,
+    marginTop: 8,
+    marginRight: 3,
+    resizeMode: 'contain',
+  },
+  activeChannelsImage: {
+    width: 45,
+    height: 28,
+    marginTop: 8,
+    marginRight: 3,
+    resizeMode: 'contain',
+    borderWidth: 1,
+    borderColor: COLORS.mainBlue,
+  },
+  channelTxtContainer: {
+    marginTop: 3,
+    zIndex: 3,
+  },
+  // As high as a logo line, so a mark stands level with the logos, also on its own.
+  bellBox: {
+    width: rw(4),
+    height: 28,
+    marginTop: 11,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bellIcon: {
+    width: '100%',
+    height: '100%',
+    resizeMode: 'contain',
+  },
+
+  // Live block and odds badge.
+  matchTextBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 6,
+  },
+  liveWrap: {
+    marginLeft: rw(2.1),
+  },
+  liveBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  liveDot: {
+    width: rw(1.6),
+    height: rw(1.6),
+    borderRadius: rw(0.8),
+    backgroundColor: LIVE_GREEN,
+  },
+  liveText: {
+    marginLeft: rw(0.5),
+    color: LIVE_GREEN,
+    fontFamily: FONTS.rubikMedium,
+    fontSize: scaled(12),
+  },
+  scoreText: {
+    marginLeft: rw(1.1),
+    color: '#222',
+    opacity: 0.5,
+    fontFamily: FONTS.rubikMedium,
+    fontSize: scaled(12),
+    fontWeight: '500',
+  },
+  betBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: rw(4.8),
+    height: rw(4.8),
+    borderRadius: rw(2.4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ODDS_ORANGE,
+  },
+  liveBetBox: {
+    position: 'absolute',
+    top: 6,
+    right: 0,
+    width: rw(4.8),
+    height: rw(4.8),
+    borderRadius: rw(2.4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ODDS_ORANGE,
+  },
+  betText: {
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikMedium,
+    fontSize: scaled(10),
+    fontWeight: '500',
   },
 });

@@ -10,10 +10,64 @@ interface LoadedLogo {
   objectUrl: string;
 }
 
+interface SharedLogo {
+  users: number;
+  objectUrl: Promise<string>;
+  /** Once made; a fetch aborted before then never makes one. */
+  made?: string;
+  abort: AbortController;
+}
+
+// Lists show the same few channel and sport logos hundreds of times: each address is fetched
+// once and its object URL shared while any image shows it.
+const sharedLogos = new Map<string, SharedLogo>();
+
+function fetchLogo(imgUri: string, headers: HeadersInit): SharedLogo {
+  const abort = new AbortController();
+  const logo: SharedLogo = { users: 0, objectUrl: Promise.resolve(''), abort };
+  logo.objectUrl = fetch(imgUri, { headers, credentials: 'omit', signal: abort.signal }).then(
+    async response => {
+      if (!response.ok) throw new Error(`Logo answered ${response.status}`);
+      const blob = await response.blob();
+      if (abort.signal.aborted) throw new Error('Logo no longer shown');
+      logo.made = URL.createObjectURL(blob);
+      return logo.made;
+    },
+  );
+  const { objectUrl } = logo;
+  // A failed address is forgotten, so the next image that shows it tries again.
+  objectUrl.catch(() => {
+    if (sharedLogos.get(imgUri) === logo) sharedLogos.delete(imgUri);
+  });
+  return logo;
+}
+
+/** The logo's object URL, and the release of this image's hold on it. */
+function holdLogo(imgUri: string, headers: HeadersInit): [Promise<string>, () => void] {
+  let logo = sharedLogos.get(imgUri);
+  if (logo === undefined) {
+    logo = fetchLogo(imgUri, headers);
+    sharedLogos.set(imgUri, logo);
+  }
+  const held = logo;
+  held.users += 1;
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    held.users -= 1;
+    if (held.users > 0) return;
+    if (sharedLogos.get(imgUri) === held) sharedLogos.delete(imgUri);
+    held.abort.abort();
+    if (held.made !== undefined) URL.revokeObjectURL(held.made);
+  };
+  return [held.objectUrl, release];
+}
+
 /**
  * Browser: an image element cannot send request headers, so a logo that needs the site's
- * credential is fetched with it and shown from an object URL, revoked when it is replaced or
- * the component goes away. Other logos load as plain images.
+ * credential is fetched with it and shown from an object URL, revoked once no image shows
+ * that address any more. Other logos load as plain images.
  */
 export function ImageWithAuth({
   imgUri: givenUri,
@@ -29,23 +83,20 @@ export function ImageWithAuth({
 
   useEffect(() => {
     if (!imgUri || !headers) return undefined;
-    const abort = new AbortController();
-    let objectUrl: string | undefined;
-    fetch(imgUri, { headers, credentials: 'omit', signal: abort.signal })
-      .then(async response => {
-        if (!response.ok) throw new Error(`Logo answered ${response.status}`);
-        const blob = await response.blob();
-        if (abort.signal.aborted) return;
-        objectUrl = URL.createObjectURL(blob);
-        setLoaded({ imgUri, objectUrl });
-      })
-      .catch(() => {
+    const [objectUrl, release] = holdLogo(imgUri, headers);
+    let shown = true;
+    objectUrl.then(
+      url => {
+        if (shown) setLoaded({ imgUri, objectUrl: url });
+      },
+      () => {
         // A missing logo is ordinary (the replacement shows); nothing to report.
-        if (!abort.signal.aborted) setFailedUri(imgUri);
-      });
+        if (shown) setFailedUri(imgUri);
+      },
+    );
     return () => {
-      abort.abort();
-      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+      shown = false;
+      release();
     };
   }, [imgUri, headers]);
 

@@ -31,6 +31,7 @@ interface Connection {
 let server: WebSocketServer;
 let connections: Connection[] = [];
 let loaded: {
+  mobx: typeof import('mobx');
   SocketStore: SocketStoreModule['SocketStore'];
   crashReports: CrashReportsModule;
   persistence: PersistenceModule;
@@ -40,8 +41,9 @@ const savedWebSocket = globals.WebSocket;
 
 function load(domain: string): typeof loaded {
   return loadIsolated({ DOMAIN: domain }, () => {
-    strictMobx();
+    const mobx = strictMobx();
     return {
+      mobx,
       SocketStore: jest.requireActual<SocketStoreModule>('../SocketStore').SocketStore,
       crashReports: jest.requireActual<CrashReportsModule>('../../platform/crashReports'),
       persistence: jest.requireActual<PersistenceModule>('../persistence'),
@@ -218,6 +220,44 @@ describe('the list socket', () => {
     expect(store.liveList).toEqual([{ id: 9, match_incidents: [] }]);
     expect(store.getLiveDataById(5)).toBeUndefined();
     expect(store.getLiveDataById(9)).toEqual({ id: 9, match_incidents: [] });
+  });
+
+  it('keeps the objects of unchanged entries, and the list itself when no entry changed', async () => {
+    const { store } = newStore();
+    store.getList();
+    const { socket } = await connected(1);
+    const frame = (score: string) =>
+      JSON.stringify([
+        { id: 1, match_incidents: [{ elapsed: '10', score: '0 - 0' }] },
+        { id: 2, match_incidents: [{ elapsed: '20', score }] },
+      ]);
+    socket.send(frame('0 - 0'));
+    await waitFor(() => store.liveList.length === 2, 'the first frame');
+    const [one, two] = store.liveList;
+    const first = store.liveList;
+    let replacements = 0;
+    const stop = loaded.mobx.reaction(
+      () => store.liveList,
+      () => {
+        replacements += 1;
+      },
+    );
+
+    socket.send(frame('0 - 0'));
+    socket.send(frame('1 - 0'));
+    await waitFor(() => store.liveList !== first, 'the changed frame');
+    const replaced = store.liveList;
+    socket.send(frame('1 - 0'));
+    socket.send(JSON.stringify([{ id: 2, match_incidents: [] }]));
+    await waitFor(() => store.liveList.length === 1, 'the last frame');
+    stop();
+
+    // The repeated frames replaced nothing: only the changed one and the last one did.
+    expect(replacements).toBe(2);
+    expect(replaced[0]).toBe(one);
+    expect(replaced[1]).not.toBe(two);
+    expect(replaced[1]?.match_incidents[0]).toEqual({ elapsed: '20', score: '1 - 0' });
+    expect(store.getLiveDataById(1)).toBeUndefined();
   });
 
   it('reports an unreadable frame once and keeps the list', async () => {

@@ -35,6 +35,26 @@ describe('canOpenUrl', () => {
     expect(getOpenedUrls()).toEqual(['https://example.test/page']);
   });
 
+  // Phones answer yes for any scheme some app registered; the opener decides on its own.
+  it.each([
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    [' https://example.test/', false],
+    ['intent://scan#Intent;scheme=x;end', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<b>x</b>', false],
+    ['https://example.test/', true],
+    ['HTTP://example.test/', true],
+    ['mailto:tv@example.test', true],
+    ['tel:+4612345', true],
+    ['market://details?id=x', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+  ])('opens %s only when it is a web, mail, phone or store link: %s', async (url, opens) => {
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    await canOpenUrl(url);
+    expect(getOpenedUrls()).toEqual(opens ? [url] : []);
+  });
+
   it.each([
     ['asking', 'canOpenURL'],
     ['opening', 'openURL'],

@@ -150,6 +150,35 @@ describe('ImageWithAuth', () => {
     expect(revokeObjectURL).toHaveBeenLastCalledWith('blob:logo-2');
   });
 
+  it('shares one fetch and one object URL among the images of an address, kept while one shows', async () => {
+    const logo = 'https://sitehost.example/wp-content/uploads/logos/channel-3.png';
+    const view = render(
+      <View>
+        <ImageWithAuth imgUri={logo} />
+        <ImageWithAuth imgUri={logo} />
+      </View>,
+    );
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByType(Image).map(image => image.props.source.uri)).toEqual([
+        'blob:logo-1',
+        'blob:logo-1',
+      ]),
+    );
+    view.rerender(
+      <View>
+        <ImageWithAuth imgUri={logo} />
+      </View>,
+    );
+    expect(revokeObjectURL).not.toHaveBeenCalled();
+    view.unmount();
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:logo-1');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    // Once no image shows it, the next one fetches it again.
+    render(<ImageWithAuth imgUri={logo} />);
+    await waitFor(() => expect(shownUri()).toBe('blob:logo-2'));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   it('drops an answer that arrives after the address changed', async () => {
     let release: (value: Answer) => void = () => undefined;
     fetchMock.mockImplementationOnce(

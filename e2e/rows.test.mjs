@@ -1,0 +1,369 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { byTestId, readProbe, startTestSite, useSiteAndBrowser } from './helpers.mjs';
+
+const ZONE = 'Europe/Stockholm';
+const APP_NAME = 'Vostrel';
+const MAIN_BLUE = 'rgb(0, 146, 208)';
+const SKY_BLUE = 'rgb(0, 129, 184)';
+const WHITE = 'rgb(255, 255, 255)';
+const ODDS_ORANGE = 'rgb(253, 103, 33)';
+const LIVE_GREEN = 'rgb(56, 171, 48)';
+
+const env = useSiteAndBrowser();
+
+/** Puts a site of these options, in the app's zone, in place of the running one. */
+async function useSite(options = {}) {
+  await env.site?.close();
+  env.site = await startTestSite({ timeZone: ZONE, liveTickMs: 300, ...options });
+  return env.site;
+}
+
+/** A phone in Stockholm, in English; counts the rows drawn in the first frame with a row. */
+async function openHome({ storage = {}, path = '' } = {}) {
+  const context = await env.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+    timezoneId: ZONE,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.addInitScript(values => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    window.__rowsAtFirstPaint = undefined;
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid^="match-row-"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__rowsAtFirstPaint = document.querySelectorAll('[data-testid^="match-row-"]').length;
+      });
+    }).observe(document, { subtree: true, childList: true });
+  }, storage);
+  await page.goto(env.site.url + path);
+  return { page, context, errors };
+}
+
+const DAY_S = 86_400;
+
+/** Today's broadcast day in the app's zone, as the site holds it: matches a list can show. */
+function todaysMatches(site) {
+  const midnight = localMidnightSeconds(Date.now());
+  return site.data
+    .state()
+    .matches.filter(m => m.time > midnight + 4 * 3600 + 59 * 60)
+    .filter(m => m.time <= midnight + DAY_S + 4 * 3600 + 59 * 60 && m.tvchannels.length > 0);
+}
+
+function localMidnightSeconds(ms) {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date(ms));
+  // 00:00 local is 23:00 or 22:00 UTC the day before; find the instant by stepping.
+  let guess = Date.parse(`${parts}T00:00:00Z`) / 1000 - 3 * 3600;
+  while (localDate(guess * 1000) !== parts) guess += 3600;
+  return guess;
+}
+
+function localDate(ms) {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, dateStyle: 'short' }).format(ms);
+}
+
+function clock(seconds) {
+  return new Intl.DateTimeFormat('en-GB', {
+    timeZone: ZONE,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(seconds * 1000);
+}
+
+const rowSelector = id => byTestId(`match-row-${id}`);
+const inRow = (id, part) => `${rowSelector(id)} ${byTestId(part)}`;
+
+function styleOf(page, selector, property) {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((node, name) => getComputedStyle(node)[name], property);
+}
+
+/** The first element below the node (itself included) whose style property is set. */
+function nearestStyle(page, selector, property, unset) {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate(
+      (node, [name, blank]) => {
+        for (let at = node; at; at = at.firstElementChild) {
+          const value = getComputedStyle(at)[name];
+          if (value !== blank) return value;
+        }
+        return blank;
+      },
+      [property, unset],
+    );
+}
+
+async function shownRowIds(page) {
+  return page.$$eval('[data-testid^="match-row-"]', rows =>
+    rows.map(row => Number(row.getAttribute('data-testid').slice('match-row-'.length))),
+  );
+}
+
+async function bringIntoView(page, id) {
+  await page.locator(rowSelector(id)).evaluate(node => node.scrollIntoView({ block: 'center' }));
+}
+
+test("home shows today's header over today's rows, each with all its parts", async () => {
+  const site = await useSite();
+  const matches = todaysMatches(site);
+  const now = Date.now() / 1000;
+  const marked = matches.find(m => m.time > now + 3 * 3600);
+  assert.ok(marked, 'a match later today to set marks on');
+  const { page, context, errors } = await openHome({
+    storage: {
+      [`${APP_NAME}_${marked.id}_${marked.name}_${marked.time}`]: '15',
+      [`${APP_NAME}${marked.id}${marked.time}calendar`]: 'EV-1',
+    },
+  });
+  await page.waitForSelector(byTestId('day-header'));
+  await page.waitForSelector('[data-testid^="match-row-"]');
+
+  const today = new Date();
+  const dateText = new Intl.DateTimeFormat('en-GB', {
+    timeZone: ZONE,
+    day: '2-digit',
+    month: 'long',
+  }).format(today);
+  const weekday = new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, weekday: 'long' }).format(
+    today,
+  );
+  assert.equal(await page.locator(byTestId('day-header-date')).textContent(), dateText);
+  assert.equal(await page.locator(byTestId('day-header-weekday')).textContent(), weekday);
+  assert.equal(await styleOf(page, byTestId('day-header-day'), 'backgroundColor'), SKY_BLUE);
+  assert.equal(await styleOf(page, byTestId('day-header-date'), 'color'), WHITE);
+  assert.equal(
+    await page
+      .locator(byTestId('day-header-weekday'))
+      .evaluate(n => getComputedStyle(n.parentElement).backgroundColor),
+    WHITE,
+  );
+
+  const shown = await shownRowIds(page);
+  assert.deepEqual(
+    shown,
+    matches.slice(0, shown.length).map(m => m.id),
+    "the day's order",
+  );
+  assert.ok(
+    site.data.state().matches.some(m => m.tvchannels.length === 0 && !shown.includes(m.id)),
+    'a match on no channel is never shown',
+  );
+
+  const channels = new Map(site.data.channels.map(c => [c.id, c]));
+  const linkedMatch = matches.find(
+    m =>
+      shown.includes(m.id) &&
+      m.tvchannels.some(c => channels.get(c.id).url && channels.get(c.id).logo),
+  );
+  const row = linkedMatch.id;
+  await bringIntoView(page, row);
+  assert.equal(await page.locator(inRow(row, 'match-time')).textContent(), clock(linkedMatch.time));
+  assert.equal(await page.locator(inRow(row, 'match-name')).textContent(), linkedMatch.name);
+  assert.equal(
+    (await page.locator(`${rowSelector(row)} img`).count()) >= 2,
+    true,
+    'sport and channel logos',
+  );
+  if (typeof linkedMatch.league === 'number') {
+    assert.equal(
+      await page.locator(inRow(row, 'match-league')).textContent(),
+      linkedMatch.leagueName,
+    );
+    assert.equal(await styleOf(page, inRow(row, 'match-league'), 'opacity'), '0.5');
+  }
+  for (const { id } of linkedMatch.tvchannels) {
+    const channel = channels.get(id);
+    if (!channel.logo) continue;
+    const border = await nearestStyle(
+      page,
+      inRow(row, `channel-logo-${id}`),
+      'borderTopColor',
+      'rgb(0, 0, 0)',
+    );
+    const width = await nearestStyle(
+      page,
+      inRow(row, `channel-logo-${id}`),
+      'borderTopWidth',
+      '0px',
+    );
+    assert.deepEqual(
+      channel.url ? [border, width] : width,
+      channel.url ? [MAIN_BLUE, '1px'] : '0px',
+      `channel ${id}`,
+    );
+  }
+
+  const withOdds = matches.find(m => m.odds && shown.includes(m.id));
+  await bringIntoView(page, withOdds.id);
+  assert.equal(await page.locator(inRow(withOdds.id, 'match-odds')).textContent(), 'b');
+  assert.equal(
+    await styleOf(page, inRow(withOdds.id, 'match-odds'), 'backgroundColor'),
+    ODDS_ORANGE,
+  );
+  const withoutOdds = matches.find(m => !m.odds && shown.includes(m.id));
+  assert.equal(await page.locator(inRow(withoutOdds.id, 'match-odds')).count(), 0);
+
+  const unnamed = matches.find(
+    m => Array.isArray(m.league) && m.league[0] === '' && shown.includes(m.id),
+  );
+  if (unnamed) assert.equal(await page.locator(inRow(unnamed.id, 'match-league')).count(), 0);
+
+  const top = matches.find(m => m.keyEvent && shown.includes(m.id));
+  await bringIntoView(page, top.id);
+  assert.equal(await page.locator(`${inRow(top.id, 'match-top-bar')}`).textContent(), 'Top event');
+  assert.equal(await styleOf(page, inRow(top.id, 'match-top-bar'), 'backgroundColor'), MAIN_BLUE);
+  assert.ok(
+    (await page.locator(inRow(top.id, 'match-news')).textContent()).startsWith(
+      top.info.slice(0, 20),
+    ),
+  );
+  assert.equal(await page.locator(inRow(top.id, 'match-read-more')).textContent(), 'Read more');
+
+  await page.waitForSelector(inRow(marked.id, 'mark-calendar'), { state: 'attached' });
+  const line = await page
+    .locator(inRow(marked.id, 'match-channels'))
+    .evaluate(node =>
+      [...node.querySelectorAll('[data-testid]')]
+        .map(n => n.getAttribute('data-testid'))
+        .filter(id => /^(channel-logo|mark)-/.test(id)),
+    );
+  assert.deepEqual(line.slice(-2), ['mark-reminder', 'mark-calendar'], 'marks after the logos');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('live rows show the minute and the score, expired ones fade; live scores off hides them', async () => {
+  const site = await useSite();
+  const { page, context, errors } = await openHome();
+  await page.waitForSelector(byTestId('match-live'));
+  const live = site.data.liveMatches();
+  assert.ok(live.length > 0);
+  for (const { match, live: state } of live) {
+    const [first] = state.record.match_incidents;
+    const selector = inRow(match.id, 'match-live');
+    if ((await page.locator(rowSelector(match.id)).count()) === 0) continue;
+    await page.waitForFunction(
+      ([at, text]) => document.querySelector(at)?.textContent?.startsWith(text),
+      [selector, `Live ${first?.elapsed ? first.elapsed : ''}`],
+    );
+    if (first?.score)
+      assert.equal(
+        await page.locator(inRow(match.id, 'match-score')).textContent(),
+        String(first.score),
+      );
+    assert.equal(await styleOf(page, `${selector} > div > div`, 'backgroundColor'), LIVE_GREEN);
+    assert.equal(await styleOf(page, rowSelector(match.id), 'opacity'), '1');
+  }
+  const liveIds = new Set(live.map(({ match }) => match.id));
+  const now = Date.now() / 1000;
+  const expired = todaysMatches(site).find(m => m.time <= now - 2 * 3600 && !liveIds.has(m.id));
+  if (expired && (await page.locator(rowSelector(expired.id)).count()) > 0) {
+    assert.equal(await styleOf(page, rowSelector(expired.id), 'opacity'), '0.3');
+  }
+
+  await page.evaluate(() => window.__vostrel.navigation.dispatch({ type: 'OPEN_DRAWER' }));
+  await page.locator(byTestId('drawer-livescore-switch')).click();
+  await page.waitForSelector(byTestId('match-live'), { state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a row opens its match page; a linked logo opens its URL outside, an unlinked one nothing', async () => {
+  const site = await useSite();
+  const { page, context, errors } = await openHome();
+  await page.waitForSelector('[data-testid^="match-row-"]');
+  const shown = await shownRowIds(page);
+  const channels = new Map(site.data.channels.map(c => [c.id, c]));
+  const matches = todaysMatches(site).filter(m => shown.includes(m.id));
+  const linkedAt = matches.flatMap(m =>
+    m.tvchannels
+      .filter(c => channels.get(c.id).url && channels.get(c.id).logo)
+      .map(c => [m.id, c.id]),
+  )[0];
+  const plainAt = matches.flatMap(m =>
+    m.tvchannels
+      .filter(c => !channels.get(c.id).url && channels.get(c.id).logo)
+      .map(c => [m.id, c.id]),
+  )[0];
+  const here = page.url();
+
+  // The unlinked logo first: once the linked one's URL has left the app, the unlinked tap has
+  // long had any effect it was going to have.
+  if (plainAt) {
+    await bringIntoView(page, plainAt[0]);
+    await page.locator(inRow(plainAt[0], `channel-logo-${plainAt[1]}`)).tap();
+  }
+  await bringIntoView(page, linkedAt[0]);
+  await page.locator(inRow(linkedAt[0], `channel-logo-${linkedAt[1]}`)).tap();
+  await page.waitForFunction(() => window.__vostrel.openedUrls.length > 0);
+  assert.deepEqual(await readProbe(page, 'openedUrls'), [channels.get(linkedAt[1]).url]);
+  assert.equal(page.url(), here, 'no logo opens the match page');
+
+  const target = shown[2];
+  await bringIntoView(page, target);
+  await page.locator(rowSelector(target)).tap();
+  await page.waitForURL(url => url.pathname === `/match/${target}`);
+  await page.waitForSelector(byTestId('screen-MatchPage'));
+  assert.equal(await page.evaluate(() => window.__vostrel.rootStore.matchesStore.matchId), target);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an empty day says so', async () => {
+  await useSite({ emptyDays: [0] });
+  const { page, context, errors } = await openHome();
+  await page.waitForSelector(byTestId('day-no-events'));
+  assert.equal(
+    await page.locator(byTestId('day-no-events')).textContent(),
+    'Sorry, there are no matches for this sport(s) at this date',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a day of 1,000 matches mounts at most 60 rows at first and scrolls to its last row', async () => {
+  const site = await useSite({ crowdedDay: { offset: 0, matches: 1000 } });
+  const last = todaysMatches(site).at(-1);
+  const { page, context, errors } = await openHome();
+  await page.waitForFunction(() => window.__rowsAtFirstPaint !== undefined);
+  const first = await page.evaluate(() => window.__rowsAtFirstPaint);
+  assert.ok(first > 0 && first <= 60, `${first} rows at first paint`);
+
+  // Scrolled the way a user scrolls, so the list no longer moves by itself to what is on now.
+  const list = await page.locator('[data-testid^="day-list-"]').boundingBox();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const deadline = Date.now() + 60_000;
+  const lastInView = () =>
+    page.evaluate(at => {
+      const box = document.querySelector(at)?.getBoundingClientRect();
+      return Boolean(box && box.top >= 0 && box.bottom <= window.innerHeight);
+    }, rowSelector(last.id));
+  while (!(await lastInView())) {
+    assert.ok(Date.now() < deadline, 'the last row never came into view');
+    await page.mouse.wheel(0, 20_000);
+    await page.evaluate(
+      () => new Promise(done => requestAnimationFrame(() => setTimeout(done, 100))),
+    );
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
