@@ -147,7 +147,8 @@ test('channels: code-unit order, logos, a switch hides a channel without a reque
   assert.deepEqual((await feed(page)).length, before.length);
   await page.locator(byTestId(`channel-switch-${GOLFKANALEN}`)).click();
 
-  await page.reload();
+  // The app opened anew at home (a reload here would reopen the channel page itself).
+  await page.goto(env.site.url);
   await waitForCatalogues(page);
   assert.equal(sportsOf(await feed(page)).has(GOLF), false);
   await openDrawerRow(page, 'Channels');

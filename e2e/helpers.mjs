@@ -58,6 +58,8 @@ export async function newPhonePage(browser, { pose, storage } = {}) {
   page.on('pageerror', error => errors.push(error));
   await page.addInitScript(
     ({ poseValue, storageValue }) => {
+      // The script runs in every frame too: sandboxed ad and site frames have no storage.
+      if (window !== window.top) return;
       if (poseValue) window.localStorage.setItem('vostrel.devPose', JSON.stringify(poseValue));
       for (const [key, value] of Object.entries(storageValue ?? {}))
         window.localStorage.setItem(key, value);

@@ -9,7 +9,9 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import {
   ENVELOPE_KEY,
+  FRAME_GESTURE_EVENT,
   buildFrameDocument,
+  frameGestureOf,
   parentEnvelope,
   readFrameEnvelope,
   type FrameEnvelope,
@@ -162,6 +164,16 @@ export function HtmlView(
     (envelope: FrameEnvelope) => {
       if (envelope.kind === 'message') {
         latest.current.onMessage?.(envelope.data);
+        return;
+      }
+      if (envelope.kind === 'gesture') {
+        // On the frame itself, so a list that the page is scrolled in hears of the drag.
+        frame.current?.dispatchEvent(
+          new CustomEvent(FRAME_GESTURE_EVENT, {
+            bubbles: true,
+            detail: { gesture: frameGestureOf(envelope.type) },
+          }),
+        );
         return;
       }
       const allow = decide({
