@@ -7,8 +7,7 @@ import type { AdRecord } from '@/api/types';
 import { onKeyboardDidHide, onKeyboardDidShow } from '@/platform/keyboard';
 import { useRootStore } from '@/stores/context';
 import { AD_BOX_SIZE, GeneralStyles } from '@/styles/GeneralStyles';
-import { ignoreAdReport } from './adViews';
-import { BannerAd } from './BannerAd';
+import { StandingBanner } from './BannerAd';
 
 export interface BackgroundBannerProps {
   /** On the calendar overlay the box is at most 250 high, under the month. */
@@ -52,16 +51,7 @@ export const BackgroundBanner = observer(function BackgroundBanner({
   if (plain === undefined || keyboardUp) return null;
   return (
     <View style={[GeneralStyles.adBoxStyle, { height: boxHeight }]} testID="background-banner">
-      <BannerAd
-        showAd
-        isPresent
-        unitId={plain.unit_id}
-        adData={plain}
-        setHeight={setHeight}
-        fadeIn={ignoreAdReport}
-        fadeOut={ignoreAdReport}
-        testID="background-banner-view"
-      />
+      <StandingBanner record={plain} setHeight={setHeight} testID="background-banner-view" />
     </View>
   );
 });

@@ -100,3 +100,32 @@ export function BannerAd({
     </View>
   );
 }
+
+interface StandingBannerProps {
+  record: AdRecord;
+  /** Takes the banner's height; by default the host's box keeps its own. */
+  setHeight?: (height: number) => void;
+  testID?: string;
+}
+
+/** A banner drawn whenever its host is, with no placeholder to fade: sticky and background ads. */
+export function StandingBanner({
+  record,
+  setHeight = ignoreReport,
+  testID,
+}: StandingBannerProps): React.JSX.Element | null {
+  return (
+    <BannerAd
+      showAd
+      isPresent
+      unitId={record.unit_id}
+      adData={record}
+      setHeight={setHeight}
+      fadeIn={ignoreReport}
+      fadeOut={ignoreReport}
+      testID={testID}
+    />
+  );
+}
+
+function ignoreReport(): void {}

@@ -11,8 +11,8 @@ import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { canOpenUrl } from '@/utils/helpers';
 import { adRequestListener, eventAdRequestListener } from '@/utils/webViewFilters';
 import { stickyBoxStyle, stickyOwnUrl, textField } from './adFields';
-import { AD_VIEW_SETTINGS, ignoreAdReport } from './adViews';
-import { BannerAd } from './BannerAd';
+import { AD_VIEW_SETTINGS } from './adViews';
+import { StandingBanner } from './BannerAd';
 import { buildHtml } from './buildHtml';
 
 export interface StickyAdProps {
@@ -41,16 +41,7 @@ function StickyBanner({ record, testID }: StickyProps): React.JSX.Element {
   const plain = useMemo(() => toJS(record), [record]);
   return (
     <View style={[styles.bottomStickyBox, stickyBoxStyle(plain.boxStyle)]} testID={testID}>
-      <BannerAd
-        showAd
-        isPresent
-        unitId={plain.unit_id}
-        adData={plain}
-        setHeight={ignoreAdReport}
-        fadeIn={ignoreAdReport}
-        fadeOut={ignoreAdReport}
-        testID={`${testID}-banner`}
-      />
+      <StandingBanner record={plain} testID={`${testID}-banner`} />
     </View>
   );
 }

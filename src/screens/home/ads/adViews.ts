@@ -17,6 +17,3 @@ export function fadeTo(opacity: Animated.Value, toValue: 0 | 1): void {
     useNativeDriver: Platform.OS !== 'web',
   }).start();
 }
-
-/** For hosts whose banner has no placeholder and keeps its box. */
-export function ignoreAdReport(): void {}
