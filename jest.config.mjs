@@ -9,7 +9,7 @@ export default {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-firebase)?|@react-navigation|react-native-.*|mobx-react|mobx-react-lite)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-firebase|-picker)?|@react-navigation|react-native-.*|mobx-react|mobx-react-lite)/)',
   ],
   moduleNameMapper: {
     // Through the resolver below, so `@/x` still gets its `.web` twin.

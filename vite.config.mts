@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assertReleaseSettings, loadBuildConfig } from './scripts/build-config.mjs';
 
@@ -17,8 +17,23 @@ const extensions = [
   '.json',
 ];
 
+// These packages ship JSX inside plain .js files.
+const JSX_IN_JS =
+  /[\\/]node_modules[\\/](react-native-calendars|react-native-swipe-gestures)[\\/].*\.js$/;
+
+async function compileJsx(code: string, id: string) {
+  if (!JSX_IN_JS.test(id.split('?', 1)[0] ?? id)) return null;
+  const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+  return { code: result.code, map: result.map };
+}
+
+/** Turns their JSX into calls before anything else parses them. */
+function jsxInJs(): Plugin {
+  return { name: 'jsx-in-js', enforce: 'pre', transform: compileJsx };
+}
+
 export default defineConfig(() => ({
-  plugins: [react()],
+  plugins: [jsxInJs(), react()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -32,7 +47,11 @@ export default defineConfig(() => ({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    // The dev server bundles dependencies on its own, without the plugins above.
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [{ name: 'jsx-in-js-deps', transform: compileJsx }],
+    },
   },
   build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4000 },
 }));

@@ -1,7 +1,7 @@
 // getMatchesForKey for every day page (filters, reminder and calendar marks read from storage,
-// list ads) next to a plain floor doing the same work by hand: the same 0 ms timer per match
-// and the same storage reads, without the store's memo, index or observables. A second floor
-// leaves out the timers, to show how much of a page's time is the yielding. Timings go to
+// list ads) next to a floor written by hand that does the same work without the store's memo,
+// index or observables, and without yielding: the store's walk yields one task per match
+// so that touches are served between them, and the ratio shows what that costs. Timings go to
 // BENCH_PAGES_OUT.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
@@ -13,25 +13,28 @@ import { CalendarStore } from '../src/stores/CalendarStore';
 import { FilterStore } from '../src/stores/FilterStore';
 import { type DayRow, MatchesStore, calendarKey } from '../src/stores/MatchesStore';
 import type { RootStore } from '../src/stores/RootStore';
-import { OFF_CHANNEL, clock, download, median } from './fixtures';
+import {
+  DISABLED_CHANNELS,
+  DISABLED_LEAGUES,
+  ENABLED_SPORTS,
+  clock,
+  download,
+  fixBenchClock,
+  median,
+} from './fixtures';
 
-const RUNS = 3;
+const RUNS = 7;
 const WARM_UP_RUNS = 1;
-const ENABLED_SPORTS = [0, 1, 2, 3, 4, 5];
-const DISABLED_CHANNELS = [OFF_CHANNEL];
-const DISABLED_LEAGUES = [39];
 /** A list ad after every 10th match. */
 const AD_POSITIONS = Array.from({ length: 20 }, (_, index) => (index + 1) * 10);
 // The test runner's sandbox makes every global lookup slow; both sides bind theirs once.
 const { isArray } = Array;
 const toNumber = Number;
-const now = Date.now.bind(Date);
 
 interface Row {
   matches: number;
   storeMs: number;
-  plainMs: number;
-  computeMs: number;
+  floorMs: number;
   ratio: number;
 }
 
@@ -63,31 +66,26 @@ async function storeMarks(allMatches: readonly MatchDay[]): Promise<void> {
   await AsyncStorage.multiSet(pairs);
 }
 
-function nextTurn(): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, 0));
-}
-
-/** The same page by hand, reading the same keys; `yields` keeps the timer per match. */
-async function plainPage(
+/** The same page by hand, reading the same keys. */
+async function floorPage(
   bucket: readonly Match[],
   ads: readonly AdRecord[],
   indexes: readonly number[],
-  yields: boolean,
 ): Promise<DayRow[]> {
   const sports = new Set<unknown>(ENABLED_SPORTS);
   const channels = new Set<unknown>(DISABLED_CHANNELS);
   const leagues = new Set<unknown>(DISABLED_LEAGUES);
+  const now = Date.now();
   const kept: Match[] = [];
   for (const entry of bucket) {
-    if (yields) await nextTurn();
     if (!sports.has(entry.sport) || leagues.has(entry.league)) continue;
     const list = entry.tvchannels;
     if (!isArray(list) || !list.some(channel => !channels.has(channel.id))) continue;
     const lead = await AsyncStorage.getItem(reminderKey(entry as ReminderMatch));
     const event = await AsyncStorage.getItem(calendarKey(entry));
     const start = toNumber(entry.time) * 1000;
-    if (lead && start - toNumber(lead) * 60_000 > now()) entry.reminder = lead;
-    if (event && start > now()) entry.calendar = event;
+    if (lead && start - toNumber(lead) * 60_000 > now) entry.reminder = lead;
+    if (event && start > now) entry.calendar = event;
     kept.push(entry);
   }
   const rows: DayRow[] = [...kept];
@@ -98,14 +96,29 @@ async function plainPage(
   return rows;
 }
 
-function shape(pages: readonly DayRow[][]): (string | number | undefined)[][] {
-  return pages.map(rows => rows.map(row => ('isAd' in row ? `ad ${String(row.id)}` : row.id)));
+/** The floor works on copies without marks, so the store's marks never count for it. */
+function unmarked(bucket: readonly Match[]): Match[] {
+  return bucket.map(entry => {
+    const copy = { ...entry };
+    delete copy.reminder;
+    delete copy.calendar;
+    return copy;
+  });
+}
+
+/** Each row as its id, or its ad, with the marks it carries. */
+function shape(pages: readonly DayRow[][]): string[][] {
+  return pages.map(rows =>
+    rows.map(row =>
+      'isAd' in row ? `ad ${String(row.id)}` : `${row.id} ${row.reminder} ${row.calendar}`,
+    ),
+  );
 }
 
 async function measure(perDay: number): Promise<Row> {
   const root = buildRoot();
   root.calendarStore.createTopDateBar();
-  const allMatches = download(root, perDay);
+  const allMatches = download(perDay);
   await AsyncStorage.clear();
   await storeMarks(allMatches);
   const zones: AdZone[] = [
@@ -130,11 +143,9 @@ async function measure(perDay: number): Promise<Row> {
   const indexes = [...root.adStore.adIndexes];
 
   const storeTimes: number[] = [];
-  const plainTimes: number[] = [];
-  const computeTimes: number[] = [];
+  const floorTimes: number[] = [];
   let fromStore: DayRow[][] = [];
-  let fromPlain: DayRow[][] = [];
-  let fromCompute: DayRow[][] = [];
+  let fromFloor: DayRow[][] = [];
   for (let run = 0; run < WARM_UP_RUNS + RUNS; run++) {
     // A rebuild renews every page, so each run starts every walk afresh.
     root.matchesStore.loadAllMatches();
@@ -143,40 +154,32 @@ async function measure(perDay: number): Promise<Row> {
     fromStore = await Promise.all(keys.map(key => root.matchesStore.getMatchesForKey(key)));
     const storeMs = clock() - started;
 
-    const buckets = keys.map(key => root.matchesStore.combinedMatches.get(key) ?? []);
+    const buckets = keys.map(key => unmarked(root.matchesStore.combinedMatches.get(key) ?? []));
     started = clock();
-    fromPlain = await Promise.all(buckets.map(bucket => plainPage(bucket, ads, indexes, true)));
-    const plainMs = clock() - started;
-
-    started = clock();
-    fromCompute = await Promise.all(buckets.map(bucket => plainPage(bucket, ads, indexes, false)));
-    const computeMs = clock() - started;
+    fromFloor = await Promise.all(buckets.map(bucket => floorPage(bucket, ads, indexes)));
+    const floorMs = clock() - started;
     if (run >= WARM_UP_RUNS) {
       storeTimes.push(storeMs);
-      plainTimes.push(plainMs);
-      computeTimes.push(computeMs);
+      floorTimes.push(floorMs);
     }
   }
 
-  // All three must have built the same pages, or the comparison means nothing.
-  expect(shape(fromStore)).toEqual(shape(fromPlain));
-  expect(shape(fromCompute)).toEqual(shape(fromPlain));
+  // Both must have built the same pages, row by row with their marks, or the comparison means
+  // nothing.
+  expect(shape(fromStore)).toEqual(shape(fromFloor));
   expect(fromStore.flat().some(row => 'isAd' in row)).toBe(true);
   expect(fromStore.flat().some(row => 'reminder' in row)).toBe(true);
+  expect(fromStore.flat().some(row => 'calendar' in row)).toBe(true);
 
   const storeMs = median(storeTimes);
-  const plainMs = median(plainTimes);
-  return {
-    matches: 11 * perDay,
-    storeMs,
-    plainMs,
-    computeMs: median(computeTimes),
-    ratio: storeMs / plainMs,
-  };
+  const floorMs = median(floorTimes);
+  return { matches: 11 * perDay, storeMs, floorMs, ratio: storeMs / floorMs };
 }
 
 it('builds every day page of 11 days of 1,000 and of 2,000 matches', async () => {
+  fixBenchClock();
   const rows = [await measure(1000), await measure(2000)];
+  jest.useRealTimers();
   const out = process.env.BENCH_PAGES_OUT;
   if (out) writeFileSync(out, JSON.stringify(rows));
 });

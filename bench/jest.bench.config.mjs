@@ -5,6 +5,6 @@ import base from '../jest.config.mjs';
 export default {
   ...base,
   rootDir: fileURLToPath(new URL('..', import.meta.url)),
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
   testTimeout: 300_000,
 };

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+import { byTestId, openDrawer, openHome, readProbe, useSiteAndBrowser } from './helpers.mjs';
 
 const POSE = { platform: 'android', gms: true };
 const env = useSiteAndBrowser();
 
-async function openDrawer() {
-  const opened = await newPhonePage(env.browser, { pose: POSE });
-  const { page } = opened;
-  await page.goto(env.site.url);
-  await page.waitForSelector(byTestId('screen-Matches'));
-  await page.evaluate(() => window.__vostrel.navigation.dispatch({ type: 'OPEN_DRAWER' }));
-  await page.waitForSelector(byTestId('drawer-livescore'));
+async function openHomeWithDrawer() {
+  const opened = await openHome(env.browser, env.site, { pose: POSE });
+  await openDrawer(opened.page);
   return opened;
 }
 
@@ -30,7 +26,7 @@ function switchIsOn(page) {
 }
 
 test('the drawer lists its rows, and its first row switches live scores', async () => {
-  const { page, context, errors } = await openDrawer();
+  const { page, context, errors } = await openHomeWithDrawer();
   const rows = await rowIds(page);
   assert.equal(rows[0], 'drawer-livescore');
   assert.deepEqual(
@@ -47,7 +43,7 @@ test('the drawer lists its rows, and its first row switches live scores', async 
   assert.ok(await page.getByText('About Vostrel').isVisible());
 
   const before = await switchIsOn(page);
-  await page.locator(byTestId('drawer-livescore')).click();
+  await page.locator(byTestId('drawer-livescore')).tap();
   await page.waitForFunction(
     ([selector, was]) => document.querySelector(selector).checked !== was,
     [`${byTestId('drawer-livescore-switch')} input`, before],
@@ -59,20 +55,18 @@ test('the drawer lists its rows, and its first row switches live scores', async 
 });
 
 test('only a long press on the version line opens the engagement test dialog', async () => {
-  const { page, context, errors } = await openDrawer();
+  const { page, context, errors } = await openHomeWithDrawer();
   const version = page.locator(byTestId('drawer-version'));
   assert.match(await version.innerText(), /^Ver\. \S+ B\. \S+$/);
 
-  await version.click();
-  await page.waitForTimeout(700);
-  assert.equal(await page.locator(byTestId('dialog')).count(), 0);
-
+  await version.tap();
+  // The long press that follows opens the one dialog: the tap before it opened none.
   await version.hover();
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
   await page.waitForSelector(byTestId('dialog'));
+  await page.mouse.up();
   assert.equal(await page.locator(byTestId('dialog-title')).innerText(), 'Braze');
+  assert.equal((await readProbe(page, 'dialogs')).length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

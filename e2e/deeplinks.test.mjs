@@ -1,7 +1,16 @@
 // Deep links in the browser: the page's path is the link, at start and while the app runs.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+import {
+  apiSettled,
+  holdAnswers,
+  newPhonePage,
+  openHome,
+  readProbe,
+  useSiteAndBrowser,
+  waitForRoute,
+  waitForStartLoaded,
+} from './helpers.mjs';
 
 const DAY_S = 86_400;
 const GET_MATCH = '/wp-json/mobile/get-match';
@@ -42,29 +51,9 @@ function mainStack(page) {
   });
 }
 
-async function waitForScreen(page, name) {
-  await page.waitForSelector(`[data-testid="screen-${name}"]`, { state: 'visible' });
-}
-
-async function waitForParams(page, name, text) {
-  await page.waitForFunction(
-    ([route, expected]) =>
-      document.querySelector(`[data-testid="params-${route}"]`)?.textContent === expected,
-    [name, text],
-  );
-}
-
-/** Holds every get-match request until the returned release is called. */
+/** Holds every get-match answer until the returned release is called. */
 async function holdMatchRequests(page) {
-  let release;
-  const released = new Promise(resolve => {
-    release = resolve;
-  });
-  await page.route(`**${GET_MATCH}`, async route => {
-    await released;
-    await route.continue();
-  });
-  return () => release();
+  return (await holdAnswers(page, `**${GET_MATCH}`)).release;
 }
 
 /** The app hands its own links to the page the same way: a new history entry and a popstate. */
@@ -75,11 +64,8 @@ async function followLink(page, path) {
   }, path);
 }
 
-async function openLoadedApp() {
-  const opened = await newPhonePage(env.browser);
-  await opened.page.goto(env.site.url);
-  await waitForScreen(opened.page, 'Matches');
-  return opened;
+function openLoadedApp() {
+  return openHome(env.browser, env.site);
 }
 
 test('a match link that starts the app opens the match over home and asks for its id', async () => {
@@ -87,11 +73,11 @@ test('a match link that starts the app opens the match over home and asks for it
   const release = await holdMatchRequests(page);
   const since = lastSeq();
   await page.goto(`${env.site.url}match/42abc`);
-  await waitForScreen(page, 'MatchPage');
+  await waitForRoute(page, 'MatchPage');
   assert.deepEqual((await mainStack(page)).routes, ['Home', 'MatchPage']);
   release();
   // The site has no match 42: the empty answer leads home.
-  await waitForScreen(page, 'Matches');
+  await waitForRoute(page, 'Matches');
   const asked = apiRequests(GET_MATCH, since);
   assert.equal(asked.length, 1);
   assert.equal(asked[0].body.id, 42);
@@ -115,9 +101,10 @@ for (const [path, screen] of [
     const { page, context, errors } = await newPhonePage(env.browser);
     const since = lastSeq();
     await page.goto(`${env.site.url}${path}`);
-    await waitForScreen(page, screen);
-    // Long enough for a parser's request to have gone out.
-    await page.waitForTimeout(300);
+    await waitForRoute(page, screen);
+    // A parser's request leaves while the link is read, before the start's refresh has ended.
+    await waitForStartLoaded(page);
+    await apiSettled(page);
     assert.deepEqual(apiRequests(GET_MATCH, since), []);
     assert.deepEqual(errors, []);
     await context.close();
@@ -129,7 +116,7 @@ test('a link to a loaded match shows that match at once, then the fetched one', 
   const match = matchBetween(1.2, 1.8);
   const release = await holdMatchRequests(page);
   await followLink(page, `/match/${match.id}`);
-  await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
+  await waitForRoute(page, 'MatchPage', { matchInfo: { id: match.id } });
   const shown = await mainStack(page);
   assert.equal(shown.params.matchInfo.id, match.id);
   assert.equal(shown.params.matchInfo.extra_info, undefined, 'the loaded record, not the fetched');
@@ -149,9 +136,9 @@ test('a link to a match outside the loaded days waits, then shows the fetched ma
   const match = matchBetween(12, 13);
   const release = await holdMatchRequests(page);
   await followLink(page, `/match/${match.id}`);
-  await waitForParams(page, 'MatchPage', 'matchInfo: no match');
+  await waitForRoute(page, 'MatchPage', { matchInfo: null });
   release();
-  await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
+  await waitForRoute(page, 'MatchPage', { matchInfo: { id: match.id } });
   assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
   assert.deepEqual(errors, []);
   await context.close();
@@ -162,7 +149,7 @@ test('a link to an unknown match goes home without a report of its own', async (
   const since = lastSeq();
   await followLink(page, '/match/999999999');
   await page.waitForFunction(() => window.location.pathname === '/matches/home');
-  await waitForScreen(page, 'Matches');
+  await waitForRoute(page, 'Matches');
   assert.equal(apiRequests(GET_MATCH, since).length, 1);
   const reports = await readProbe(page, 'crashReports');
   assert.ok(!reports.some(report => report.context === 'handleEvent parser'));
@@ -175,16 +162,17 @@ test('a link that starts the app gets its params once ready, and back leads home
   const match = matchBetween(1.2, 1.8);
   const since = lastSeq();
   await page.goto(`${env.site.url}match/${match.id}`);
-  await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
+  await waitForRoute(page, 'MatchPage', { matchInfo: { id: match.id } });
   const shown = await mainStack(page);
   assert.deepEqual(shown.routes, ['Home', 'MatchPage']);
   assert.equal(shown.params.matchInfo.id, match.id);
   assert.notEqual(shown.params.matchInfo.extra_info, undefined);
   assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
-  // Setting the params must not make the page's path be read (and asked for) again.
-  assert.equal(apiRequests(GET_MATCH, since).length, 1);
+  // The link's parser and the page ask once each: setting the params does not make the
+  // page's path be read (and asked for) again.
+  assert.equal(apiRequests(GET_MATCH, since).length, 2);
   await page.evaluate(() => window.__vostrel.navigation.goBack());
-  await waitForScreen(page, 'Matches');
+  await waitForRoute(page, 'Matches');
   assert.equal(new URL(page.url()).pathname, '/matches/home');
   assert.deepEqual(errors, []);
   await context.close();
@@ -194,18 +182,17 @@ test('a league link that starts the app sets the league page twice, then back le
   const { page, context, errors } = await newPhonePage(env.browser);
   const league = env.site.data.leagues[0];
   await page.goto(`${env.site.url}league/${league.id}`);
-  await page.waitForFunction(() =>
-    /^league form: ".+", \d+ matches in \d+ days$/.test(
-      document.querySelector('[data-testid="params-LeagueScreen"]')?.textContent ?? '',
-    ),
-  );
+  // First the league record, then its matches by day.
+  await waitForRoute(page, 'LeagueScreen', { league: { title: league.name, infoData: {} } });
   const shown = await mainStack(page);
+  assert.equal(typeof shown.params.league.infoData, 'object');
+  assert.ok(!Array.isArray(shown.params.league.infoData), 'the matches by day');
   assert.deepEqual(shown.routes, ['Home', 'LeagueScreen']);
   assert.equal(shown.params.league.title, league.name);
   assert.equal(shown.params.league.leagueInfo[0].id, league.id);
   assert.equal(new URL(page.url()).pathname, `/league/${league.id}`);
   await page.evaluate(() => window.__vostrel.navigation.goBack());
-  await waitForScreen(page, 'Matches');
+  await waitForRoute(page, 'Matches');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -215,17 +202,15 @@ test('browser back and forward read a link again: the same request and the same 
   const match = matchBetween(2.2, 2.8);
   const since = lastSeq();
   await followLink(page, `/match/${match.id}`);
-  await waitForParams(page, 'MatchPage', `matchInfo: match ${match.id}`);
+  await waitForRoute(page, 'MatchPage', { matchInfo: { id: match.id } });
   await page.goBack();
-  await waitForScreen(page, 'Matches');
+  await waitForRoute(page, 'Matches');
   await page.goForward();
-  await page.waitForFunction(
-    id => window.__vostrel.navigation.getCurrentRoute()?.params?.matchInfo?.id === id,
-    match.id,
-  );
-  await page.waitForTimeout(300);
+  await waitForRoute(page, 'MatchPage', { matchInfo: { id: match.id } });
+  await apiSettled(page);
   const bodies = apiRequests(GET_MATCH, since).map(entry => JSON.stringify(entry.body));
-  assert.ok(bodies.length >= 1 && bodies.length <= 2, `asked ${bodies.length} times`);
+  // Each opening: the parser once at most, the page once.
+  assert.ok(bodies.length >= 2 && bodies.length <= 4, `asked ${bodies.length} times`);
   assert.ok(bodies.every(body => body === bodies[0]));
   assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
   assert.deepEqual(errors, []);

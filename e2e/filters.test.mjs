@@ -18,8 +18,8 @@ async function openHome() {
   return opened;
 }
 
-async function waitForCatalogues(page) {
-  await page.waitForSelector(byTestId('screen-Matches'));
+async function waitForCatalogues(page, screen = 'Matches') {
+  await page.waitForSelector(byTestId(`screen-${screen}`));
   await page.waitForFunction(() => {
     const root = window.__vostrel?.rootStore;
     return (
@@ -147,11 +147,10 @@ test('channels: code-unit order, logos, a switch hides a channel without a reque
   assert.deepEqual((await feed(page)).length, before.length);
   await page.locator(byTestId(`channel-switch-${GOLFKANALEN}`)).click();
 
-  // The app opened anew at home (a reload here would reopen the channel page itself).
-  await page.goto(env.site.url);
-  await waitForCatalogues(page);
+  // A reload keeps the page it was on.
+  await page.reload();
+  await waitForCatalogues(page, 'Channels');
   assert.equal(sportsOf(await feed(page)).has(GOLF), false);
-  await openDrawerRow(page, 'Channels');
   await page.waitForSelector(byTestId(`channel-switch-${GOLFKANALEN}`));
   assert.equal(await switchIsOn(page, `channel-switch-${GOLFKANALEN}`), false);
   assert.deepEqual(errors, []);

@@ -44,21 +44,24 @@ export function useSiteAndBrowser(siteOptions = {}) {
 
 /**
  * A phone-sized page that fails the test on any page error.
- * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }.
+ * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }; `locale` is the
+ * browser's language (the device language the app picks its texts by).
  */
-export async function newPhonePage(browser, { pose, storage } = {}) {
+export async function newPhonePage(browser, { pose, storage, locale } = {}) {
   const context = await browser.newContext({
+    locale,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
   const page = await context.newPage();
+  trackApiRequests(page);
   const errors = [];
   page.on('pageerror', error => errors.push(error));
   await page.addInitScript(
     ({ poseValue, storageValue }) => {
-      // The script runs in every frame too: sandboxed ad and site frames have no storage.
+      // The app's own document only: its web views' sandboxed frames have no storage.
       if (window !== window.top) return;
       if (poseValue) window.localStorage.setItem('vostrel.devPose', JSON.stringify(poseValue));
       for (const [key, value] of Object.entries(storageValue ?? {}))
@@ -69,9 +72,154 @@ export async function newPhonePage(browser, { pose, storage } = {}) {
   return { page, context, errors };
 }
 
+const apiTrackers = new WeakMap();
+
+/** Counts the page's API requests that have left and not yet been answered. */
+function trackApiRequests(page) {
+  const tracker = { inFlight: 0, waiters: [] };
+  const isApi = request => new URL(request.url()).pathname.includes('/wp-json/mobile/');
+  const settle = request => {
+    if (!isApi(request)) return;
+    tracker.inFlight -= 1;
+    if (tracker.inFlight === 0) for (const done of tracker.waiters.splice(0)) done();
+  };
+  page.on('request', request => {
+    if (isApi(request)) tracker.inFlight += 1;
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  apiTrackers.set(page, tracker);
+}
+
+/**
+ * Resolves once the page has run what its last event queued and every API request it sent has
+ * been answered, so the site's request log holds all the app asked for until now.
+ */
+export async function apiSettled(page) {
+  await afterPendingWork(page);
+  const tracker = apiTrackers.get(page);
+  if (tracker.inFlight === 0) return;
+  await new Promise(done => tracker.waiters.push(done));
+}
+
 export const byTestId = id => `[data-testid="${id}"]`;
 
 /** What a platform layer recorded in the page (see src/platform/probe/index.web.ts). */
 export function readProbe(page, name) {
   return page.evaluate(key => JSON.parse(JSON.stringify(window.__vostrel?.[key] ?? null)), name);
+}
+
+export const API = '**/wp-json/mobile/**';
+
+/** Opens the app at `path` of the site (its start page unless told) in a phone page. */
+export async function openApp(browser, site, { path = '', ...pageOptions } = {}) {
+  const opened = await newPhonePage(browser, pageOptions);
+  await opened.page.goto(`${site.url}${path}`);
+  return opened;
+}
+
+/** Opens the app and waits for the match list. */
+export async function openHome(browser, site, options = {}) {
+  const opened = await openApp(browser, site, options);
+  await waitForRoute(opened.page, 'Matches');
+  return opened;
+}
+
+/** Whether the drawer is open, read from the navigation container. */
+export function drawerIsOpen(page) {
+  return page.evaluate(() =>
+    (window.__vostrel.navigation.getRootState().history ?? []).some(
+      entry => entry.type === 'drawer',
+    ),
+  );
+}
+
+/** Opens the drawer as a user does, with the menu button of the home screen's top bar. */
+export async function openDrawer(page) {
+  await page.locator(byTestId('main-top-bar-menu')).tap();
+  await page.waitForFunction(() =>
+    (window.__vostrel.navigation.getRootState().history ?? []).some(
+      entry => entry.type === 'drawer',
+    ),
+  );
+  await page.locator(byTestId('drawer-livescore')).waitFor();
+}
+
+/**
+ * Holds the site's answers to the requests matching `pattern` until `release` is called; the
+ * requests themselves have left the page (`held` lists them, `arrived` resolves at the first).
+ */
+export async function holdAnswers(page, pattern = API) {
+  const held = [];
+  let release;
+  let firstArrived;
+  const released = new Promise(resolve => {
+    release = resolve;
+  });
+  const arrived = new Promise(resolve => {
+    firstArrived = resolve;
+  });
+  await page.route(pattern, async route => {
+    held.push(route.request());
+    firstArrived();
+    await released;
+    await route.continue();
+  });
+  return { held, arrived, release: () => release() };
+}
+
+/** The focused route, name and params, as the navigation container holds it. */
+export function currentRoute(page) {
+  return page.evaluate(() => {
+    const route = window.__vostrel.navigation.getCurrentRoute();
+    return route ? JSON.parse(JSON.stringify({ name: route.name, params: route.params })) : null;
+  });
+}
+
+/**
+ * Waits until the focused route is `name` and its params hold `params` (a part of them: every
+ * field given must be there with that value; `null` stands for a field present without value).
+ */
+export async function waitForRoute(page, name, params) {
+  await page.waitForFunction(
+    ([wanted, expected]) => {
+      const holds = (value, part) => {
+        if (part === null) return value === undefined || value === null;
+        if (typeof part !== 'object') return value === part;
+        if (typeof value !== 'object' || value === null) return false;
+        return Object.entries(part).every(
+          ([key, inner]) =>
+            (inner !== null || Object.prototype.hasOwnProperty.call(value, key)) &&
+            holds(value[key], inner),
+        );
+      };
+      const route = window.__vostrel?.navigation?.isReady()
+        ? window.__vostrel.navigation.getCurrentRoute()
+        : undefined;
+      return route?.name === wanted && (expected === undefined || holds(route.params, expected));
+    },
+    [name, params],
+  );
+  return currentRoute(page);
+}
+
+/** Resolves once the start's refresh has loaded everything (the site has answered it all). */
+export async function waitForStartLoaded(page) {
+  // Home shows once the matches are in; the catalogues come after, until downloading ends.
+  await page.waitForFunction(() => {
+    const loading = window.__vostrel?.rootStore?.loadingStore;
+    return loading?.hasLoaded === true && loading.downloading === false;
+  });
+}
+
+/** Resolves once the page has run what its last event queued (promises and one task). */
+export function afterPendingWork(page) {
+  return page.evaluate(
+    () =>
+      new Promise(done => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      }),
+  );
 }

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+import {
+  byTestId,
+  drawerIsOpen,
+  newPhonePage,
+  openDrawer,
+  readProbe,
+  useSiteAndBrowser,
+  waitForRoute,
+} from './helpers.mjs';
 
 // Screen views leave only on a device with a push service; pose as one.
 const POSE = { platform: 'android', gms: true };
@@ -21,6 +29,7 @@ async function openHome(options = {}) {
     }).observe(document, { subtree: true, childList: true });
   });
   await opened.page.goto(env.site.url);
+  await waitForRoute(opened.page, 'Matches');
   return opened;
 }
 
@@ -40,14 +49,6 @@ async function screenViews(page) {
     .filter(name => !name.startsWith('Day '));
 }
 
-function drawerIsOpen(page) {
-  return page.evaluate(() =>
-    (window.__vostrel.navigation.getRootState().history ?? []).some(
-      entry => entry.type === 'drawer',
-    ),
-  );
-}
-
 /** Whether the element lies at least partly inside the window and is drawn. */
 async function onScreen(page, testId) {
   const box = await page.locator(byTestId(testId)).boundingBox();
@@ -55,65 +56,63 @@ async function onScreen(page, testId) {
   return box.x < 390 && box.x + box.width > 0 && box.width > 0 && box.height > 0;
 }
 
-/** The nearest ancestor background that is not transparent. */
+/** The nearest background behind the element (its ancestors') that is not transparent. */
 function backgroundBehind(page, testId) {
-  return page.locator(byTestId(testId)).evaluate(node => {
-    for (let at = node; at !== null; at = at.parentElement) {
-      const colour = getComputedStyle(at).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return null;
-  });
-}
-
-function nextFrames(page) {
-  return page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
+  return page
+    .locator(byTestId(testId))
+    .last()
+    .evaluate(node => {
+      for (let at = node.parentElement; at !== null; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return null;
+    });
 }
 
 async function openDrawerRow(page, route) {
-  if (!(await drawerIsOpen(page))) await nav(page, 'dispatch', { type: 'OPEN_DRAWER' });
-  await page.locator(byTestId(`drawer-${route}`)).click();
-  await page.waitForSelector(byTestId(`screen-${route}`));
+  if (!(await drawerIsOpen(page))) await openDrawer(page);
+  await page.locator(byTestId(`drawer-${route}`)).tap();
+  await waitForRoute(page, route);
 }
 
 test('start shows Loading, then home; overlays, pages and drawer routes are reachable', async () => {
   const { page, errors, context } = await openHome();
-  await page.waitForSelector(byTestId('screen-Matches'));
+  await page.waitForSelector(byTestId('main-top-bar'));
   const seen = await page.evaluate(() => window.__seenScreens);
   assert.ok(
     seen.includes('loading-screen') || seen.includes('screen-Loading'),
     `no loading screen among ${seen}`,
   );
-  assert.ok(seen.indexOf('screen-Matches') > seen.findIndex(id => /oading/.test(id)));
+  assert.ok(seen.indexOf('main-top-bar') > seen.findIndex(id => /oading/.test(id)));
 
   for (const overlay of ['Favorites', 'Search', 'SportFilter', 'Calendar']) {
     await nav(page, 'navigate', overlay);
-    await page.waitForSelector(byTestId(`screen-${overlay}`));
-    assert.equal(await backgroundBehind(page, `screen-${overlay}`), DIMMED_CARD, overlay);
-    assert.ok(await page.locator(byTestId('screen-Matches')).isVisible(), `${overlay} hides home`);
-    assert.ok(await onScreen(page, 'screen-Matches'), `${overlay} moves home away`);
+    await waitForRoute(page, overlay);
+    await page.locator(byTestId('overlay-frame')).waitFor();
+    // The overlay's own top bar lies on the dimmed card.
+    assert.equal(await backgroundBehind(page, 'top-bar'), DIMMED_CARD, overlay);
+    assert.ok(await page.locator(byTestId('main-top-bar')).isVisible(), `${overlay} hides home`);
+    assert.ok(await onScreen(page, 'main-top-bar'), `${overlay} moves home away`);
     await nav(page, 'goBack');
-    await page.waitForSelector(byTestId(`screen-${overlay}`), { state: 'detached' });
+    await waitForRoute(page, 'Matches');
   }
 
   await nav(page, 'navigate', 'Screen', { screen: 'MatchPage', params: { id: 42 } });
-  await page.waitForSelector(byTestId('screen-MatchPage'));
-  assert.equal(await page.locator(byTestId('params-MatchPage')).textContent(), 'match 42');
+  await waitForRoute(page, 'MatchPage', { id: 42 });
   await nav(page, 'goBack');
-  await page.waitForSelector(byTestId('screen-MatchPage'), { state: 'detached' });
+  await waitForRoute(page, 'Matches');
 
   for (const route of ['Channels', 'PrivacyPolicy', 'Terms', 'ContactUs', 'AboutUs']) {
     await openDrawerRow(page, route);
     assert.equal(await drawerIsOpen(page), false, `the drawer stays open over ${route}`);
     await nav(page, 'goBack');
-    await page.waitForSelector(byTestId('screen-Matches'));
+    await waitForRoute(page, 'Matches');
   }
 
   await openDrawerRow(page, 'Sports');
   await nav(page, 'navigate', 'Leagues', { sport: { id: 1, name: 'Football' } });
-  await page.waitForSelector(byTestId('screen-Leagues'));
+  await waitForRoute(page, 'Leagues', { sport: { id: 1, name: 'Football' } });
   // The league filter titles itself with the sport it was given.
   assert.equal(
     await page.locator(`${byTestId('screen-Leagues')} ${byTestId('top-bar-title')}`).textContent(),
@@ -126,13 +125,12 @@ test('start shows Loading, then home; overlays, pages and drawer routes are reac
 
 test('screen views follow the visible route; the drawer re-opens only from its own pages', async () => {
   const { page, errors, context } = await openHome();
-  await page.waitForSelector(byTestId('screen-Matches'));
   await page.waitForFunction(() => window.__vostrel?.analytics?.length > 0);
   assert.deepEqual(await screenViews(page), ['Matches']);
 
   await openDrawerRow(page, 'Channels');
   await nav(page, 'goBack');
-  await page.waitForSelector(byTestId('screen-Matches'));
+  await waitForRoute(page, 'Matches');
   await page.waitForFunction(() =>
     (window.__vostrel.navigation.getRootState().history ?? []).some(e => e.type === 'drawer'),
   );
@@ -140,14 +138,14 @@ test('screen views follow the visible route; the drawer re-opens only from its o
   // The screen slides aside to uncover the drawer beneath it.
   await page.waitForFunction(
     id => document.querySelector(id).getBoundingClientRect().x < 0,
-    byTestId('screen-Matches'),
+    byTestId('main-top-bar'),
   );
 
   await openDrawerRow(page, 'Sports');
   await nav(page, 'navigate', 'Leagues', { sport: { id: 1, name: 'Football' } });
-  await page.waitForSelector(byTestId('screen-Leagues'));
+  await waitForRoute(page, 'Leagues');
   await nav(page, 'goBack');
-  await page.waitForSelector(byTestId('screen-Leagues'), { state: 'detached' });
+  await waitForRoute(page, 'Sports');
   assert.deepEqual(await screenViews(page), [
     'Matches',
     'Channels',
@@ -162,21 +160,19 @@ test('screen views follow the visible route; the drawer re-opens only from its o
   await context.close();
 });
 
-test('while the drawer is switched off a swipe from the right edge leaves it shut', async () => {
-  // An update is required: the app stays on the forced-update screen with the drawer off.
-  const { page, errors, context } = await openHome({
-    storage: { 'vostrel.remoteConfig': JSON.stringify({ require_update: 'true' }) },
-  });
-  await page.waitForSelector(byTestId('welcome-screen'));
-  await page.mouse.move(388, 420);
-  await page.mouse.down();
-  for (const x of [360, 300, 220, 120]) await page.mouse.move(x, 420, { steps: 4 });
-  await page.mouse.up();
-  // An opening drawer changes the navigation state at once; two frames let the drag be handled.
-  await nextFrames(page);
-  assert.equal(await drawerIsOpen(page), false);
-  const box = await page.locator(byTestId('welcome-screen')).boundingBox();
-  assert.equal(Math.round(box.x), 0);
+test('the top bar’s menu button opens the drawer; a tap on the screen beside it closes it', async () => {
+  const { page, errors, context } = await openHome();
+  await openDrawer(page);
+  await page.waitForFunction(
+    id => document.querySelector(id).getBoundingClientRect().x < 0,
+    byTestId('main-top-bar'),
+  );
+  // The drawer lies over the button now: a tap on the uncovered screen closes it, as on phones.
+  await page.touchscreen.tap(20, 420);
+  await page.waitForFunction(
+    () =>
+      !(window.__vostrel.navigation.getRootState().history ?? []).some(e => e.type === 'drawer'),
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,31 +1,40 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, newPhonePage, useSiteAndBrowser } from './helpers.mjs';
+import {
+  afterPendingWork,
+  byTestId,
+  currentRoute,
+  openHome,
+  useSiteAndBrowser,
+  waitForRoute,
+} from './helpers.mjs';
 
 const env = useSiteAndBrowser();
 const OVERLAYS = ['Favorites', 'SportFilter', 'Calendar', 'Search'];
 const LIT = 'rgb(0, 146, 208)';
 
-/** The bottom-bar items drawn lit, on the screen in front. */
-function litItems(page) {
-  return page.evaluate(lit => {
-    const bars = document.querySelectorAll('[data-testid="bottom-bar"]');
-    const front = bars[bars.length - 1];
-    return [...front.querySelectorAll('[data-testid^="bottom-bar-"]')]
-      .filter(node => getComputedStyle(node).backgroundColor === lit)
-      .map(node => node.getAttribute('data-testid').replace('bottom-bar-', ''));
-  }, LIT);
+/** In the page: the items the front bottom bar draws lit. */
+function frontLitItems(lit) {
+  const bars = document.querySelectorAll('[data-testid="bottom-bar"]');
+  const front = bars[bars.length - 1];
+  return [...(front?.querySelectorAll('[data-testid^="bottom-bar-"]') ?? [])]
+    .filter(node => getComputedStyle(node).backgroundColor === lit)
+    .map(node => node.getAttribute('data-testid').replace('bottom-bar-', ''));
+}
+
+/** Waits for the front bottom bar to light exactly these items (it draws after the route). */
+async function expectLit(page, expected, label) {
+  const shown = `JSON.stringify((${frontLitItems})(${JSON.stringify(LIT)}))`;
+  await page
+    .waitForFunction(`${shown} === ${JSON.stringify(JSON.stringify(expected))}`, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  assert.deepEqual(await page.evaluate(frontLitItems, LIT), expected, label);
 }
 
 function historyIndex(page) {
   return page.evaluate(() => window.navigation.currentEntry.index);
-}
-
-async function openHome() {
-  const opened = await newPhonePage(env.browser);
-  await opened.page.goto(env.site.url);
-  await opened.page.waitForSelector(byTestId('screen-Matches'));
-  return opened;
 }
 
 async function openOverlay(page, route) {
@@ -33,47 +42,66 @@ async function openOverlay(page, route) {
     .locator(byTestId(`bottom-bar-${route}`))
     .last()
     .tap();
-  await page.waitForSelector(byTestId(`screen-${route}`));
+  await waitForRoute(page, route);
 }
 
 test('browser back closes each overlay as the back key does; the same item opens it again', async () => {
-  const { page, errors, context } = await openHome();
+  const { page, errors, context } = await openHome(env.browser, env.site);
   const home = await historyIndex(page);
   for (const route of OVERLAYS) {
     await openOverlay(page, route);
-    assert.deepEqual(await litItems(page), [route]);
+    await expectLit(page, [route], route);
     assert.equal(await historyIndex(page), home + 1);
 
     await page.goBack();
-    await page.waitForSelector(byTestId(`screen-${route}`), { state: 'detached' });
-    assert.deepEqual(await litItems(page), ['Matches'], route);
+    await waitForRoute(page, 'Matches');
+    await expectLit(page, ['Matches'], route);
     // One step back, not two: the overlay's own close does not step again.
     assert.equal(await historyIndex(page), home, route);
     assert.equal(new URL(page.url()).pathname, '/matches/home');
 
     await openOverlay(page, route);
     await page.goBack();
-    await page.waitForSelector(byTestId(`screen-${route}`), { state: 'detached' });
+    await waitForRoute(page, 'Matches');
   }
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a tap on the dim area closes an overlay, a tap inside its panel does not', async () => {
-  const { page, errors, context } = await openHome();
+  const { page, errors, context } = await openHome(env.browser, env.site);
   await openOverlay(page, 'Favorites');
-  await page.locator(byTestId('params-Favorites')).tap();
-  await page.locator(byTestId('overlay-frame-content')).tap({ position: { x: 5, y: 5 } });
-  // The taps have been handled once the browser has drawn twice more.
-  await page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-  assert.equal(await page.locator(byTestId('screen-Favorites')).count(), 1);
+  const panel = page.locator(byTestId('overlay-frame-content'));
+  await panel.tap();
+  await panel.tap({ position: { x: 5, y: 5 } });
+  await afterPendingWork(page);
+  assert.equal((await currentRoute(page)).name, 'Favorites');
 
   const frame = await page.locator(byTestId('overlay-frame')).boundingBox();
   await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + frame.height - 20);
-  await page.waitForSelector(byTestId('screen-Favorites'), { state: 'detached' });
-  assert.deepEqual(await litItems(page), ['Matches']);
+  await waitForRoute(page, 'Matches');
+  await expectLit(page, ['Matches']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('browser back from a page opened over an overlay leaves the overlay open, then closes it', async () => {
+  const { page, errors, context } = await openHome(env.browser, env.site);
+  await openOverlay(page, 'Favorites');
+  const team = [...env.site.data.teams.values()][0];
+  await page.evaluate(record => window.__vostrel.rootStore.navStore.goToTeamsPage(record), {
+    id: team.id,
+    name: team.name,
+    sport: team.sport,
+  });
+  await waitForRoute(page, 'AboutDataPage');
+
+  await page.goBack();
+  await waitForRoute(page, 'Favorites');
+  await expectLit(page, ['Favorites']);
+  await page.goBack();
+  await waitForRoute(page, 'Matches');
+  await expectLit(page, ['Matches']);
   assert.deepEqual(errors, []);
   await context.close();
 });

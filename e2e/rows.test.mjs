@@ -230,8 +230,11 @@ test("home shows today's header over today's rows, each with all its parts", asy
 
   const top = matches.find(m => m.keyEvent && shown.includes(m.id));
   await bringIntoView(page, top.id);
-  assert.equal(await page.locator(`${inRow(top.id, 'match-top-bar')}`).textContent(), 'Top event');
-  assert.equal(await styleOf(page, inRow(top.id, 'match-top-bar'), 'backgroundColor'), MAIN_BLUE);
+  assert.equal(
+    await page.locator(`${inRow(top.id, 'match-top-event')}`).textContent(),
+    'Top event',
+  );
+  assert.equal(await styleOf(page, inRow(top.id, 'match-top-event'), 'backgroundColor'), MAIN_BLUE);
   assert.ok(
     (await page.locator(inRow(top.id, 'match-news')).textContent()).startsWith(
       top.info.slice(0, 20),

@@ -4,29 +4,22 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { siteEnv } from '../scripts/site-env.mjs';
-import { newPhonePage, readProbe, startTestSite, useSiteAndBrowser } from './helpers.mjs';
+import {
+  afterPendingWork,
+  holdAnswers,
+  newPhonePage,
+  readProbe,
+  startTestSite,
+  useSiteAndBrowser,
+  waitForRoute,
+} from './helpers.mjs';
 
-const API = '**/wp-json/mobile/**';
 const NEW_APP = {
   android: 'https://apps.example.test/android/vostrel',
   ios: 'https://apps.example.test/ios/vostrel',
 };
 
 const env = useSiteAndBrowser();
-
-/** Holds every API request until `release` is called. */
-async function holdApi(page) {
-  const held = [];
-  let holding = true;
-  await page.route(API, route => (holding ? held.push(route) : route.continue()));
-  return {
-    held,
-    async release() {
-      holding = false;
-      await Promise.all(held.map(route => route.continue()));
-    },
-  };
-}
 
 function storeState(page, read) {
   return page.evaluate(`(${read})(window.__vostrel.rootStore)`);
@@ -53,9 +46,9 @@ test('stored matches are in the lists before any answer; then home with the draw
   const { page, errors, context } = await newPhonePage(env.browser, {
     storage: { matches: storedMatches() },
   });
-  const api = await holdApi(page);
+  const api = await holdAnswers(page);
   await page.goto(env.site.url);
-  await page.waitForSelector('[data-testid="screen-Matches"]');
+  await waitForRoute(page, 'Matches');
   assert.ok(
     await storeState(page, store =>
       store.matchesStore.matchesArrayInGeneral.some(match => match.id === 990001),
@@ -64,14 +57,45 @@ test('stored matches are in the lists before any answer; then home with the draw
   assert.equal(await storeState(page, store => store.navStore.drawerEnabled), true);
   assert.ok(api.held.length > 0, 'the site has not answered yet');
   assert.equal(await page.locator('#splash').count(), 0);
-  await api.release();
+  api.release();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a first start downloads each start-up endpoint once', async () => {
+  const { page, errors, context } = await newPhonePage(env.browser);
+  env.site.resetRequests();
+  await page.goto(env.site.url);
+  await page.waitForSelector('[data-testid="screen-Matches"]');
+  await page.waitForFunction(() => {
+    const { loadingStore, matchesStore } = window.__vostrel.rootStore;
+    return loadingStore.hasLoaded && !loadingStore.downloading && !matchesStore.matchesLoading;
+  });
+  // Room for a second run that a late trigger would start.
+  await page.waitForTimeout(500);
+  const posted = env.site.requests
+    .filter(entry => entry.kind === 'api' && entry.method === 'POST')
+    .map(entry => entry.path.replace(/^.*\/wp-json\/mobile\//, ''));
+  const count = path => posted.filter(entry => entry === path).length;
+  for (const path of [
+    'get-matches-by-date',
+    'get-ads',
+    'get-teams',
+    'get-leagues',
+    'get-sports',
+    'get-tvchannels',
+  ]) {
+    assert.equal(count(path), 1, path);
+  }
+  // The options: the token at mount, then the run's options and its token renewal.
+  assert.ok(count('get-options') <= 3, `get-options posted ${count('get-options')} times`);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('loading shows the logo and "Loading..." until the first answers, then home', async () => {
   const { page, errors, context } = await newPhonePage(env.browser);
-  const api = await holdApi(page);
+  const api = await holdAnswers(page);
   await page.goto(env.site.url);
   await page.waitForSelector('[data-testid="loading-screen"]');
   assert.equal(await page.locator('#splash').count(), 0, 'the splash element is gone');
@@ -79,8 +103,8 @@ test('loading shows the logo and "Loading..." until the first answers, then home
   assert.equal(await page.getByTestId('loading-text').textContent(), 'Loading...');
   assert.equal(await storeState(page, store => store.navStore.drawerEnabled), false);
 
-  await api.release();
-  await page.waitForSelector('[data-testid="screen-Matches"]');
+  api.release();
+  await waitForRoute(page, 'Matches');
   assert.equal(await storeState(page, store => store.navStore.drawerEnabled), true);
   assert.deepEqual(errors, []);
   await context.close();
@@ -88,7 +112,7 @@ test('loading shows the logo and "Loading..." until the first answers, then home
 
 test('a link that starts the app still removes the splash, refreshes and enables the drawer', async () => {
   const { page, errors, context } = await newPhonePage(env.browser);
-  const api = await holdApi(page);
+  const api = await holdAnswers(page);
   env.site.resetRequests();
   await page.goto(`${env.site.url}match/42`);
   await page.waitForSelector('[data-testid="app-root"]');
@@ -97,7 +121,7 @@ test('a link that starts the app still removes the splash, refreshes and enables
   assert.equal(await page.getByTestId('loading-screen').count(), 0);
   assert.equal(await storeState(page, store => store.navStore.drawerEnabled), true);
 
-  await api.release();
+  api.release();
   await page.waitForFunction(() => window.__vostrel.rootStore.loadingStore.hasLoaded === true);
   const paths = env.site.requests.map(entry => entry.path);
   assert.ok(paths.some(path => path.endsWith('get-matches-by-date')));
@@ -141,8 +165,7 @@ test.describe('with the update required by the remote setting', () => {
           opened.length,
         );
       } else {
-        // Nothing to wait for: give the press's answers a moment to go out.
-        await page.waitForTimeout(100);
+        await afterPendingWork(page);
       }
       assert.deepEqual(await readProbe(page, 'openedUrls'), opened);
       assert.deepEqual(errors, []);
@@ -157,6 +180,12 @@ test('a debug build shows the "Debug" ribbon and lets touches through it', async
   const ribbon = page.getByTestId('debug-stripe');
   await ribbon.waitFor();
   assert.equal(await ribbon.textContent(), 'Debug');
+  // The ribbon's corner beyond the screen widens neither the page nor the phone's view of it.
+  await waitForRoute(page, 'Matches');
+  assert.deepEqual(
+    await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]),
+    [390, 390],
+  );
   const box = await ribbon.boundingBox();
   assert.ok(box && box.x + box.width >= 390 - 1 && box.y <= 1, 'in the top right corner');
   const hit = await page.evaluate(
@@ -184,7 +213,8 @@ test('a release build shows no "Debug" ribbon', async () => {
     env.site = await startTestSite({ distDir });
     const { page, errors, context } = await newPhonePage(env.browser);
     await page.goto(env.site.url);
-    await page.waitForSelector('[data-testid="screen-Matches"]');
+    // A release build has no probe to read the route from: the match list's bottom bar shows.
+    await page.waitForSelector('[data-testid="bottom-bar"]');
     assert.equal(await page.getByTestId('debug-stripe').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

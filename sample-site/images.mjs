@@ -52,6 +52,15 @@ function picture(width, height, colour) {
   });
 }
 
+/** A team's shield as an SVG document. */
+function shield([r, g, b]) {
+  return Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
+      `<path d="M32 4 58 12v20c0 14-12 24-26 28C18 56 6 46 6 32V12Z" fill="rgb(${r},${g},${b})" stroke="#282828" stroke-width="3"/>` +
+      '<path d="M8 28h48v8H8z" fill="#fff"/></svg>',
+  );
+}
+
 /** What to draw for a path: `auth` marks the logos that need the site's Basic credential. */
 const ROUTES = [
   [
@@ -62,9 +71,19 @@ const ROUTES = [
   [
     /^\/wp-content\/uploads\/logos\/team-(\d+)\.png$/,
     (m, site) =>
-      site.hasTeam(Number(m[1])) && {
+      site.hasTeam(Number(m[1]), 'png') && {
         auth: true,
         draw: () => disc(64, colourOf(m[0]), [40, 40, 40]),
+      },
+  ],
+  [
+    // Vector logos are public: the phones show them in a web view, which sends no credential.
+    /^\/wp-content\/uploads\/logos\/team-(\d+)\.svg$/,
+    (m, site) =>
+      site.hasTeam(Number(m[1]), 'svg') && {
+        auth: false,
+        type: 'image/svg+xml',
+        draw: () => shield(colourOf(m[0])),
       },
   ],
   [
@@ -115,6 +134,7 @@ export function findImage(pathname, site) {
     if (!found) return undefined;
     return {
       auth: found.auth,
+      type: found.type ?? 'image/png',
       body: () => {
         let body = cache.get(pathname);
         if (!body) {

@@ -132,6 +132,17 @@ export function attachLive(server, { data, log, tickMs }) {
 
   return {
     clientCount: () => clients.size,
+    /** Sends `text` as it is to every client subscribed to `matchId`; returns how many. */
+    sendToMatch(matchId, text) {
+      let sent = 0;
+      for (const [ws, client] of clients) {
+        if (client.matchId !== matchId || ws.readyState !== ws.OPEN) continue;
+        ws.send(text);
+        sent += 1;
+      }
+      log.add({ kind: 'ws', event: 'test-frame', path: LIVE_PATH, matchId, sent });
+      return sent;
+    },
     close() {
       server.off('upgrade', onUpgrade);
       clearInterval(timer);

@@ -12,6 +12,7 @@ import { createWorld } from './data/world.mjs';
 import { createGarbage } from './garbage.mjs';
 import {
   HttpError,
+  badParam,
   parseBody,
   readBody,
   readJsonBody,
@@ -95,6 +96,7 @@ export async function startSite(options = {}) {
   const log = createRequestLog({ limit: logLimit });
   const garbage = createGarbage();
   const site = { data: undefined };
+  let live;
 
   function tokens() {
     return acceptedTokens({ secret, locale, country, nowMs: now(), timeZone });
@@ -184,7 +186,24 @@ export async function startSite(options = {}) {
       });
       return;
     }
-    send(req, res, 200, image.body(), 'image/png', { 'cache-control': 'private, max-age=3600' });
+    send(req, res, 200, image.body(), image.type, { 'cache-control': 'private, max-age=3600' });
+  }
+
+  /**
+   * {"matchId": N, "frame": value} sends value as JSON text, {"matchId": N, "text": "..."} the
+   * text as it is, to the sockets subscribed to match N; answers {"sent": count}.
+   */
+  async function sendTestFrame(req, res) {
+    try {
+      const body = JSON.parse(await readBody(req, LARGEST_BODY));
+      const matchId = body?.matchId;
+      if (!Number.isSafeInteger(matchId) || matchId < 0) throw badParam('matchId', 'not an id');
+      const text = typeof body.text === 'string' ? body.text : JSON.stringify(body.frame);
+      if (text === undefined) throw badParam('frame', 'missing');
+      sendJson(req, res, 200, { sent: live.sendToMatch(matchId, text) });
+    } catch (error) {
+      sendError(req, res, error instanceof SyntaxError ? badParam('body', 'not JSON') : error);
+    }
   }
 
   async function handleTest(req, res, url) {
@@ -203,6 +222,8 @@ export async function startSite(options = {}) {
       } catch (error) {
         sendJson(req, res, 400, { code: 'bad_garbage', message: error.message });
       }
+    } else if (url.pathname === '/__test/live-frame' && req.method === 'POST') {
+      await sendTestFrame(req, res);
     } else if (url.pathname === '/__test/reset' && req.method === 'POST') {
       req.resume();
       log.reset();
@@ -226,7 +247,7 @@ export async function startSite(options = {}) {
     if (isRead) {
       const image = findImage(pathname, {
         hasChannel: id => site.data.channels.some(c => c.id === id && c.logo !== ''),
-        hasTeam: id => site.data.teams.get(id)?.logo > '',
+        hasTeam: (id, format) => site.data.teams.get(id)?.logo.endsWith(`.${format}`) ?? false,
         hasSport: id => site.data.sports.some(s => s.id === id),
       });
       if (image) return handleImage(req, res, url, image);
@@ -274,11 +295,13 @@ export async function startSite(options = {}) {
     pageIds: options.pageIds,
     showTerms: options.showTerms,
     showContact: options.showContact,
+    contactForm: options.contactForm,
+    hiddenDebugSwitch: options.hiddenDebugSwitch,
     emptyDays: options.emptyDays,
     crowdedDay: options.crowdedDay,
   });
   site.data.state();
-  const live = attachLive(server, { data: site.data, log, tickMs: liveTickMs });
+  live = attachLive(server, { data: site.data, log, tickMs: liveTickMs });
 
   let closing;
   return {

@@ -12,13 +12,20 @@ ensureDeps();
 // Set-up first: a missing browser is found (or installed) before the long checks start.
 process.env.CHROMIUM_PATH = requireChromium();
 
-// Date-dependent tests are named *.tz.test.ts(x); they run again in zones east and west of UTC.
+// Date-dependent tests are named *.tz.test.ts(x); they run again in zones east and west of UTC,
+// and in Europe/London, whose clocks change on the same nights at another local hour.
 const steps = [
   ['typecheck (phones)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']],
   ['typecheck (browser)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
   ['unit tests (Europe/Stockholm)', bin('jest'), ['--ci'], { TZ: 'Europe/Stockholm' }],
+  [
+    'time-zone tests (Europe/London)',
+    bin('jest'),
+    ['--ci', '--testPathPattern', '\\.tz\\.test\\.tsx?$', '--passWithNoTests'],
+    { TZ: 'Europe/London' },
+  ],
   [
     'time-zone tests (America/New_York)',
     bin('jest'),

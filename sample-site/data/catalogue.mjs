@@ -175,12 +175,13 @@ export function buildCatalogue(seed, baseUrl) {
     const ownCount = plan.teams ?? 0;
     ownTeamNames(random, plan, ownCount).forEach((name, k) => {
       const id = TEAM_ID_BASE + index * TEAMS_PER_LEAGUE_SLOT + k;
-      // A few teams have no logo, so the replacement logo gets seen.
+      // A few teams have no logo, so the replacement logo gets seen; a few have a vector one.
       const hasLogo = (id * 7) % 23 !== 0;
+      const format = id % 10 === 3 ? 'svg' : 'png';
       teams.set(id, {
         id,
         name,
-        logo: hasLogo ? logo(`team-${id}.png`) : '',
+        logo: hasLogo ? logo(`team-${id}.${format}`) : '',
         sport: plan.sport,
         gender: plan.gender === 'f' ? 'f' : 'm',
         leagueIndexes: [index],

@@ -213,10 +213,39 @@ const CONTACT_FIELDS = [
       { text: 'Inga personuppgifter ingår.', style: 'bold' },
     ],
   },
+  {
+    name: 'your-consent',
+    type: 'checkbox',
+    label: 'Ni får spara mitt meddelande',
+    required: false,
+    value: '0',
+    disclaimer: 'Vi sparar meddelandet i högst ett år och delar det inte med någon.',
+  },
+  // A type the app does not draw: its value still goes with the message.
+  { name: 'your-topic', type: 'select', label: 'Ämnesområde', required: false, value: 'tabla' },
   { name: 'debug-output', type: 'hidden', hidden: true, label: '', value: '' },
   { name: '_wpcf7', type: 'hidden', hidden: true, label: '', value: '412' },
 ];
 
+// Ahead of the drawn tick box: an app that reads it would send debug text nobody asked for.
+const HIDDEN_DEBUG_SWITCH = {
+  name: 'output_data',
+  type: 'checkbox',
+  hidden: true,
+  label: '',
+  value: '1',
+};
+
+function formFields(world) {
+  const fields = CONTACT_FIELDS.map(field => ({ ...field }));
+  if (world.hiddenDebugSwitch) {
+    const drawn = fields.findIndex(field => field.name === 'output_data');
+    fields.splice(drawn, 0, { ...HIDDEN_DEBUG_SWITCH });
+  }
+  return fields;
+}
+
+/** `world.contactForm` 'html' sends the form as a page whatever the app asks for. */
 export function contactForm(world, format) {
   const form = {
     title: 'Kontakta oss',
@@ -225,10 +254,11 @@ export function contactForm(world, format) {
       { text: 'kontakt@vostrel.example.test', style: 'mailto' },
       { text: '. Vi svarar normalt inom två arbetsdagar.', style: 'italic' },
     ],
-    fields: CONTACT_FIELDS.map(field => ({ ...field })),
+    fields: formFields(world),
     submit: 'Skicka',
   };
-  if (format === 'html') {
+  if (format === 'html' || world.contactForm === 'html') {
+    const urls = pageUrls(world.baseUrl);
     const inputs = form.fields
       .filter(f => !f.hidden)
       .map(
@@ -239,7 +269,7 @@ export function contactForm(world, format) {
     form.html_code = documentOf(
       world.baseUrl,
       form.title,
-      `<main><h1>${form.title}</h1><form>${inputs}<button>${form.submit}</button></form></main>`,
+      `<main><h1>${form.title}</h1><p>Mejla <a href="mailto:kontakt@vostrel.example.test">kontakt@vostrel.example.test</a> eller läs <a href="${urls.privacy_policy}">integritetspolicyn</a>.</p><form>${inputs}<button>${form.submit}</button></form></main>`,
     );
   }
   return form;

@@ -138,6 +138,8 @@ const PINNED = [
   { league: 23, sport: 3, startedAgo: 33 },
   { league: 0, sport: 1, startedAgo: 76 },
   { league: 3, sport: 1, startedAgo: -25 },
+  // Far enough ahead that a reminder picker offers every lead time, the hour included.
+  { league: 0, sport: 1, startedAgo: -70 },
 ];
 
 /** Friendlies around the clock's time, so some matches are live whenever the site starts. */

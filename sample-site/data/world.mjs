@@ -52,6 +52,8 @@ export function createWorld({
   pageIds,
   showTerms,
   showContact,
+  contactForm,
+  hiddenDebugSwitch,
   emptyDays = [],
   crowdedDay,
 }) {
@@ -64,6 +66,8 @@ export function createWorld({
     pageIds,
     showTerms,
     showContact,
+    contactForm,
+    hiddenDebugSwitch,
   };
   world.catalogue = buildCatalogue(world.seed, baseUrl);
   const { leagues, teams, sports } = world.catalogue;

@@ -35,6 +35,17 @@ describe('site content', () => {
     assert.ok(logged.includes('none') && logged.includes('invalid') && logged.includes('valid'));
   });
 
+  test('a few teams have a vector logo, served without the credential', async () => {
+    const vector = [...site.data.teams.values()].filter(team => team.logo.endsWith('.svg'));
+    assert.ok(vector.length > 0);
+    const response = await fetch(vector[0].logo);
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await response.text(), /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+    // Each team has its logo in one form only.
+    assert.equal((await fetch(vector[0].logo.replace(/svg$/, 'png'))).status, 404);
+  });
+
   test('news pages: a full first page with "load-more", fragments after it, links to posts', async () => {
     const first = (await post(site, 'get-blog-list', { page: 1, format: 'html', full_html: true }))
       .json;
@@ -119,10 +130,22 @@ describe('site content', () => {
   test('the contact form answers "mail_sent" or the messages of the fields to fix', async () => {
     const form = (await post(site, 'get-contact-form/', { format: 'json' })).json;
     const types = new Set(form.fields.map(f => f.type));
-    for (const type of ['text', 'email', 'textarea', 'checkbox']) assert.ok(types.has(type), type);
+    for (const type of ['text', 'email', 'textarea', 'checkbox', 'select']) {
+      assert.ok(types.has(type), type);
+    }
     assert.ok(
       form.fields.some(f => f.name === 'output_data') &&
         form.fields.some(f => f.name === 'debug-output'),
+    );
+    assert.equal(form.html_code, undefined);
+    // Two tick boxes, one disclaimer as segments and one as text; no hidden switch by default.
+    const boxes = form.fields.filter(f => f.type === 'checkbox');
+    assert.deepEqual(
+      boxes.map(f => [f.name, typeof f.disclaimer, Boolean(f.hidden)]),
+      [
+        ['output_data', 'object', false],
+        ['your-consent', 'string', false],
+      ],
     );
 
     const cases = [
@@ -190,5 +213,27 @@ describe('site options of a test', () => {
     assert.deepEqual(options.pages, { about_us: 0, privacy_policy: 'none', terms_of_use: 13 });
     assert.equal(options.show_terms, false);
     assert.equal(options.show_contact, false);
+  });
+});
+
+describe('contact form options of a test', () => {
+  let site;
+  before(async () => {
+    site = await startTestSite({ contactForm: 'html', hiddenDebugSwitch: true });
+  });
+  after(() => site.close());
+
+  test('the form comes as a page whatever is asked, with a hidden switch ahead of the drawn one', async () => {
+    const form = (await post(site, 'get-contact-form/', { format: 'json' })).json;
+    assert.match(form.html_code, /^<!DOCTYPE html>/);
+    assert.ok(form.html_code.includes('href="mailto:kontakt@vostrel.example.test"'));
+    const switches = form.fields.filter(f => f.name === 'output_data');
+    assert.deepEqual(
+      switches.map(f => [f.type, Boolean(f.hidden), f.value]),
+      [
+        ['checkbox', true, '1'],
+        ['checkbox', false, '0'],
+      ],
+    );
   });
 });

@@ -103,6 +103,28 @@ describe('live-score socket', () => {
     );
   });
 
+  test('the test route sends a given frame to the subscribers of one match only', async () => {
+    clock = NOON;
+    const [{ match }, { match: other }] = site.data.liveMatches();
+    const mine = connect(site);
+    const theirs = connect(site);
+    await Promise.all([mine.opened, theirs.opened]);
+    mine.ws.send(JSON.stringify({ matchId: match.id }));
+    theirs.ws.send(JSON.stringify({ matchId: other.id }));
+    await Promise.all([mine.frameCount(1), theirs.frameCount(1)]);
+    const sendFrame = body =>
+      fetch(`${site.url}__test/live-frame`, { method: 'POST', body: JSON.stringify(body) });
+    const frame = { id: match.id, match_incidents: [{ score: '9 - 9' }] };
+    const answer = await sendFrame({ matchId: match.id, frame });
+    assert.deepEqual(await answer.json(), { sent: 1 });
+    assert.deepEqual((await mine.frameCount(2)).at(-1), frame);
+    for (const bad of [{ frame }, { matchId: 'x', frame }, { matchId: match.id }])
+      assert.equal((await sendFrame(bad)).status, 400, JSON.stringify(bad));
+    mine.ws.close();
+    theirs.ws.close();
+    assert.equal(theirs.frames.length, 1);
+  });
+
   test('close() ends connected clients and stops the timers', async () => {
     const own = await startTestSite({ liveTickMs: 10 });
     const client = connect(own);

@@ -232,7 +232,7 @@ export const CALENDAR_LOCALES: Readonly<Record<CalendarLocaleName, CalendarLocal
 
 /**
  * The view's own English texts, which it keeps under the empty name until told otherwise.
- * Until the view's library is wired in, this registry stands in for its locale config.
+ * The month view reads its locale config through this registry (src/screens/home/calendar).
  */
 const BUILT_IN_ENGLISH: CalendarLocale = {
   monthNames: [

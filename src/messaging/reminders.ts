@@ -118,11 +118,23 @@ function isAhead(planned: Planned): boolean {
   return Number.isFinite(planned.instant) && dayjs(planned.instant).isAfter(dayjs());
 }
 
+// Permission flows still running, by reminder key, so a caller can wait for their outcome.
+const pendingFlows = new Map<string, Promise<void>>();
+
+/** Ends when the permission flow a reminder set last started (if any) has settled. */
+export function reminderSettled(match: ReminderMatch): Promise<void> {
+  return pendingFlows.get(reminderKey(match)) ?? Promise.resolve();
+}
+
 async function setNotification(planned: Planned): Promise<void> {
   if (!isAhead(planned)) return;
   if (isAndroid && getAndroidApiLevel() >= NOTIFICATION_PERMISSION_API_LEVEL) {
     // The permission dialog may stay open for long; the lead time is stored already.
-    setAndroidNotification(planned).catch(() => undefined);
+    const flow = setAndroidNotification(planned).catch(() => undefined);
+    pendingFlows.set(planned.key, flow);
+    flow.finally(() => {
+      if (pendingFlows.get(planned.key) === flow) pendingFlows.delete(planned.key);
+    });
     return;
   }
   await setLocalNotification(planned);

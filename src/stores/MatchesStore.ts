@@ -107,7 +107,9 @@ export class MatchesStore {
       combinedMatches: observable.ref,
       matchesLoading: observable,
       error: observable.ref,
-      matchesDetails: observable,
+      // Fields are observed one by one and hold plain values: a live frame replaces
+      // `liveObject` alone, so readers of the other fields are not drawn again.
+      matchesDetails: observable.shallow,
       matchId: observable,
       bucketsRenewal: observable,
       shownPass: observable.ref,
@@ -429,7 +431,7 @@ export class MatchesStore {
     const openId = held.id ?? this.openMatchId;
     if (!isAbsent(record.id) && !isAbsent(openId) && !sameId(record.id, openId)) return;
     if (!takesLive(held, record)) return;
-    this.matchesDetails = { ...held, liveObject: record };
+    this.matchesDetails.liveObject = record;
   }
 
   clearMatchesDetails(): void {

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { isRecord } from '../api/answers';
+import { isTicked } from '@/api/contactFields';
 import { handleError } from '../api/errorReporting';
 import { SITE_OPTIONS_PATH, httpClient } from '../api/httpClient';
 import { WebviewService } from '../api/services/WebviewService';
@@ -282,15 +283,19 @@ export class WebviewStore {
     }
   }
 
-  /** Sends the raw pairs in the form's order; the client encodes them once. */
+  /**
+   * Sends the raw pairs in the form's order; the client encodes them once. Only a tick box the
+   * form draws (not a hidden one) can ask for the debug text.
+   */
   async submitContactForm(fields: readonly ContactField[]): Promise<void> {
     try {
       if (!Array.isArray(fields)) throw new TypeError('No contact fields to send');
-      const flag = fields.find(
-        field => field.name === DEBUG_FLAG_FIELD && field.type === 'checkbox',
+      const sendable = fields.filter(isRecord) as ContactField[];
+      const flag = sendable.find(
+        field => field.name === DEBUG_FLAG_FIELD && field.type === 'checkbox' && !field.hidden,
       );
-      const debug = nonZeroInteger(flag?.value) === undefined ? '' : await this.debugInfo();
-      const pairs: FormPair[] = fields.map(field => [
+      const debug = isTicked(flag?.value) ? await this.debugInfo() : '';
+      const pairs: FormPair[] = sendable.map(field => [
         valueText(field.name),
         field.name === DEBUG_OUTPUT_FIELD ? debug : valueText(field.value),
       ]);

@@ -1,4 +1,82 @@
 import { StyleSheet } from 'react-native';
+import { COLORS, FONTS } from '../config/theme';
+import { bestAvailableLanguage } from '@/utils/deviceLanguage';
+import { isTablet } from '../platform/device';
+import { BACK_SECTION_WIDTH, topBarWidths } from '../screens/match/header/topBarWidths';
+import { normalize, rfs, rh, rw } from '../utils/sizing';
 
-// Filled in with its screens.
-export const MatchPageTopBarStyles = StyleSheet.create({});
+const TABLET = isTablet();
+const WIDTHS = topBarWidths(bestAvailableLanguage().languageTag, TABLET);
+const BAR_HEIGHT = rh(4.2);
+const LABEL_SIZE = TABLET ? rfs(14) : normalize(11);
+
+/** Reach of the two buttons beyond their sections. */
+export const TOP_BAR_BACK_HIT_SLOP = Object.freeze({ top: 13, bottom: 13, left: 10, right: 10 });
+export const TOP_BAR_MORE_HIT_SLOP = Object.freeze({ top: 13, bottom: 13, left: 7, right: 10 });
+
+export const MatchPageTopBarStyles = StyleSheet.create({
+  topBar: {
+    width: rw(100),
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: COLORS.regularWhite,
+    // Drawn over the page under it, with a shadow along its lower edge.
+    zIndex: 2,
+    elevation: 4,
+    shadowColor: COLORS.regularBlack,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+  },
+  backSection: {
+    minWidth: rw(BACK_SECTION_WIDTH),
+    flexShrink: 0,
+    paddingHorizontal: 4,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.mainBlue,
+  },
+  dateSection: {
+    width: rw(WIDTHS.date),
+    // A label longer than its section's share takes the room from the date.
+    flexShrink: 1,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.regularWhite,
+  },
+  moreSection: {
+    minWidth: rw(WIDTHS.more),
+    flexShrink: 0,
+    paddingRight: 4,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: TABLET ? 'center' : 'flex-start',
+    backgroundColor: COLORS.mainBlue,
+  },
+  backIcon: {
+    width: TABLET ? rfs(16) : 16,
+    height: TABLET ? rfs(16) : 16,
+    resizeMode: 'contain',
+  },
+  moreIcon: {
+    width: TABLET ? rfs(20) : 20,
+    height: TABLET ? rfs(20) : 20,
+    marginLeft: TABLET ? 0 : 4,
+    resizeMode: 'contain',
+  },
+  buttonLabel: {
+    marginLeft: 4,
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikRegular,
+    fontSize: LABEL_SIZE,
+  },
+  dateText: {
+    color: COLORS.fontsBlack,
+    fontFamily: FONTS.rubikMedium,
+    fontSize: TABLET ? rfs(13) : normalize(10),
+  },
+});

@@ -7,28 +7,48 @@ import {
   MATCH_DATEBAR_WRAPPER_HEIGHT,
 } from '../config/theme';
 import { isTablet } from '../platform/device';
-import { rfs, rh, rw, scaled } from '../utils/sizing';
+import { normalize, rfs, rh, rw } from '../utils/sizing';
 
-const TABLET = isTablet();
-const BURGER_SIZE = TABLET ? rfs(20) : 20;
-/** The list slot's height until a banner tells its own. */
-export const MATCH_AD_HEIGHT = 320;
-/** The sticky native banner's box: what shows of a taller banner is its bottom. */
-export const STICKY_BANNER_HEIGHT = 68;
+// Text sizes follow the window's width on phones and its short side on tablets.
+const scaled = (n: number): number => (isTablet() ? rfs(n) : normalize(n));
+
+const BURGER_SIZE = isTablet() ? rfs(20) : 20;
 
 const LIVE_GREEN = '#38ab30';
 const ODDS_ORANGE = '#fd6721';
 const AD_PLACEHOLDER_GREY = '#c3c3c3';
+/** The list slot's height until a banner tells its own. */
+export const MATCH_AD_HEIGHT = 320;
+/** The sticky native banner's box: what shows of a taller banner is its bottom. */
+export const STICKY_BANNER_HEIGHT = 68;
 /** Room kept free below a day's last row. */
 const LIST_FOOT = 68;
 
+const CHANNEL_LOGO = {
+  width: 45,
+  height: 28,
+  marginTop: 8,
+  marginRight: 3,
+  resizeMode: 'contain',
+} as const;
+
+const ODDS_CIRCLE = {
+  position: 'absolute',
+  right: 0,
+  width: rw(4.8),
+  height: rw(4.8),
+  borderRadius: rw(2.4),
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: ODDS_ORANGE,
+} as const;
+
 export const MatchesScreenStyles = StyleSheet.create({
-  // Top bar.
   topBarContainer: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    height: TABLET ? rh(4) : 40,
+    height: isTablet() ? rh(4) : 40,
     backgroundColor: COLORS.regularBlack,
     zIndex: 3,
   },
@@ -45,81 +65,6 @@ export const MatchesScreenStyles = StyleSheet.create({
     height: 4,
     backgroundColor: COLORS.mainBlue,
   },
-
-  // In-list ad slot.
-  matchAdWrapper: {
-    width: '100%',
-    height: MATCH_AD_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.regularWhite,
-  },
-  matchAdWebView: {
-    width: rw(100),
-    height: MATCH_AD_HEIGHT,
-  },
-  adPlaceholder: {
-    ...StyleSheet.absoluteFillObject,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AD_PLACEHOLDER_GREY,
-  },
-  adLogo: {
-    width: rw(80),
-    height: MATCH_AD_HEIGHT / 4,
-  },
-
-  // Sticky ads and the match page's event ad.
-  eventAd: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: TABLET ? rh(4) : 40,
-    backgroundColor: COLORS.fontsBlack,
-  },
-  eventAdImage: {
-    flex: 1,
-    height: '100%',
-    marginLeft: 20,
-  },
-  eventAdText: {
-    flex: 4,
-    color: COLORS.regularWhite,
-    fontFamily: FONTS.rubikRegular,
-    fontSize: scaled(12),
-    textAlign: 'center',
-  },
-  bottomStickyBox: {
-    position: 'absolute',
-    bottom: BOTTOM_BAR_HEIGHT,
-    height: STICKY_BANNER_HEIGHT,
-    width: rw(100),
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    backgroundColor: COLORS.mainBackground,
-  },
-
-  // The match page's odds banner.
-  specificWrap: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 40,
-    marginBottom: -7,
-  },
-  specificText: {
-    marginLeft: rw(2.3),
-    color: COLORS.regularWhite,
-    fontFamily: FONTS.rubikRegular,
-    fontSize: rfs(11),
-    textAlign: 'center',
-  },
-  oddsImageBox: {
-    width: 70,
-    height: 35,
-  },
-
   // Day pages and their message lines.
   mathesScreenContainer: {
     flex: 1,
@@ -163,6 +108,29 @@ export const MatchesScreenStyles = StyleSheet.create({
     fontFamily: FONTS.rubikMedium,
     fontSize: scaled(12),
     textAlign: 'center',
+  },
+
+  // In-list ad slot.
+  matchAdWrapper: {
+    width: '100%',
+    height: MATCH_AD_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.regularWhite,
+  },
+  matchAdWebView: {
+    width: rw(100),
+    height: MATCH_AD_HEIGHT,
+  },
+  adPlaceholder: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AD_PLACEHOLDER_GREY,
+  },
+  adLogo: {
+    width: rw(80),
+    height: MATCH_AD_HEIGHT / 4,
   },
 
   // Day header.
@@ -307,19 +275,9 @@ export const MatchesScreenStyles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'flex-end',
   },
-  channelsImage: {
-    width: 45,
-    height: 28,
-    marginTop: 8,
-    marginRight: 3,
-    resizeMode: 'contain',
-  },
+  channelsImage: CHANNEL_LOGO,
   activeChannelsImage: {
-    width: 45,
-    height: 28,
-    marginTop: 8,
-    marginRight: 3,
-    resizeMode: 'contain',
+    ...CHANNEL_LOGO,
     borderWidth: 1,
     borderColor: COLORS.mainBlue,
   },
@@ -376,31 +334,69 @@ export const MatchesScreenStyles = StyleSheet.create({
     fontWeight: '500',
   },
   betBox: {
-    position: 'absolute',
+    ...ODDS_CIRCLE,
     top: 0,
-    right: 0,
-    width: rw(4.8),
-    height: rw(4.8),
-    borderRadius: rw(2.4),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ODDS_ORANGE,
   },
+  // Lower beside a live match's name line.
   liveBetBox: {
-    position: 'absolute',
+    ...ODDS_CIRCLE,
     top: 6,
-    right: 0,
-    width: rw(4.8),
-    height: rw(4.8),
-    borderRadius: rw(2.4),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ODDS_ORANGE,
   },
   betText: {
     color: COLORS.regularWhite,
     fontFamily: FONTS.rubikMedium,
     fontSize: scaled(10),
     fontWeight: '500',
+  },
+
+  // Sticky ads and the match page's event ad.
+  eventAd: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: isTablet() ? rh(4) : 40,
+    backgroundColor: COLORS.fontsBlack,
+  },
+  eventAdImage: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 20,
+  },
+  eventAdText: {
+    flex: 4,
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikRegular,
+    fontSize: scaled(12),
+    textAlign: 'center',
+  },
+  bottomStickyBox: {
+    position: 'absolute',
+    bottom: BOTTOM_BAR_HEIGHT,
+    height: STICKY_BANNER_HEIGHT,
+    width: rw(100),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: COLORS.mainBackground,
+  },
+
+  // The match page's odds banner.
+  specificWrap: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    marginBottom: -7,
+  },
+  specificText: {
+    marginLeft: rw(2.3),
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikRegular,
+    fontSize: rfs(11),
+    textAlign: 'center',
+  },
+  oddsImageBox: {
+    width: 70,
+    height: 35,
   },
 });

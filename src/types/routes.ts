@@ -23,8 +23,9 @@ export interface TeamParam {
   infoData?: Match[] | MatchDayMap;
 }
 
-/** A sport page; `id` names the sport of a page opened from the app (links carry it in their address). */
+/** A sport page. */
 export interface SportParam {
+  /** Names the sport of a page opened from the app (links carry it in their address). */
   id?: number;
   title?: string;
   isSport?: boolean;

@@ -70,11 +70,19 @@ export function stateFromLinkPath(
 function withHomeBeneath<T extends { routes: readonly object[] }>(state: T): T {
   const [beneath, page] = state.routes as RouteLike[];
   if (beneath?.name !== 'Screen' || beneath.state !== undefined || page === undefined) return state;
+  // The drawer goes back by its history, which a link's state starts without: name the match
+  // list there so back from the linked page leads to it.
   return {
     ...state,
-    routes: [{ ...beneath, state: { routes: [{ name: 'Home' }] } }, ...state.routes.slice(1)],
+    routes: [
+      { ...beneath, key: LINKED_HOME_KEY, state: { routes: [{ name: 'Home' }] } },
+      ...state.routes.slice(1),
+    ],
+    history: [{ type: 'route', key: LINKED_HOME_KEY }],
   };
 }
+
+const LINKED_HOME_KEY = 'Screen-linked';
 
 function isRecord(value: unknown): value is Params {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -8,7 +8,7 @@ import { OverlayFrameStyles as styles } from '../../styles/OverlayFrameStyles';
 export interface OverlayFrameProps {
   /** The overlay's panel, laid over the top of the dim layer. */
   children?: ReactNode;
-  /** Of the frame; the dim layer gets `<testID>-dim` and the panel `<testID>-content`. */
+  /** Of the frame ("overlay-frame" unless told); the dim layer gets `<testID>-dim`, the panel `<testID>-content`. */
   testID?: string;
   /** Runs when the user dismisses the overlay (a tap on the dim area or back), before it closes. */
   onClose?: () => void;
@@ -27,7 +27,7 @@ const takeTouch = (): boolean => true;
  */
 export const OverlayFrame = observer(function OverlayFrame({
   children,
-  testID,
+  testID = 'overlay-frame',
   onClose,
   contentStyle,
   dimColor,
@@ -50,12 +50,12 @@ export const OverlayFrame = observer(function OverlayFrame({
         style={[styles.dim, dimColor === undefined ? null : { backgroundColor: dimColor }]}
         onPress={close}
         accessible={false}
-        testID={testID === undefined ? undefined : `${testID}-dim`}
+        testID={`${testID}-dim`}
       />
       <View
         style={[styles.content, contentStyle]}
         onStartShouldSetResponder={takeTouch}
-        testID={testID === undefined ? undefined : `${testID}-content`}
+        testID={`${testID}-content`}
       >
         {children}
       </View>

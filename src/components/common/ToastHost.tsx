@@ -33,7 +33,14 @@ export function ToastHost({ register = setToastPresenter }: ToastHostProps) {
       pointerEvents="none"
       style={[styles.layer, toast.position === 'center' ? styles.center : styles.bottom]}
     >
-      <View style={styles.toast} accessibilityRole="alert" testID="toast">
+      <View
+        style={[
+          styles.toast,
+          toast.backgroundColor === undefined ? null : { backgroundColor: toast.backgroundColor },
+        ]}
+        accessibilityRole="alert"
+        testID="toast"
+      >
         <Text style={styles.text}>{toast.text}</Text>
       </View>
     </View>

@@ -187,6 +187,15 @@ describe('localNotification on Android 13 and later', () => {
     ]);
   });
 
+  it('lets a caller wait for the permission flow: after a refusal nothing is kept', async () => {
+    const { reminders, storage } = loadAndroid(false, 'denied');
+    await reminders.localNotification(MATCH, '15');
+    // The lead time is stored before the permission is asked for.
+    expect(await storage.getItem(KEY)).toBe('15');
+    await reminders.reminderSettled(MATCH);
+    expect(await storage.getItem(KEY)).toBeNull();
+  });
+
   it('asks nothing below Android 13', async () => {
     const { reminders, notifications, permissions, apiLevel } = load(POSES.androidGms);
     apiLevel.deviceVersionProbe.setAndroidApiLevel(32);

@@ -1,5 +1,5 @@
 import { PermissionsAndroid } from 'react-native';
-import type { AndroidPermission, PermissionAnswer } from './types';
+import type { AndroidPermission, CalendarPermissionAnswer, PermissionAnswer } from './types';
 import type { PermissionsLayer } from './types';
 
 export type * from './types';
@@ -13,5 +13,12 @@ export function request(permission: AndroidPermission): Promise<PermissionAnswer
   return PermissionsAndroid.request(permission);
 }
 
+export function requestCalendar(): Promise<CalendarPermissionAnswer> {
+  return PermissionsAndroid.requestMultiple([
+    PermissionsAndroid.PERMISSIONS.READ_CALENDAR,
+    PermissionsAndroid.PERMISSIONS.WRITE_CALENDAR,
+  ]);
+}
+
 // Both twins answer to one interface.
-const _layer: PermissionsLayer = { check, request };
+const _layer: PermissionsLayer = { check, request, requestCalendar };

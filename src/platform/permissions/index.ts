@@ -1,4 +1,5 @@
-import type { AndroidPermission, PermissionAnswer } from './types';
+import { calendarModule } from '@/platform/deviceCalendar/native';
+import type { AndroidPermission, CalendarPermissionAnswer, PermissionAnswer } from './types';
 import type { PermissionsLayer } from './types';
 
 export type * from './types';
@@ -13,5 +14,10 @@ export function request(_permission: AndroidPermission): Promise<PermissionAnswe
   return Promise.resolve('denied');
 }
 
+/** iPhones: the calendar module's own access prompt. */
+export function requestCalendar(): Promise<CalendarPermissionAnswer> {
+  return calendarModule().requestPermissions();
+}
+
 // Both twins answer to one interface.
-const _layer: PermissionsLayer = { check, request };
+const _layer: PermissionsLayer = { check, request, requestCalendar };

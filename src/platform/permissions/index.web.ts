@@ -1,4 +1,4 @@
-import type { AndroidPermission, PermissionAnswer } from './types';
+import type { AndroidPermission, CalendarPermissionAnswer, PermissionAnswer } from './types';
 import { browserNotifications } from '@/platform/localNotifications/browserNotification';
 import { exposeToProbe } from '@/platform/probe';
 import type { PermissionsLayer } from './types';
@@ -8,15 +8,13 @@ export { POST_NOTIFICATIONS } from './types';
 
 type Answer<T> = { value: T } | { error: unknown };
 
-export interface PermissionCall {
-  call: 'check' | 'request';
-  permission: AndroidPermission;
-}
+export type PermissionCall =
+  { call: 'check' | 'request'; permission: AndroidPermission } | { call: 'requestCalendar' };
 
 const calls: PermissionCall[] = [];
 let checkAnswer: Answer<boolean> | undefined;
 let requestAnswer: Answer<PermissionAnswer> | undefined;
-exposeToProbe('permissions', calls);
+let calendarAnswer: Answer<CalendarPermissionAnswer> | undefined;
 
 function answer<T>(given: Answer<T>): Promise<T> {
   return 'error' in given ? Promise.reject(given.error) : Promise.resolve(given.value);
@@ -40,7 +38,24 @@ export async function request(permission: AndroidPermission): Promise<Permission
   return result === 'default' ? 'never_ask_again' : result;
 }
 
+/** Browser: no device calendar to guard; granted unless a test says otherwise. */
+export function requestCalendar(): Promise<CalendarPermissionAnswer> {
+  calls.push({ call: 'requestCalendar' });
+  return calendarAnswer ? answer(calendarAnswer) : Promise.resolve('granted');
+}
+
 // Test controls and records.
+
+/** An error is given as its message, so browser tests can set it across the page boundary. */
+function setCalendarAnswer(
+  result: CalendarPermissionAnswer | { error: unknown } | undefined,
+): void {
+  if (result === undefined) calendarAnswer = undefined;
+  else if (typeof result === 'object' && 'error' in result) {
+    const { error } = result;
+    calendarAnswer = { error: typeof error === 'string' ? new Error(error) : error };
+  } else calendarAnswer = { value: result };
+}
 
 function setPermissionHeld(held: boolean | { error: unknown } | undefined): void {
   checkAnswer = held === undefined ? undefined : typeof held === 'boolean' ? { value: held } : held;
@@ -59,10 +74,14 @@ function resetPermissions(): void {
   calls.length = 0;
   checkAnswer = undefined;
   requestAnswer = undefined;
+  calendarAnswer = undefined;
 }
 
+exposeToProbe('permissions', calls);
+exposeToProbe('calendarPermissions', { setCalendarAnswer });
+
 // Both twins answer to one interface.
-const _layer: PermissionsLayer = { check, request };
+const _layer: PermissionsLayer = { check, request, requestCalendar };
 
 /** Test hooks of the browser twin. */
 export const permissionsProbe = {
@@ -70,4 +89,5 @@ export const permissionsProbe = {
   setPermissionAnswer,
   getPermissionCalls,
   resetPermissions,
+  setCalendarAnswer,
 };

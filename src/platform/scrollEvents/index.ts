@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useLatestHandlers } from './latestHandlers';
 import type {
   ScrollEventBinding,
   ScrollEventHandlers,
@@ -23,21 +24,18 @@ export const useScrollEvents: UseScrollEvents = <T>(
   list: { current: T | null },
   handlers: ScrollEventHandlers,
 ): ScrollEventBinding<T> => {
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatestHandlers(handlers);
   const ref = useCallback(
     (instance: T | null) => {
       list.current = instance;
     },
     [list],
   );
-  const onScrollBeginDrag = useCallback(() => latest.current.onScrollBeginDrag?.(), []);
+  const onScrollBeginDrag = useCallback(() => latest.current.onScrollBeginDrag?.(), [latest]);
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       latest.current.onMomentumScrollEnd?.(settleOf(event.nativeEvent)),
-    [],
+    [latest],
   );
   return useMemo(
     () => ({ ref, onScrollBeginDrag, onMomentumScrollEnd }),

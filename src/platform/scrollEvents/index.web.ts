@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FRAME_GESTURE_EVENT, type FrameGesture } from '@/platform/webView/frameDocument';
+import { useLatestHandlers } from './latestHandlers';
 import type { ScrollEventBinding, ScrollEventHandlers, UseScrollEvents } from './types';
 
 export type { ScrollEventHandlers, ScrollSettle } from './types';
@@ -117,10 +118,7 @@ export const useScrollEvents: UseScrollEvents = <T>(
   list: { current: T | null },
   handlers: ScrollEventHandlers,
 ): ScrollEventBinding<T> => {
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatestHandlers(handlers);
   const detach = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => detach.current?.(), []);
   const ref = useCallback(
@@ -131,7 +129,7 @@ export const useScrollEvents: UseScrollEvents = <T>(
       const node = scrollNodeOf(instance);
       if (node) detach.current = attachScrollEvents(node, () => latest.current);
     },
-    [list],
+    [list, latest],
   );
   return useMemo(() => ({ ref }), [ref]);
 };

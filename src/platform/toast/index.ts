@@ -15,6 +15,7 @@ export function showToast(text: string, options: ToastOptions = {}): void {
     text,
     duration: options.duration ?? 'short',
     position: options.position ?? 'bottom',
+    ...(options.backgroundColor === undefined ? {} : { backgroundColor: options.backgroundColor }),
   };
   presenter?.(toast);
 }

@@ -43,7 +43,7 @@ function draw(toast: ShownToast): void {
     maxWidth: '80vw',
     padding: '10px 16px',
     borderRadius: '18px',
-    background: 'rgba(40, 40, 40, 0.9)',
+    background: toast.backgroundColor ?? 'rgba(40, 40, 40, 0.9)',
     color: '#ffffff',
     font: '14px sans-serif',
     textAlign: 'center',
@@ -60,6 +60,7 @@ export function showToast(text: string, options: ToastOptions = {}): void {
     text,
     duration: options.duration ?? 'short',
     position: options.position ?? 'bottom',
+    ...(options.backgroundColor === undefined ? {} : { backgroundColor: options.backgroundColor }),
   };
   shown.push(toast);
   draw(toast);

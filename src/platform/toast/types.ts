@@ -3,12 +3,15 @@ export interface ToastOptions {
   duration?: 'short' | 'long';
   /** "bottom" unless told. */
   position?: 'bottom' | 'center';
+  /** A colour of the toast's own; the platform's usual dark toast unless told. */
+  backgroundColor?: string;
 }
 
 export interface ShownToast {
   text: string;
   duration: 'short' | 'long';
   position: 'bottom' | 'center';
+  backgroundColor?: string;
 }
 
 /** Draws a toast inside the app, where the platform has no system toast. */

@@ -110,13 +110,12 @@ export function HtmlView(
   const [loaded, setLoaded] = useState(false);
   const injected = useRef<string[]>([]);
   const backSteps = useRef(0);
-  // The page's address as far as the view knows it: the source, then each address it let load;
-  // an address source's later pages are another origin's secret.
-  const address = useRef<string | undefined>(undefined);
-
   const html = 'html' in source ? source.html : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
+  // The page's address as far as the view knows it: the source, then each address it let load;
+  // an address source's later pages are another origin's secret.
+  const address = useRef<string | undefined>(uri ?? baseUrl ?? BLANK);
   const frameDocument = useMemo(
     () =>
       html === undefined

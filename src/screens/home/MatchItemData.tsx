@@ -53,7 +53,7 @@ export const MatchItemData = observer(function MatchItemData({
   const [liveWidth, setLiveWidth] = useState(LIVE_BLOCK_START_WIDTH);
   const topEvent = isTopEvent(match);
   const badge = hasOddsBadge(match);
-  const { hasReminder, hasCalendar } = marksOf(match);
+  const { hasReminder, hasCalendar } = marksOf(matchesStore, match);
 
   const openMatch = useCallback(() => {
     matchesStore.setMatchId(id);
@@ -72,7 +72,7 @@ export const MatchItemData = observer(function MatchItemData({
       style={state.expired ? styles.opaque : undefined}
     >
       {topEvent ? (
-        <View style={styles.topMatchBar} testID="match-top-bar">
+        <View style={styles.topMatchBar} testID="match-top-event">
           <Image source={Icons.fireIcon} style={styles.fireIconStyle} resizeMode="contain" />
           <Text style={styles.topMatchText}>{translate('top_event')}</Text>
         </View>

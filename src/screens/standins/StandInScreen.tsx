@@ -40,9 +40,7 @@ export const StandInScreen = observer(function StandInScreen({
     return (
       <View style={styles.overlay} testID={`screen-${route.name}`}>
         <TopOverlayBar menuTitle={route.name} topBarText={translate('home')} />
-        <OverlayFrame testID="overlay-frame" contentStyle={styles.panel}>
-          {box}
-        </OverlayFrame>
+        <OverlayFrame contentStyle={styles.panel}>{box}</OverlayFrame>
         <BottomBar />
       </View>
     );

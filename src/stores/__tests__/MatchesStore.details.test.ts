@@ -214,6 +214,26 @@ describe('updateMatchesDetails', () => {
     expect(store().matchesDetails.liveObject).toBe(held);
   });
 
+  it('redraws readers of the live record only: the other fields stay as they were', async () => {
+    await openRunningMatch();
+    // Runs count every redraw an observer would make, also one that yields the same value.
+    const seen = { extraInfo: 0, live: 0 };
+    const stops = [
+      test.mobx.autorun(() => {
+        void store().matchesDetails.extra_info;
+        seen.extraInfo += 1;
+      }),
+      test.mobx.autorun(() => {
+        void store().matchesDetails.liveObject;
+        seen.live += 1;
+      }),
+    ];
+    store().updateMatchesDetails({ ...first, match_incidents: [incident(10), incident(20)] });
+    stops.forEach(stop => stop());
+    expect(seen).toEqual({ extraInfo: 1, live: 2 });
+    expect(details()).toMatchObject({ extra_info: 'Derby', info: 'Info of A' });
+  });
+
   it('ignores live data while the record holds only earlier live data', () => {
     store().updateMatchesDetails({ id: 1, match_incidents: [incident(1)] });
     store().updateMatchesDetails({ id: 1, match_incidents: [incident(1), incident(2)] });

@@ -208,11 +208,14 @@ describe('contact form', () => {
     expect(netInfo.fetch).not.toHaveBeenCalled();
   });
 
-  it('a checkbox-less "output_data" does not count as the box', async () => {
+  it.each([
+    ['a text field', { name: 'output_data', type: 'text', value: '1' }],
+    ['a hidden tick box', { name: 'output_data', type: 'checkbox', hidden: true, value: '1' }],
+  ])('%s named "output_data" does not switch the debug text on', async (_, switchField) => {
     const { netInfo } = world.modules;
     netInfo.fetch.mockClear();
     await world.root.webviewStore.submitContactForm([
-      { name: 'output_data', type: 'text', value: '1' },
+      switchField,
       { name: 'debug-output', value: '' },
     ]);
     expect(netInfo.fetch).not.toHaveBeenCalled();
@@ -220,6 +223,44 @@ describe('contact form', () => {
       ['output_data', '1'],
       ['debug-output', ''],
     ]);
+  });
+
+  it('the first drawn tick box counts, past a hidden one; fields that are no records are not sent', async () => {
+    const store = world.root.webviewStore;
+    const debug = await store.debugInfo();
+    await store.submitContactForm([
+      { name: 'output_data', type: 'checkbox', hidden: true, value: '0' },
+      'stray text',
+      null,
+      { name: 'output_data', type: 'checkbox', value: '1' },
+      ['a', 'list'],
+      { name: 'debug-output', type: 'hidden', hidden: true },
+    ] as unknown as ContactField[]);
+    expect(sentPairs()).toEqual([
+      ['output_data', '0'],
+      ['output_data', '1'],
+      ['debug-output', debug],
+    ]);
+  });
+
+  it('the debug text and the body hold no secret of the build and no bearer', async () => {
+    const store = world.root.webviewStore;
+    const { http } = world.modules;
+    await http.setAuth();
+    const bearer = String(http.httpClient.defaults.headers.common.Authorization).slice(7);
+    expect(bearer).toMatch(/^[0-9a-f]{64}$/);
+    await store.submitContactForm(fields('1'));
+    const [request] = site.requestsTo(SUBMIT);
+    const { BuildConfig } =
+      jest.requireActual<typeof import('@/config/BuildConfig')>('@/config/BuildConfig');
+    const secrets = [BuildConfig.API_TOKEN_SECRET, BuildConfig.LOGO_BASIC_AUTH, bearer];
+    const debug = sentPairs().find(([name]) => name === 'debug-output')?.[1] ?? '';
+    expect(debug).toMatch(/^\ndebug-data\n-----\nbase-url = /);
+    expect(secrets.every(secret => secret !== undefined && secret.length > 20)).toBe(true);
+    for (const secret of secrets as string[]) {
+      expect(debug).not.toContain(secret);
+      expect(request?.body).not.toContain(encodeURIComponent(secret));
+    }
   });
 
   it('a failed submission leaves no result; no list of fields sends nothing', async () => {

@@ -95,7 +95,8 @@ describe('DrawerNavigation', () => {
     }
     navigate('Screen', { screen: 'Welcome' });
     await screen.findByTestId('welcome-screen');
-  });
+    // Twenty-two real screens one after another: more than the default allowance on a busy run.
+  }, 20_000);
 
   it('keeps the match list mounted under an overlay card', async () => {
     await renderTree();

@@ -8,6 +8,7 @@ import { backProbe, useBackHandler } from '../../../platform/back';
 import { RootStoreProvider } from '../../../stores/context';
 import type { RootStore } from '../../../stores/RootStore';
 import { OverlayFrame } from '../OverlayFrame';
+import { focusableNavigation } from '../../../../test/focusableNavigation';
 
 /** The part of the navigation store the frame uses; closing takes the overlay away. */
 function makeNavStore() {
@@ -50,26 +51,6 @@ function renderOverlay(onClose?: () => void) {
   return navStore;
 }
 
-/** A screen's navigation object of which the test moves the focus. */
-function makeScreenNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (type: string, listener: () => void) => {
-      const set = listeners.get(type) ?? new Set();
-      set.add(listener);
-      listeners.set(type, set);
-      return () => set.delete(listener);
-    },
-  };
-  const setFocused = (value: boolean) => {
-    focused = value;
-    act(() => listeners.get(value ? 'focus' : 'blur')?.forEach(listener => listener()));
-  };
-  return { navigation, setFocused };
-}
-
 describe('OverlayFrame', () => {
   it('takes a back press: the overlay closes, the home item is lit, and the press is consumed', () => {
     const onClose = jest.fn();
@@ -99,7 +80,7 @@ describe('OverlayFrame', () => {
 
   it('leaves back presses to a page pushed over it until it has the focus again', () => {
     const navStore = makeNavStore();
-    const { navigation, setFocused } = makeScreenNavigation();
+    const { navigation, setFocused } = focusableNavigation();
     render(
       <NavigationContext.Provider value={navigation as never}>
         <RootStoreProvider rootStore={{ navStore } as unknown as RootStore}>

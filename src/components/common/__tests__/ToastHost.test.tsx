@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ToastPresenter } from '../../../platform/toast';
+import { StyleSheet } from 'react-native';
 import { ToastHost } from '../ToastHost';
 
 describe('ToastHost', () => {
@@ -26,5 +27,23 @@ describe('ToastHost', () => {
 
     view.unmount();
     expect(register).toHaveBeenLastCalledWith(undefined);
+  });
+});
+
+describe('ToastHost colours', () => {
+  it('draws a toast on the colour it was given', () => {
+    let presenter: ToastPresenter | undefined;
+    render(<ToastHost register={next => (presenter = next)} />);
+    act(() =>
+      presenter?.({
+        text: 'blue',
+        duration: 'long',
+        position: 'bottom',
+        backgroundColor: '#0092d0',
+      }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(
+      '#0092d0',
+    );
   });
 });

@@ -12,7 +12,7 @@ import {
   fillCatalogues,
   makeHomeRoot,
   renderInRoot,
-  useLanguage,
+  chooseLanguage,
 } from '../../../../test/homeHarness';
 
 let mockScroll: ScrollEventHandlers = {};
@@ -82,7 +82,7 @@ async function settle(): Promise<void> {
 const rowIds = () =>
   screen.queryAllByTestId(/^match-row-/).map(row => Number(row.props.testID.slice(10)));
 
-beforeAll(() => useLanguage('en'));
+beforeAll(() => chooseLanguage('en'));
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(at(14, 30));
   root = makeHomeRoot();

@@ -11,7 +11,7 @@ import {
   fillCatalogues,
   makeHomeRoot,
   renderInRoot,
-  useLanguage,
+  chooseLanguage,
 } from '../../../../test/homeHarness';
 
 const { clearOpenedUrls, getOpenedUrls } = linkingProbe;
@@ -40,11 +40,20 @@ const TOP_EVENT: Match = {
 
 let root: RootStore;
 
-beforeAll(() => useLanguage('en'));
+/** Writes a match's marks as `updateReminder` keeps them: in the store's own map, by id and time. */
+function markInStore(match: Match, marks: { reminder?: string; calendar?: string }): void {
+  const store = root.matchesStore as unknown as { marks: Map<string, object> };
+  act(() => {
+    runInAction(() => store.marks.set(`${String(match.id)}@${String(match.time)}`, marks));
+  });
+}
+
+beforeAll(() => chooseLanguage('en'));
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000);
   root = makeHomeRoot();
   fillCatalogues(root);
+  markInStore(TOP_EVENT, { reminder: '15', calendar: 'EV-1' });
   clearOpenedUrls();
   mockNavigate.mockClear();
 });
@@ -94,7 +103,7 @@ describe('MatchItemData draws', () => {
       root,
     );
     for (const part of [
-      'match-top-bar',
+      'match-top-event',
       'match-news',
       'match-odds',
       'match-league',
@@ -144,6 +153,15 @@ describe('MatchItemData draws', () => {
     expect(screen.queryByTestId('channel-logo-201')).toBeNull();
     expect(screen.getByTestId('mark-reminder')).toBeTruthy();
     expect(textOf('match-league')).toBe('Premier Division');
+  });
+
+  it('marks follow the store: a reminder set or cleared redraws the row', () => {
+    markInStore(TOP_EVENT, {});
+    renderInRoot(<MatchItemData matchData={TOP_EVENT} />, root);
+    expect(screen.queryByTestId('mark-reminder')).toBeNull();
+    markInStore(TOP_EVENT, { reminder: '60' });
+    expect(screen.getByTestId('mark-reminder')).toBeTruthy();
+    expect(screen.queryByTestId('mark-calendar')).toBeNull();
   });
 
   it('the marks when every channel of the match is switched off', () => {

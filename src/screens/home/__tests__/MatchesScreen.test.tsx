@@ -11,7 +11,7 @@ import {
   fillCatalogues,
   makeHomeRoot,
   renderInRoot,
-  useLanguage,
+  chooseLanguage,
 } from '../../../../test/homeHarness';
 
 const Stack = createStackNavigator();
@@ -22,7 +22,7 @@ function Other(): React.JSX.Element {
 }
 
 let root: RootStore;
-beforeAll(() => useLanguage('en'));
+beforeAll(() => chooseLanguage('en'));
 beforeEach(() => {
   root = makeHomeRoot();
   fillCatalogues(root);

@@ -10,7 +10,7 @@ import {
   fillCatalogues,
   makeHomeRoot,
   renderInRoot,
-  useLanguage,
+  chooseLanguage,
 } from '../../../../test/homeHarness';
 
 jest.mock('@react-navigation/native', () => ({
@@ -25,7 +25,7 @@ beforeEach(() => {
   root = makeHomeRoot();
   fillCatalogues(root);
 });
-afterEach(() => useLanguage('en'));
+afterEach(() => chooseLanguage('en'));
 
 const dayColour = () =>
   StyleSheet.flatten(screen.getByTestId('day-header-day').props.style).backgroundColor;
@@ -36,7 +36,7 @@ describe('MatchDateBar', () => {
     ['sv', '07 september', 'måndag'],
     ['de', '07 September', 'Montag'],
   ])('in %s shows the same texts in both variants, on sky blue or dark grey', (tag, date, day) => {
-    useLanguage(tag);
+    chooseLanguage(tag);
     const { rerenderInRoot } = renderInRoot(<MatchDateBar date={DATE} />, root);
     expect(screen.getByText(date)).toBeTruthy();
     expect(screen.getByText(day)).toBeTruthy();

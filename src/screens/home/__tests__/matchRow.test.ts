@@ -1,12 +1,12 @@
 import type { League, Match } from '../../../api/types';
 import { indexedById } from '../catalogueIndex';
 import { hasOddsBadge, leagueNamesOf, rowStateOf, shownChannelsOf } from '../matchRow';
-import { LEAGUES, useLanguage } from '../../../../test/homeHarness';
+import { LEAGUES, chooseLanguage } from '../../../../test/homeHarness';
 
 const NOW_S = 1_790_000_000;
 const HOUR = 3600;
 
-beforeAll(() => useLanguage('en'));
+beforeAll(() => chooseLanguage('en'));
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000));
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,0 +1,332 @@
+// The match page against the local site: what it shows at once, what the details change, live
+// frames, the three ways back, the more-menu box and the two-hour mark.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+
+const GET_MATCH = '/wp-json/mobile/get-match';
+const TWO_HOURS_MS = 2 * 3600 * 1000;
+
+const env = useSiteAndBrowser();
+
+function lastSeq() {
+  return env.site.requests.at(-1)?.seq ?? 0;
+}
+
+function matchRequests(since) {
+  return env.site.requests.filter(entry => entry.path === GET_MATCH && entry.seq > since);
+}
+
+function socketEvents(event, since, matchId) {
+  return env.site.requests.filter(
+    entry =>
+      entry.kind === 'ws' &&
+      entry.event === event &&
+      entry.seq > since &&
+      (matchId === undefined || entry.matchId === matchId),
+  );
+}
+
+async function until(check, what, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+}
+
+/** A match being played now that the socket still serves (less than two hours in). */
+function runningMatch(index = 0) {
+  const nowS = Date.now() / 1000;
+  const found = env.site.data
+    .liveMatches()
+    .map(({ match }) => match)
+    .filter(match => match.time > nowS - 100 * 60 && match.home)
+    .sort((a, b) => b.time - a.time)[index];
+  assert.ok(found, 'the site has a running match');
+  return found;
+}
+
+/** A league match of the loaded days that starts later today or tomorrow, with two teams. */
+function comingMatch(index = 0) {
+  const nowS = Date.now() / 1000;
+  const found = env.site.data
+    .matchesBetween(nowS + 3600, nowS + 30 * 3600)
+    .filter(match => match.home && match.tvchannels.length > 0 && !match.friendly)[index];
+  assert.ok(found, 'the site has a coming match');
+  return found;
+}
+
+async function sendFrame(matchId, frame) {
+  const answer = await fetch(`${env.site.url}__test/live-frame`, {
+    method: 'POST',
+    body: JSON.stringify({ matchId, frame }),
+  });
+  return (await answer.json()).sent;
+}
+
+async function openHome(options) {
+  const opened = await newPhonePage(env.browser, options);
+  await opened.page.goto(env.site.url);
+  await opened.page.waitForSelector(byTestId('screen-Matches'));
+  await opened.page.waitForFunction(
+    () => window.__vostrel.rootStore.matchesStore.matchesArrayInGeneral.length > 0,
+  );
+  return opened;
+}
+
+/** Opens a loaded match as a row does, with the record the row holds. */
+async function openMatch(page, id) {
+  const opened = await page.evaluate(matchId => {
+    const { matchesStore } = window.__vostrel.rootStore;
+    const match = matchesStore.matchesArrayInGeneral.find(entry => entry.id === matchId);
+    if (!match) return false;
+    matchesStore.setMatchId(matchId);
+    window.__vostrel.navigation.navigate('Screen', { screen: 'MatchPage', params: { ...match } });
+    return true;
+  }, id);
+  assert.ok(opened, `match ${id} is loaded`);
+  await page.waitForSelector(byTestId('match-header'));
+}
+
+/** Holds get-match answers; each release lets the held ones through, changed by `change`. */
+async function holdMatchAnswers(page, change = body => body) {
+  let release;
+  let released = new Promise(resolve => (release = resolve));
+  await page.route(`**${GET_MATCH}`, async route => {
+    await released;
+    const response = await route.fetch();
+    await route.fulfill({ response, json: change(await response.json()) });
+  });
+  return () => {
+    release();
+    released = new Promise(resolve => (release = resolve));
+  };
+}
+
+const textOf = (page, id) => page.locator(byTestId(id)).textContent();
+
+function heldDetails(page) {
+  return page.evaluate(() =>
+    JSON.parse(JSON.stringify(window.__vostrel.rootStore.matchesStore.matchesDetails)),
+  );
+}
+
+/** Records every text the time circle shows from now on. */
+async function watchCircle(page) {
+  await page.evaluate(testId => {
+    const circle = document.querySelector(`[data-testid="${testId}"]`);
+    window.__circleTexts = [circle.textContent];
+    new MutationObserver(() => window.__circleTexts.push(circle.textContent)).observe(circle, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+  }, 'match-time-circle');
+  return () => page.evaluate(() => window.__circleTexts);
+}
+
+test('a row’s record shows at once; the details change teams and score once, asked once', async () => {
+  const { page, context, errors } = await openHome();
+  const match = comingMatch();
+  const release = await holdMatchAnswers(page, body => ({
+    ...body,
+    teams: body.teams.map(team => ({ ...team, name: `${team.name} FC` })),
+    match_score: '4 - 4',
+  }));
+  const since = lastSeq();
+  await openMatch(page, match.id);
+  assert.equal(await textOf(page, 'match-top-bar-back'), 'Back');
+  assert.equal(await textOf(page, 'match-top-bar-more'), 'More');
+  assert.match(await textOf(page, 'match-top-bar-date'), /^[A-Z][a-z], \d{1,2} [A-Z][a-z]{2}$/);
+  assert.equal(await textOf(page, 'match-team-home-name'), match.home.name);
+  assert.equal(await textOf(page, 'match-team-away-name'), match.away.name);
+  assert.match(await textOf(page, 'match-time-circle'), /^\d\d:\d\d$/);
+  const league = env.site.data.leagues.find(entry => entry.id === match.league);
+  assert.match(await textOf(page, 'match-league-line'), new RegExp(`^ ${league.name} • \\S`));
+  const shownTexts = await watchCircle(page);
+
+  release();
+  await page.waitForFunction(
+    name => document.querySelector('[data-testid="match-team-home-name"]')?.textContent === name,
+    `${match.home.name} FC`,
+  );
+  assert.equal(await textOf(page, 'match-time-circle'), '4 - 4');
+  assert.match(await textOf(page, 'match-extra-info'), /^Omgång \d+$/);
+  await until(() => socketEvents('message', since, match.id).length === 1, 'the subscription');
+  assert.equal(matchRequests(since).length, 1);
+  assert.deepEqual(await shownTexts(), [(await shownTexts())[0], '4 - 4']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a match link shows the top bar over the large indicator, then the page; an unknown id leads home', async () => {
+  const { page, context, errors } = await newPhonePage(env.browser);
+  const match = runningMatch();
+  const release = await holdMatchAnswers(page);
+  await page.goto(`${env.site.url}match/${match.id}`);
+  await page.waitForSelector(byTestId('match-page-loading'));
+  assert.equal(await page.locator(byTestId('match-top-bar')).count(), 1);
+  const indicator = await page.locator(byTestId('match-page-loading')).boundingBox();
+  const bar = await page.locator(byTestId('match-top-bar')).boundingBox();
+  assert.ok(indicator.y > bar.y + bar.height, 'the indicator lies under the bar');
+  release();
+  await page.waitForSelector(byTestId('match-header'));
+  assert.equal(await page.locator(byTestId('match-page-loading')).count(), 0);
+  assert.equal(await textOf(page, 'match-team-home-name'), match.home.name);
+
+  await page.unroute(`**${GET_MATCH}`);
+  await page.goto(`${env.site.url}match/999999999`);
+  await page.waitForSelector(byTestId('screen-Matches'));
+  assert.equal(new URL(page.url()).pathname, '/matches/home');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a frame with a score for the open match shows in the circle; one for another id does not', async () => {
+  const { page, context, errors } = await openHome();
+  const match = runningMatch();
+  const other = runningMatch(1);
+  const since = lastSeq();
+  await openMatch(page, match.id);
+  await until(() => socketEvents('message', since, match.id).length === 1, 'the subscription');
+  await page.waitForSelector(byTestId('match-extra-info'));
+  const shownTexts = await watchCircle(page);
+  assert.equal(
+    await sendFrame(match.id, { id: other.id, match_incidents: [{ score: '7 - 7' }] }),
+    1,
+  );
+  assert.equal(
+    await sendFrame(match.id, { id: match.id, match_incidents: [{ score: '3 - 2' }] }),
+    1,
+  );
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="match-time-circle"]')?.textContent === '3 - 2',
+  );
+  assert.ok(!(await shownTexts()).includes('7 - 7'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const BACK_ROADS = [
+  ['the top bar’s back', page => page.locator(byTestId('match-top-bar-back')).tap()],
+  ['browser back', page => page.goBack()],
+  [
+    'the hardware back key',
+    // A press nobody takes goes back, as on phones.
+    page =>
+      page.evaluate(() => window.__vostrel.back.press() || window.__vostrel.navigation.goBack()),
+  ],
+];
+
+for (const [road, goBack] of BACK_ROADS) {
+  test(`${road} closes the match socket and empties the details; the next match shows none of them`, async () => {
+    const { page, context, errors } = await openHome();
+    const first = runningMatch();
+    const next = comingMatch();
+    let since = lastSeq();
+    await openMatch(page, first.id);
+    await until(() => socketEvents('message', since, first.id).length === 1, 'the subscription');
+    await page.waitForSelector(byTestId('match-extra-info'));
+    await sendFrame(first.id, { id: first.id, match_incidents: [{ score: '6 - 1' }] });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="match-time-circle"]')?.textContent === '6 - 1',
+    );
+    const closesBefore = socketEvents('close', 0).length;
+
+    await goBack(page);
+    await page.waitForSelector(byTestId('screen-MatchPage'), { state: 'detached' });
+    await until(() => socketEvents('close', 0).length === closesBefore + 1, 'the socket to close');
+    assert.deepEqual(await heldDetails(page), {});
+    assert.equal(new URL(page.url()).pathname, '/matches/home');
+
+    const release = await holdMatchAnswers(page);
+    since = lastSeq();
+    await openMatch(page, next.id);
+    assert.equal(await page.locator(byTestId('match-extra-info')).count(), 0);
+    assert.match(await textOf(page, 'match-time-circle'), /^\d\d:\d\d$/);
+    release();
+    await page.waitForSelector(byTestId('match-extra-info'));
+    assert.equal(matchRequests(since).length, 1);
+    assert.equal(matchRequests(since)[0].body.id, next.id);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('More toggles the menu box; a touch on the header or the body closes it, one inside does not', async () => {
+  const { page, context, errors } = await openHome();
+  await openMatch(page, runningMatch().id);
+  const more = page.locator(byTestId('match-top-bar-more'));
+  const box = byTestId('match-more-menu');
+  await more.tap();
+  await page.waitForSelector(box, { state: 'attached' });
+  await more.tap();
+  await page.waitForSelector(box, { state: 'detached' });
+
+  await more.tap();
+  await page.waitForSelector(box, { state: 'attached' });
+  // The box holds the menu of a later change; a touch that ends in it keeps it open.
+  await page.locator(box).dispatchEvent('pointerup');
+  // A corner of the header that is no button (the top one lies in the back button's reach).
+  const header = await page.locator(byTestId('match-header')).boundingBox();
+  await page.touchscreen.tap(header.x + 4, header.y + header.height - 4);
+  await page.waitForSelector(box, { state: 'detached' });
+
+  await more.tap();
+  await page.waitForSelector(box, { state: 'attached' });
+  // A mouse click counts as well.
+  await page.mouse.click(195, 700);
+  await page.waitForSelector(box, { state: 'detached' });
+  assert.equal(await page.locator(byTestId('screen-MatchPage')).count(), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('two hours after kick-off the page asks once more and ignores later frames; offline then online, frames come again', async () => {
+  const { page, context, errors } = await newPhonePage(env.browser);
+  await page.clock.install();
+  await page.goto(env.site.url);
+  await page.waitForSelector(byTestId('screen-Matches'));
+  await page.waitForFunction(
+    () => window.__vostrel.rootStore.matchesStore.matchesArrayInGeneral.length > 0,
+  );
+  const match = runningMatch();
+  let since = lastSeq();
+  await openMatch(page, match.id);
+  await until(() => socketEvents('message', since, match.id).length === 1, 'the subscription');
+  await page.waitForSelector(byTestId('match-extra-info'));
+
+  // Offline: live scores go off and the socket closes; back online the page listens again.
+  await context.setOffline(true);
+  await page.waitForFunction(() => !window.__vostrel.rootStore.socketStore.liveActive);
+  since = lastSeq();
+  await context.setOffline(false);
+  await until(() => socketEvents('message', since, match.id).length === 1, 'a new subscription');
+  await sendFrame(match.id, { id: match.id, match_incidents: [{ score: '2 - 2' }] });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="match-time-circle"]')?.textContent === '2 - 2',
+  );
+
+  since = lastSeq();
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.fastForward(match.time * 1000 + TWO_HOURS_MS - pageNow + 1000);
+  await until(() => matchRequests(since).length === 1, 'the details after two hours');
+  await page.waitForFunction(
+    () => window.__vostrel.rootStore.matchesStore.matchesDetails.liveObject !== undefined,
+  );
+  const settled = await textOf(page, 'match-time-circle');
+  await sendFrame(match.id, { id: match.id, match_incidents: [{ score: '9 - 0' }] });
+  // The socket store has the frame; the details did not take it.
+  await page.waitForFunction(
+    () =>
+      window.__vostrel.rootStore.socketStore.liveEvents?.match_incidents?.[0]?.score === '9 - 0',
+  );
+  assert.equal(await textOf(page, 'match-time-circle'), settled);
+  assert.notEqual(settled, '9 - 0');
+  assert.equal(matchRequests(since).length, 1);
+  const reports = await readProbe(page, 'crashReports');
+  assert.ok(!reports.some(report => report.context === 'getMatchesDetails'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
