@@ -1,7 +1,7 @@
 // npm run bench: the pipeline of every download and filter toggle (loadAllMatches, then
 // getMatches) and the day pages, each against a floor written by hand, two sizes each, in
 // Europe/Stockholm over a bar with a clock-change day; match rows redrawn per live frame; first
-// paint of today's list in Chromium.
+// paint of today's list in Chromium; the search store's passes against plain single passes.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +14,8 @@ const out = join(outDir, 'results.json');
 const pagesOut = join(outDir, 'pages.json');
 const rowsOut = join(outDir, 'rows.json');
 const paintOut = join(outDir, 'paint.json');
+const matchOut = join(outDir, 'match.json');
+const searchOut = join(outDir, 'search.json');
 
 const result = spawnSync(
   join(root, 'node_modules', '.bin', 'jest'),
@@ -27,6 +29,8 @@ const result = spawnSync(
       BENCH_OUT: out,
       BENCH_PAGES_OUT: pagesOut,
       BENCH_ROWS_OUT: rowsOut,
+      BENCH_MATCH_OUT: matchOut,
+      BENCH_SEARCH_OUT: searchOut,
     },
   },
 );
@@ -48,6 +52,8 @@ const rows = JSON.parse(readFileSync(out, 'utf8'));
 const pageRows = JSON.parse(readFileSync(pagesOut, 'utf8'));
 const liveRows = JSON.parse(readFileSync(rowsOut, 'utf8'));
 const paintRows = JSON.parse(readFileSync(paintOut, 'utf8'));
+const matchRows = JSON.parse(readFileSync(matchOut, 'utf8'));
+const searchRows = JSON.parse(readFileSync(searchOut, 'utf8'));
 rmSync(outDir, { recursive: true, force: true });
 
 const ms = value => `${value.toFixed(2)} ms`.padStart(11);
@@ -106,5 +112,31 @@ const [few, many] = paintRows;
 if (few && many) {
   console.log(
     `\n${many.matches} against ${few.matches} matches: app ${(many.appMs / few.appMs).toFixed(2)}x, bare page ${(many.bareMs / few.bareMs).toFixed(2)}x`,
+  );
+}
+
+console.log(
+  '\nMatch page: 50 live frames (a new head incident and two changed statistics each, a comment\n' +
+    'every tenth); texts drawn per frame, those whose output changed, and their ratio (aim 1.0)\n',
+);
+for (const row of matchRows) {
+  console.log(
+    `${row.front} in front: ${row.changed} of ${row.drawn} texts changed, ratio ${row.ratio.toFixed(2)}`,
+  );
+  console.log(
+    '  per frame (drawn/changed): ' +
+      row.perFrame.map(frame => `${frame.drawn}/${frame.changed}`).join(' '),
+  );
+}
+
+console.log(
+  '\nSearch passes for "dam" against one plain pass each (median of 21 runs after 20 warm-ups)\n',
+);
+console.log(
+  'pass                                    data                  store   plain pass   ratio',
+);
+for (const row of searchRows) {
+  console.log(
+    `${row.name.padEnd(38)}  ${row.size.padEnd(18)}${ms(row.storeMs)}  ${ms(row.plainMs)}   ${row.ratio.toFixed(2)}`,
   );
 }

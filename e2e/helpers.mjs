@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startSite } from '../sample-site/server.mjs';
@@ -45,15 +46,16 @@ export function useSiteAndBrowser(siteOptions = {}) {
 /**
  * A phone-sized page that fails the test on any page error.
  * `pose` makes the app pose as a phone, e.g. { platform: 'android', gms: true }; `locale` is the
- * browser's language (the device language the app picks its texts by).
+ * browser's language (the device language the app picks its texts by), `timezoneId` its zone.
  */
-export async function newPhonePage(browser, { pose, storage, locale } = {}) {
+export async function newPhonePage(browser, { pose, storage, locale, timezoneId } = {}) {
   const context = await browser.newContext({
     locale,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...(timezoneId ? { timezoneId } : {}),
   });
   const page = await context.newPage();
   trackApiRequests(page);
@@ -221,5 +223,52 @@ export function afterPendingWork(page) {
         channel.port1.onmessage = () => done();
         channel.port2.postMessage(null);
       }),
+  );
+}
+
+const LIT = 'rgb(0, 146, 208)';
+
+/** In the page: the items the front bottom bar draws lit. */
+function frontLitItems(lit) {
+  const bars = document.querySelectorAll('[data-testid="bottom-bar"]');
+  const front = bars[bars.length - 1];
+  return [...(front?.querySelectorAll('[data-testid^="bottom-bar-"]') ?? [])]
+    .filter(node => getComputedStyle(node).backgroundColor === lit)
+    .map(node => node.getAttribute('data-testid').replace('bottom-bar-', ''));
+}
+
+/** Waits for the front bottom bar to light exactly these items (it draws after the route). */
+export async function expectLit(page, expected, label) {
+  const shown = `JSON.stringify((${frontLitItems})(${JSON.stringify(LIT)}))`;
+  await page
+    .waitForFunction(`${shown} === ${JSON.stringify(JSON.stringify(expected))}`, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  assert.deepEqual(await page.evaluate(frontLitItems, LIT), expected, label);
+}
+
+/**
+ * The headings ("# title") and rows ("testID: text|text...") of an overlay's panel whose testID
+ * matches `rows`, top to bottom.
+ */
+export function panelLines(page, rows) {
+  return page.evaluate(source => {
+    const pattern = new RegExp(source);
+    const panel = document.querySelector('[data-testid="overlay-frame-content"]');
+    return [...panel.querySelectorAll('[data-testid]')]
+      .map(node => [node.getAttribute('data-testid'), node])
+      .filter(([id]) => id === 'search-title' || pattern.test(id))
+      .map(([id, node]) => {
+        const texts = [...node.querySelectorAll('div[dir="auto"]')].map(part => part.textContent);
+        return id === 'search-title' ? `# ${node.textContent}` : `${id}: ${texts.join('|')}`;
+      });
+  }, rows.source);
+}
+
+/** The site's team search fails from the start, so the app loads no team catalogue either. */
+export function failTeamSearch(page) {
+  return page.route('**/wp-json/mobile/get-teams', route =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"error"}' }),
   );
 }

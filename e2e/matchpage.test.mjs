@@ -330,3 +330,107 @@ test('two hours after kick-off the page asks once more and ignores later frames;
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Taps the tab `key` and waits until it is the one in front. */
+async function showTab(page, key, sceneId) {
+  await page.locator(byTestId(`match-tab-${key}`)).tap();
+  await page.locator(byTestId(sceneId)).first().waitFor({ state: 'visible' });
+}
+
+/** The live record the page holds, as the site's socket sent it. */
+function heldLive(page) {
+  return page.evaluate(() =>
+    JSON.parse(JSON.stringify(window.__vostrel.rootStore.matchesStore.matchesDetails.liveObject)),
+  );
+}
+
+test('a running match shows its live score, statistics, line-up and comments; a frame updates the tab in front', async () => {
+  const { page, context, errors } = await openHome();
+  const match = runningMatch();
+  await openMatch(page, match.id);
+  await page.waitForSelector(byTestId('match-tab-comments'));
+  const record = await heldLive(page);
+  assert.equal(record.id, match.id);
+
+  await showTab(page, 'live', 'incident-row');
+  const rows = page.locator(byTestId('incident-row'));
+  const newest = record.match_incidents[0];
+  assert.ok((await rows.first().textContent()).includes(`${newest.elapsed}’`));
+  assert.equal(
+    await page.locator(byTestId('incident-separator')).count(),
+    (await rows.count()) - 1,
+  );
+
+  await showTab(page, 'statistic', 'stat-bar');
+  assert.equal(await textOf(page, 'stats-home-team'), match.home.name);
+  assert.equal(await textOf(page, 'stats-away-team'), match.away.name);
+  assert.equal(await page.locator(byTestId('stat-bar')).count(), record.match_stats.length);
+  if (match.sport === 1)
+    assert.match(await page.locator(byTestId('stat-home')).first().textContent(), /^\d+%$/);
+
+  await showTab(page, 'line_up', 'lineup-home');
+  assert.equal(await textOf(page, 'lineup-home-title'), match.home.name);
+  assert.equal(await textOf(page, 'lineup-away-title'), match.away.name);
+  assert.equal(
+    await page.locator(`${byTestId('lineup-home')} ${byTestId('lineup-player')}`).count(),
+    record.lineup.home.main_cast.length + record.lineup.home.substitutes.length,
+  );
+
+  await showTab(page, 'comments', 'comments-more');
+  assert.equal(
+    await page.locator(`${byTestId('comment-plain')}, ${byTestId('comment-highlighted')}`).count(),
+    record.live_comments.length,
+  );
+  // The page stays within the window and the tab scrolls itself to its buttons.
+  const more = page.locator(byTestId('comments-more'));
+  await more.scrollIntoViewIfNeeded();
+  const box = await more.boundingBox();
+  assert.ok(box.y >= 0 && box.y + box.height <= 844, `the button in view at ${box.y}`);
+  assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);
+
+  // A new head incident comes on top of the live score tab.
+  await showTab(page, 'live', 'incident-row');
+  const head = {
+    type: 'card',
+    team: 'away',
+    elapsed: '99',
+    player_name: 'Test Frame',
+    name: 'Gult kort',
+  };
+  await sendFrame(match.id, { ...record, match_incidents: [head, ...record.match_incidents] });
+  await page.waitForFunction(
+    testId =>
+      document.querySelector(`[data-testid="${testId}"]`)?.textContent.includes('Test Frame'),
+    'incident-row',
+  );
+  assert.ok((await rows.first().textContent()).includes('99’'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('empty texts are in the browser’s own date and time forms; line-up and comments take the details’ kick-off', async () => {
+  const zone = 'America/New_York';
+  const { page, context, errors } = await openHome({ locale: 'de-DE', timezoneId: zone });
+  const match = runningMatch();
+  const detailsTime = match.time + 3600;
+  const release = await holdMatchAnswers(page, body => ({ ...body, time: detailsTime }));
+  await openMatch(page, match.id);
+  release();
+  await page.waitForFunction(
+    time => window.__vostrel.rootStore.matchesStore.matchesDetails.time === time,
+    detailsTime,
+  );
+  // Lists of entries that are not records: the tabs are offered, the scenes have nothing to draw.
+  await sendFrame(match.id, { id: match.id, match_incidents: [0], live_comments: ['x'] });
+  const forms = seconds => {
+    const date = new Date(seconds * 1000);
+    const day = date.toLocaleDateString('de-DE', { timeZone: zone });
+    return `${day} um ${date.toLocaleTimeString('de-DE', { timeZone: zone })}`;
+  };
+  await showTab(page, 'live', 'live-score-empty');
+  assert.equal(await textOf(page, 'live-score-empty'), `Verfügbar am ${forms(match.time)}`);
+  await showTab(page, 'comments', 'comments-empty');
+  assert.equal(await textOf(page, 'comments-empty'), `Verfügbar am ${forms(detailsTime)}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -4,6 +4,7 @@ import {
   afterPendingWork,
   byTestId,
   currentRoute,
+  expectLit,
   openHome,
   useSiteAndBrowser,
   waitForRoute,
@@ -11,28 +12,6 @@ import {
 
 const env = useSiteAndBrowser();
 const OVERLAYS = ['Favorites', 'SportFilter', 'Calendar', 'Search'];
-const LIT = 'rgb(0, 146, 208)';
-
-/** In the page: the items the front bottom bar draws lit. */
-function frontLitItems(lit) {
-  const bars = document.querySelectorAll('[data-testid="bottom-bar"]');
-  const front = bars[bars.length - 1];
-  return [...(front?.querySelectorAll('[data-testid^="bottom-bar-"]') ?? [])]
-    .filter(node => getComputedStyle(node).backgroundColor === lit)
-    .map(node => node.getAttribute('data-testid').replace('bottom-bar-', ''));
-}
-
-/** Waits for the front bottom bar to light exactly these items (it draws after the route). */
-async function expectLit(page, expected, label) {
-  const shown = `JSON.stringify((${frontLitItems})(${JSON.stringify(LIT)}))`;
-  await page
-    .waitForFunction(`${shown} === ${JSON.stringify(JSON.stringify(expected))}`, null, {
-      timeout: 5000,
-    })
-    .catch(() => undefined);
-  assert.deepEqual(await page.evaluate(frontLitItems, LIT), expected, label);
-}
-
 function historyIndex(page) {
   return page.evaluate(() => window.navigation.currentEntry.index);
 }

@@ -77,7 +77,7 @@ function leagueRecord(site, league) {
     name: league.name,
     sport: league.sport,
     gender: league.gender,
-    info: `${league.name} (${sport.name})`,
+    info: sport ? `${league.name} (${sport.name})` : league.name,
   };
 }
 

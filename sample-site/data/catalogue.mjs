@@ -63,6 +63,9 @@ export const PARTNERS = [
   { slug: 'vinstlinjen', name: 'Vinstlinjen', color: '#6a1b9a' },
 ];
 
+/** The sport of one league and its team that is missing from the sports catalogue. */
+export const UNLISTED_SPORT = 12;
+
 // week: matches per weekday, Sunday first. times: local kick-off times of the site's zone.
 // prettier-ignore
 const LEAGUES = [
@@ -108,6 +111,8 @@ const LEAGUES = [
   // Appended, so the ids of the leagues above stay. Names that sort after every capital.
   { name: 'ettan Norra', sport: 1, gender: 'm', towns: 'se', teams: 12, week: [2, 0, 0, 0, 0, 0, 2], times: ['13:00', '15:00'], channels: [218], odds: 0.1 },
   { name: 'Östersjöcupen', sport: 1, gender: 'm', towns: 'fi', teams: 8, week: [0, 0, 0, 2, 0, 0, 0], times: ['18:00'], channels: [210], odds: 0.1 },
+  // A sport the catalogue does not list, with no matches: search and favourite rows must cope.
+  { name: 'Curlingligan', sport: UNLISTED_SPORT, gender: 'm', towns: 'se', teams: 1, week: [0, 0, 0, 0, 0, 0, 0], times: ['19:00'], channels: [201] },
 ];
 
 const LEAGUE_ID_BASE = 301;

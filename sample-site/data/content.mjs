@@ -71,7 +71,10 @@ const HEADLINES = [
 /** News articles, newest first, published over the days before `today`. */
 export function buildNews(world, today) {
   const random = createRandom(world.seed, 'news', today);
-  const leagues = world.catalogue.leagues.filter(l => l.teamIds.length > 0);
+  const { sports } = world.catalogue;
+  const leagues = world.catalogue.leagues.filter(
+    l => l.teamIds.length > 0 && sports.some(s => s.id === l.sport),
+  );
   const firstPublished = localMidnight(today, world.timeZone) + 8 * 3_600_000;
   return Array.from({ length: NEWS_COUNT }, (_, k) => {
     const league = random.pick(leagues);

@@ -28,6 +28,17 @@ function decimalOdds(random, low, high) {
   return (low + random.next() * (high - low)).toFixed(2);
 }
 
+/** A partner's own banner: a link to the partner and a script that tells whether it runs in the app. */
+function partnerHtml(partner, odds, url) {
+  return (
+    `<div style="background:${partner.color};color:#fff;font:14px sans-serif;padding:10px">` +
+    `<a id="partner-link" href="${url}" style="color:inherit">${partner.name}: ${odds.home} | ${odds.draw} | ${odds.away}</a>` +
+    '<span id="partner-where"></span></div>' +
+    "<script>addEventListener('load',function(){document.getElementById('partner-where').textContent=" +
+    "window.isNativeApp===true?' (app)':''})</script>"
+  );
+}
+
 function partnerOdds(random, match, baseUrl) {
   const partner = random.pick(PARTNERS);
   const logos = `${baseUrl}wp-content/uploads/partners/${partner.slug}`;
@@ -44,16 +55,20 @@ function partnerOdds(random, match, baseUrl) {
     partner_url: `https://${partner.slug}.example.test/odds?match=${match.id}`,
     partner_main_color: partner.color,
   };
+  // White written short: the box's text must still turn black.
+  if (partner.color === '#ffffff' && match.id % 2 === 0) banner.partner_main_color = '#fff';
   const style = random.next();
   if (style < 0.12) banner.empty_text = `Spela ansvarsfullt hos ${partner.name}. 18+`;
-  else if (style < 0.22)
-    banner.html_code = `<div style="background:${partner.color};color:#fff;font:14px sans-serif;padding:10px">${partner.name}: ${odds.home} | ${odds.draw} | ${odds.away}</div>`;
+  else if (style < 0.22) banner.html_code = partnerHtml(partner, odds, banner.partner_url);
   return {
     partner_banner: banner,
-    match_odds: PARTNERS.map(other => ({
+    // The last partner gives no address for its line.
+    match_odds: PARTNERS.map((other, i) => ({
       odds: threeWay(),
       partner_logo_url: `${baseUrl}wp-content/uploads/partners/${other.slug}-white.png`,
-      partner_url: `https://${other.slug}.example.test/odds?match=${match.id}`,
+      ...(i < PARTNERS.length - 1
+        ? { partner_url: `https://${other.slug}.example.test/odds?match=${match.id}` }
+        : {}),
     })),
   };
 }

@@ -119,7 +119,8 @@ function buildScript(match, baseUrl) {
   goalMinutes.sort((a, b) => a.minute - b.minute);
   const manyPoints = maxGoals > MANY_POINTS;
 
-  events.push({ minute: 0, wall: 0, type: 'status_kickoff', team: 'home', name: 'Avspark' });
+  // The kick-off names no side, as the live feed sends it.
+  events.push({ minute: 0, wall: 0, type: 'status_kickoff', name: 'Avspark' });
   if (!manyPoints) {
     for (const goal of goalMinutes) {
       const scorer = random.pick(starters(goal.side).slice(1));
@@ -208,6 +209,15 @@ function buildScript(match, baseUrl) {
         icon: icon('goal'),
         title: 'MÅL!',
         text: `${event.player_name} gör mål för ${teams[event.team].name}. Ställningen är ${event.score}.`,
+      });
+    // A card has its icon and no title.
+    if (event.type === 'card')
+      comments.push({
+        minute: event.minute,
+        wall: event.wall,
+        icon: icon('card'),
+        title: '',
+        text: `${event.name}: ${event.player_name} (${event.subdata}).`,
       });
     if (event.type === 'status_half_time' || event.type === 'status_full_time')
       comments.push({
@@ -318,8 +328,8 @@ export function matchState(match, nowMs, baseUrl) {
   if (match.sport === 1 && status !== 'not_started') {
     stats.unshift({
       name: 'Bollinnehav',
-      home: String(script.possession),
-      away: String(100 - script.possession),
+      home: `${script.possession}%`,
+      away: `${100 - script.possession}%`,
     });
     stats.push({ name: 'Gula kort', home: String(cards('home')), away: String(cards('away')) });
   }
@@ -349,6 +359,6 @@ export function finalScore(match, baseUrl) {
 }
 
 export function squadOf(seed, team) {
-  const profile = SPORT_PROFILES[team.sport];
+  const profile = SPORT_PROFILES[team.sport] ?? {};
   return squad(String(seed), team, (profile.starters ?? 5) + (profile.subs ?? 5));
 }

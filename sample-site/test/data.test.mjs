@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { UNLISTED_SPORT } from '../data/catalogue.mjs';
 import { dayNumber, localMidnight } from '../data/time.mjs';
 import { createWorld } from '../data/world.mjs';
 import { NOON, ZONE, post, startTestSite, tokenFor } from '../test-helpers.mjs';
@@ -127,10 +128,16 @@ describe('generated data', () => {
       const sportIds = new Set(sports.map(s => s.id));
       const leagueIds = new Set(leagues.map(l => l.id));
       const channelIds = new Set(channels.map(c => c.id));
-      assert.ok(
-        leagues.every(
-          l => sportIds.has(l.sport) && ['m', 'f', ''].includes(l.gender) && 'info' in l,
-        ),
+      assert.ok(leagues.every(l => ['m', 'f', ''].includes(l.gender) && 'info' in l));
+      // Exactly one league and its one team play a sport the catalogue does not list.
+      const unlisted = leagues.filter(l => !sportIds.has(l.sport));
+      assert.deepEqual(
+        unlisted.map(l => l.sport),
+        [UNLISTED_SPORT],
+      );
+      assert.deepEqual(
+        teams.filter(t => !sportIds.has(t.sport)).map(t => t.sport),
+        [UNLISTED_SPORT],
       );
       const gendersOfFootball = new Set(leagues.filter(l => l.sport === 1).map(l => l.gender));
       assert.deepEqual([...gendersOfFootball].sort(), ['f', 'm']);
@@ -138,7 +145,7 @@ describe('generated data', () => {
         sports.some(s => s.logo === '' || s.logo_white === ''),
         'a sport needs the fallback icons',
       );
-      assert.ok(teams.length > 300 && teams.every(t => sportIds.has(t.sport) && !('info' in t)));
+      assert.ok(teams.length > 300 && teams.every(t => !('info' in t)));
       assert.ok(channels.every(c => typeof c.name === 'string' && typeof c.url === 'string'));
 
       const { start, end } = appWindow(NOON);

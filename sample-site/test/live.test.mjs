@@ -50,8 +50,9 @@ describe('live-score socket', () => {
       assert.equal(typeof entry.id, 'number');
       assert.ok(entry.match_incidents.length > 0);
       const [newest] = entry.match_incidents;
-      for (const key of ['type', 'team', 'elapsed', 'score', 'name', 'player_name', 'icon'])
+      for (const key of ['type', 'elapsed', 'score', 'name', 'player_name', 'icon'])
         assert.ok(key in newest, key);
+      if (!newest.type.startsWith('status_')) assert.ok('team' in newest, 'team');
     }
     // With the clock standing still nothing changes, so nothing more is sent.
     await new Promise(resolve => setTimeout(resolve, 100));
@@ -82,9 +83,19 @@ describe('live-score socket', () => {
     assert.equal(client.frames.length, 1, 'nothing answered the unreadable messages');
     assert.equal(record.id, match.id);
     assert.ok(record.match_incidents.length > 0);
-    assert.ok(record.match_stats.every(s => typeof s.name === 'string' && /^\d+$/.test(s.home)));
+    const kickOff = record.match_incidents.at(-1);
+    assert.ok(
+      kickOff.type === 'status_kickoff' && !('team' in kickOff),
+      'the kick-off names no side',
+    );
+    assert.ok(record.match_stats.every(s => typeof s.name === 'string' && /^\d+%?$/.test(s.home)));
+    if (match.sport === 1)
+      assert.match(record.match_stats[0].home, /^\d+%$/, 'possession in per cent');
     assert.ok(record.lineup.home.main_cast.length > 0 && record.lineup.away.substitutes.length > 0);
     assert.ok(Array.isArray(record.live_comments));
+    const cards = record.match_incidents.filter(incident => incident.type === 'card').length;
+    const cardComments = record.live_comments.filter(c => c.icon !== '' && c.title === '').length;
+    assert.equal(cardComments, cards, 'each card has a comment with an icon and no title');
   });
 
   test('an unknown match gets an empty list; another path is refused', async () => {

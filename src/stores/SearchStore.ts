@@ -21,9 +21,14 @@ function upperName(record: Named): string {
   return typeof record.name === 'string' ? record.name.toUpperCase() : '';
 }
 
+/** The records whose name contains the query, in list order: one pass, no callback per record. */
 function containsHits<T extends Named>(list: readonly T[], query: string | undefined): T[] {
-  if (query === undefined) return [];
-  return list.filter(record => upperName(record).includes(query));
+  const hits: T[] = [];
+  if (query === undefined) return hits;
+  for (const record of list) {
+    if (upperName(record).includes(query)) hits.push(record);
+  }
+  return hits;
 }
 
 /** The prefix hits and the other contains hits, each in list order. */
@@ -48,17 +53,25 @@ function rankedHits<T extends Named>(list: readonly T[], query: string | undefin
   return [...prefix, ...inner];
 }
 
+// Bound once: the test runs for every entry of a catalogue, and a global is slow to find in
+// some hosts (the test runner's sandbox among them).
+const { isArray } = Array;
+
 /**
  * The records of a list: anything else, and an entry that is not a record (a `null` in a stored
  * or fetched list), counts as nothing to search.
  */
 function listOf<T>(value: unknown): readonly T[] {
-  if (!Array.isArray(value)) return [];
-  return value.every(isSearchable) ? (value as T[]) : (value.filter(isSearchable) as T[]);
+  if (!isArray(value)) return [];
+  // A plain loop, no callback per entry: a search reads catalogues of thousands at every pause.
+  for (const entry of value) {
+    if (!isSearchable(entry)) return value.filter(isSearchable) as T[];
+  }
+  return value as T[];
 }
 
 function isSearchable(entry: unknown): boolean {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+  return typeof entry === 'object' && entry !== null && !isArray(entry);
 }
 
 export class SearchStore {
@@ -81,11 +94,13 @@ export class SearchStore {
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, {
-      leaguesSearch: observable,
-      teamsSearch: observable,
-      matchesSearch: observable,
-      favsLeaguesSearch: observable,
-      favsTeamsSearch: observable,
+      // Each search replaces its lists whole; the hits stay the records they were found as,
+      // with no observable copy made of every one.
+      leaguesSearch: observable.ref,
+      teamsSearch: observable.ref,
+      matchesSearch: observable.ref,
+      favsLeaguesSearch: observable.ref,
+      favsTeamsSearch: observable.ref,
       searching: observable,
       clearSearch: action,
     });

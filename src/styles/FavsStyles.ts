@@ -1,12 +1,107 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../config/theme';
-import { isTablet } from '../platform/device';
-import { normalize, rfs } from '../utils/sizing';
+import { COLORS, FONTS, FRAME_HEIGHT } from '@/config/theme';
+import { isTablet } from '@/platform/device';
+import { normalize, rfs, rh, rw } from '@/utils/sizing';
 
 const TABLET = isTablet();
 
-// The rest of the sheet comes with the favourites overlay.
+/** How far the heart of a favourite row takes touches beyond its icon. */
+export const ICON_SLOP = Object.freeze({ top: 12, bottom: 12 });
+/** How far the text part of a favourite row takes touches beyond it. */
+export const DATE_SLOP = Object.freeze({ top: 12, bottom: 12, right: 10 });
+
 export const FavsStyles = StyleSheet.create({
+  blurLayer: {
+    width: rw(100),
+    height: FRAME_HEIGHT,
+    backgroundColor: COLORS.blurredLayer,
+  },
+  contentLayer: {
+    backgroundColor: COLORS.blueDark,
+    justifyContent: 'flex-start',
+  },
+  // Also the box of the "view all" button, which so lines up with the field.
+  searchBarWrap: {
+    width: rw(91.5),
+    alignSelf: 'center',
+    marginTop: rh(2.5),
+  },
+  searchStyle: {
+    backgroundColor: COLORS.dimBlue,
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikRegular,
+    borderRadius: 2,
+    height: '100%',
+    paddingHorizontal: rw(2),
+    // No focus ring: the cursor shows the focus, and a ring would cross the panel's edges.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  iconPosition: {
+    position: 'absolute',
+    right: rw(2),
+    top: 15,
+  },
+  btnAllFavsWrap: {
+    width: '100%',
+    height: rh(4.5),
+    borderWidth: 2,
+    borderColor: COLORS.regularWhite,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  btnAllFavsTxt: {
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikMedium,
+    fontSize: TABLET ? rfs(13) : normalize(11),
+    textAlign: 'center',
+  },
+  viewAllFavsBtnMarginBot: {
+    marginBottom: 10,
+  },
+  container: {
+    maxHeight: rh(50),
+    marginVertical: 10,
+  },
+  favsContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: rw(92),
+    height: rh(5),
+    marginVertical: rh(0.2),
+    borderRadius: 2,
+    backgroundColor: COLORS.regularWhite,
+  },
+  textAndNextIconContainer: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingRight: 10,
+  },
+  iconFav: {
+    width: rw(4.3),
+    height: rw(4.3),
+    marginLeft: rw(2.5),
+    resizeMode: 'contain',
+  },
+  iconSlop: ICON_SLOP,
+  dateSlop: DATE_SLOP,
+  favListSelectedViewStyle: {
+    alignItems: 'center',
+  },
+  noFavouriteWrapper: {
+    paddingVertical: rh(5),
+    paddingHorizontal: rw(5),
+  },
+  noFavouriteText: {
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikRegular,
+    fontSize: TABLET ? rfs(13) : normalize(12),
+    textAlign: 'center',
+  },
+  // The match page's favourite rows.
   listOfFavs: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -20,5 +115,17 @@ export const FavsStyles = StyleSheet.create({
     marginLeft: 10,
     fontFamily: FONTS.rubikMedium,
     fontSize: TABLET ? rfs(11) : normalize(11),
+  },
+  // The all-favourites list.
+  allFavsContainer: {
+    height: rh(92),
+    paddingBottom: rh(5),
+  },
+  emptyFavList: {
+    marginTop: 30,
+    textAlign: 'center',
+    color: COLORS.fontsBlack,
+    opacity: 0.5,
+    fontFamily: FONTS.rubikRegular,
   },
 });

@@ -229,6 +229,7 @@ export const MatchesEventPageStyles = StyleSheet.create({
     flex: 1,
   },
   channelsWrapper: {
+    padding: 20,
     backgroundColor: COLORS.regularWhite,
   },
   showsOnTextWrapper: {

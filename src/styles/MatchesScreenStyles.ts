@@ -398,5 +398,6 @@ export const MatchesScreenStyles = StyleSheet.create({
   oddsImageBox: {
     width: 70,
     height: 35,
+    resizeMode: 'contain',
   },
 });

@@ -1,38 +1,29 @@
+import { exposeToProbe } from '@/platform/probe';
+import { ListenerSet } from '@/utils/listeners';
 import type { KeyboardLayer, KeyboardListener } from './types';
 
 export type * from './types';
 
-// A browser tells nothing of its on-screen keyboard: listeners hear only what tests play.
-const shownListeners = new Set<KeyboardListener>();
-const hiddenListeners = new Set<KeyboardListener>();
-
-function subscribe(listeners: Set<KeyboardListener>, listener: KeyboardListener): () => void {
-  // Each subscription is its own: the same function given twice is removed once per removal.
-  const entry: KeyboardListener = () => listener();
-  listeners.add(entry);
-  return () => {
-    listeners.delete(entry);
-  };
-}
+// A browser tells nothing of an on-screen keyboard; only tests move it.
+const shown = new ListenerSet<void>();
+const hidden = new ListenerSet<void>();
 
 export function onKeyboardDidShow(listener: KeyboardListener): () => void {
-  return subscribe(shownListeners, listener);
+  return shown.add(listener);
 }
 
 export function onKeyboardDidHide(listener: KeyboardListener): () => void {
-  return subscribe(hiddenListeners, listener);
-}
-
-function notify(listeners: Set<KeyboardListener>): void {
-  for (const listener of [...listeners]) listener();
+  return hidden.add(listener);
 }
 
 // Both twins answer to one interface.
 const _layer: KeyboardLayer = { onKeyboardDidShow, onKeyboardDidHide };
 
-/** Test hooks of the browser twin. */
+/** Test hooks of the browser twin: the keyboard goes up or down as the phones report it. */
 export const keyboardProbe = {
-  show: (): void => notify(shownListeners),
-  hide: (): void => notify(hiddenListeners),
-  listenerCount: (): number => shownListeners.size + hiddenListeners.size,
+  show: (): void => shown.emit(),
+  hide: (): void => hidden.emit(),
+  listenerCount: (): number => shown.size + hidden.size,
 };
+
+exposeToProbe('keyboard', keyboardProbe);

@@ -2,7 +2,7 @@ import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navig
 import { reaction, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Match, Sport, League } from '../../api/types';
 import { TouchEndView } from '../../components/common/TouchEndView';
@@ -18,7 +18,9 @@ import { MatchPageTopBar } from './header/MatchPageTopBar';
 import { MoreMenu } from './menu/MoreMenu';
 import { detailsForMatch } from './matchDetails';
 import { MatchPageSession } from './MatchPageSession';
+import { OddsBanner } from './OddsBanner';
 import { pickMatch } from './pickMatch';
+import { MatchTabs } from './tabs/MatchTabs';
 
 export interface MatchPageProps {
   route: RouteProp<ParamListBase>;
@@ -154,20 +156,25 @@ export const MatchPage = observer(function MatchPage({ route }: MatchPageProps):
           sportName={sportName ?? ''}
           leagueName={leagueName ?? ''}
         />
-        {/* The odds banner's box. */}
-        <View style={styles.eventAdViewStyle} testID="match-odds-banner-box" />
+        <View style={styles.eventAdViewStyle} testID="match-odds-banner-box">
+          <OddsBanner matchId={match.id} />
+        </View>
         {/* The tabs fill the rest; the info tab shows a spinner while the details load. */}
         <View
           style={styles.matchTabHeight}
           accessibilityState={{ busy: matchDetailsLoader }}
           testID="match-tabs-area"
-        />
+        >
+          <MatchTabs matchInfo={match} matchDetailsLoader={matchDetailsLoader} />
+        </View>
       </>
     );
   }
 
   return (
-    <SafeAreaView style={styles.flex} testID="screen-MatchPage">
+    // Pinned to the card: in the browser the card grows with its content, and the tabs' lists
+    // must scroll inside the page.
+    <SafeAreaView style={[StyleSheet.absoluteFill, styles.flex]} testID="screen-MatchPage">
       <MatchPageTopBar
         matchInfoDate={match?.time}
         openMoreMenu={toggleMenu}

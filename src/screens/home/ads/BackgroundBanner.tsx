@@ -55,3 +55,5 @@ export const BackgroundBanner = observer(function BackgroundBanner({
     </View>
   );
 });
+
+export default BackgroundBanner;

@@ -1,0 +1,163 @@
+// The universal search overlay against the local site.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  afterPendingWork,
+  byTestId,
+  currentRoute,
+  expectLit,
+  failTeamSearch,
+  newPhonePage,
+  panelLines,
+  readProbe,
+  useSiteAndBrowser,
+  waitForRoute,
+} from './helpers.mjs';
+
+// Analytics events leave only on a device with a push service; pose as one.
+const POSE = { platform: 'android', gms: true };
+const DEBOUNCE_MS = 750;
+
+const env = useSiteAndBrowser();
+
+/** `prepare` runs on the page before the app loads. */
+async function openSearch(prepare = async () => undefined) {
+  const opened = await newPhonePage(env.browser, { pose: POSE });
+  await prepare(opened.page);
+  await opened.page.goto(env.site.url);
+  await waitForRoute(opened.page, 'Matches');
+  await opened.page.locator(byTestId('bottom-bar-Search')).last().tap();
+  await waitForRoute(opened.page, 'Search');
+  return opened;
+}
+
+const resultLines = page =>
+  panelLines(page, /^(search-(league|team|match)-[^-]+|no-search-result)$/);
+
+async function searchEvents(page) {
+  const calls = (await readProbe(page, 'analytics')) ?? [];
+  return calls.filter(call => call.name === 'search').map(call => call.params.searchString);
+}
+
+/** Types key by key and waits until the hits of the last pause are drawn. */
+async function typeAndWait(page, text, ready = byTestId('search-results')) {
+  await page.locator(byTestId('search-field')).pressSequentially(text);
+  const typed = await page.evaluate(() => performance.now());
+  await page.waitForSelector(ready);
+  return (await page.evaluate(() => performance.now())) - typed;
+}
+
+test('opens with the field focused and only the dim layer below it; "dam" finds leagues, teams and match days', async () => {
+  const { page, errors, context } = await openSearch();
+  const field = page.locator(byTestId('search-field'));
+  assert.equal(await field.getAttribute('placeholder'), 'Search here');
+  assert.equal(await page.evaluate(() => document.activeElement?.dataset.testid), 'search-field');
+  const panel = await page.locator(byTestId('overlay-frame-content')).boundingBox();
+  assert.equal(Math.round(panel.height), 48);
+
+  const waited = await typeAndWait(page, 'dam');
+  assert.ok(waited >= DEBOUNCE_MS - 50, `hits after ${waited} ms`);
+  // Matches come with the team hits, right after the leagues.
+  await page.waitForSelector(byTestId('search-teams'));
+  const lines = await resultLines(page);
+  const headings = lines.filter(line => line.startsWith('#'));
+  assert.deepEqual(headings, ['# Leagues', '# Teams', '# Matches']);
+
+  const leagues = lines
+    .filter(line => line.startsWith('search-league-'))
+    .map(line => line.split(': ')[1].split('|')[0]);
+  const firstInner = leagues.findIndex(name => !name.toUpperCase().startsWith('DAM'));
+  assert.ok(firstInner > 0, 'names starting with the text come first');
+  assert.ok(leagues.slice(firstInner).every(name => !name.toUpperCase().startsWith('DAM')));
+  assert.ok(leagues.indexOf('Damligan') < leagues.indexOf('Europeiska damligan'));
+  assert.ok(lines.includes('search-league-302: Damligan|•|Fotboll/|Women'));
+
+  const matches = lines.filter(line => line.startsWith('search-match-'));
+  assert.ok(matches.length > 0);
+  for (const line of matches) assert.match(line, /^search-match-\d+: \d\d\/\d\d .*dam/i);
+  assert.deepEqual(await searchEvents(page), ['dam']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('one letter finds nothing; the clear icon takes field and hits away at once, and a waiting search with them', async () => {
+  const { page, errors, context } = await openSearch();
+  await typeAndWait(page, 'd', byTestId('no-search-result'));
+  assert.deepEqual(await resultLines(page), ['no-search-result: No search result......']);
+
+  await page.locator(byTestId('search-field')).fill('');
+  await typeAndWait(page, 'dam');
+  await page.locator(byTestId('search-field')).pressSequentially('li');
+  await page.locator(byTestId('search-clear')).tap();
+  assert.equal(await page.locator(byTestId('search-field')).inputValue(), '');
+  assert.deepEqual(await resultLines(page), []);
+  // Longer than the wait of the search typed before the clear.
+  await page.waitForTimeout(DEBOUNCE_MS + 250);
+  assert.deepEqual(await resultLines(page), []);
+  assert.deepEqual(await searchEvents(page), ['d', 'dam']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('rows open their pages above the overlay, which keeps its text and hits; the dim layer closes it', async () => {
+  const { page, errors, context } = await openSearch();
+  await typeAndWait(page, 'dam');
+  await page.waitForSelector(byTestId('search-teams'));
+  // The day groups are laid out as they scroll into view: compare the head and the first match.
+  const shown = async () => {
+    const lines = await resultLines(page);
+    return lines.slice(0, lines.indexOf('# Matches') + 2);
+  };
+  const before = await shown();
+
+  const team = env.site.data.teams.get(1000 + 1 * 40);
+  await page.locator(byTestId(`search-team-${team.id}`)).tap();
+  await waitForRoute(page, 'AboutDataPage');
+  assert.match(
+    await page.locator(byTestId('params-AboutDataPage')).textContent(),
+    new RegExp(`^flat team: "${team.name}"`),
+  );
+  await page.goBack();
+  await waitForRoute(page, 'Search');
+  assert.equal(await page.locator(byTestId('search-field')).inputValue(), 'dam');
+  assert.deepEqual(await shown(), before);
+
+  await page.locator(byTestId('search-league-302')).tap();
+  await waitForRoute(page, 'AboutDataPage');
+  assert.match(await page.locator(byTestId('params-AboutDataPage')).textContent(), /^league form/);
+  await page.goBack();
+  await waitForRoute(page, 'Search');
+
+  const match = page.locator('[data-testid^="search-match-"]').first();
+  const matchId = (await match.getAttribute('data-testid')).replace('search-match-', '');
+  await match.tap();
+  await waitForRoute(page, 'MatchPage');
+  assert.equal(new URL(page.url()).pathname, `/match/${matchId}`);
+  await page.goBack();
+  await waitForRoute(page, 'Search');
+  assert.deepEqual(await shown(), before);
+
+  // Scrolling and tapping inside the panel keep the overlay.
+  const list = page.locator(byTestId('search-results'));
+  await list.evaluate(node => node.scrollBy(0, 400));
+  await page.locator(byTestId('overlay-frame-content')).tap({ position: { x: 3, y: 3 } });
+  await afterPendingWork(page);
+  assert.equal((await currentRoute(page)).name, 'Search');
+
+  const frame = await page.locator(byTestId('overlay-frame')).boundingBox();
+  await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + frame.height - 10);
+  await waitForRoute(page, 'Matches');
+  await expectLit(page, ['Matches']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without a team catalogue and a failing team search, leagues and matches are still found', async () => {
+  const { page, context } = await openSearch(failTeamSearch);
+  await typeAndWait(page, 'dam');
+  // The match hits follow the failed team request.
+  await page.waitForSelector('[data-testid^="search-match-"]');
+  const headings = (await resultLines(page)).filter(line => line.startsWith('#'));
+  assert.deepEqual(headings, ['# Leagues', '# Matches']);
+  await context.close();
+});

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react';
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
+import { isRecord } from '@/api/answers';
+import type { LeagueTableRow, Match } from '@/api/types';
+import { Text } from '@/components/common/Text';
+import { useRootStore } from '@/stores/context';
+import { AboutDataScreenStyles as styles } from '@/styles/AboutDataScreenStyles';
+import { sameId } from '@/utils/ids';
+import { useMatchDetails } from '../matchDetails';
+import { cellText } from '../webLink';
+import { tableOfLeague } from './tabList';
+
+export interface MatchLeagueTableProps {
+  matchInfo: Match;
+}
+
+// The same in every language.
+const HEADINGS = ['P', 'W', 'D', 'L', 'P'] as const;
+
+interface TableRowProps {
+  row: LeagueTableRow;
+  /** One of this match's teams. */
+  badged: boolean;
+}
+
+const TableRow = memo(function TableRow({ row, badged }: TableRowProps): React.JSX.Element {
+  const position = cellText(row.position);
+  return (
+    <View style={styles.tableRow} testID="league-table-row">
+      <View style={styles.leagueNumberDate}>
+        {badged ? (
+          <View style={styles.activeNumBox} testID="league-table-badge">
+            <Text style={styles.activeNumLabel}>{position}</Text>
+          </View>
+        ) : (
+          <Text style={styles.leagueNumberLabel}>{position}</Text>
+        )}
+      </View>
+      <View style={styles.leagueDataValue}>
+        <Text style={styles.timeLabel} numberOfLines={1}>
+          {cellText(row.team_name)}
+        </Text>
+      </View>
+      {[row.matches_played, row.wins, row.drawn, row.losses].map((value, i) => (
+        <View key={i} style={styles.leagueTableData}>
+          <Text style={styles.timeLabel}>{cellText(value)}</Text>
+        </View>
+      ))}
+      <View style={styles.leagueTableData}>
+        <Text style={styles.totalLabel}>{cellText(row.league_points)}</Text>
+      </View>
+    </View>
+  );
+});
+
+function TableHead(): React.JSX.Element {
+  return (
+    <View style={styles.tableHeadRow} testID="league-table-head">
+      <View style={styles.leagueTableHeadDate}>
+        <Text style={styles.headLabel}>Team</Text>
+      </View>
+      {HEADINGS.map((heading, i) => (
+        <View key={i} style={styles.leagueTableData}>
+          <Text style={styles.headLabel}>{heading}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function keyOf(row: LeagueTableRow, index: number): string {
+  return `${cellText(row.team_id) || cellText(row.team_name)}-${index}`;
+}
+
+/** The table of the match's league; the two teams' rows carry the badge. */
+export const MatchLeagueTable = observer(function MatchLeagueTable({
+  matchInfo,
+}: MatchLeagueTableProps): React.JSX.Element | null {
+  const { leagueStore } = useRootStore();
+  const rows = tableOfLeague(leagueStore.leagueDetails, matchInfo.league);
+  const teams: unknown = useMatchDetails(matchInfo.id).teams;
+  const teamIds = useMemo(
+    () => (Array.isArray(teams) ? teams.filter(isRecord).map(team => team.id) : []),
+    [teams],
+  );
+  const renderRow = useCallback<ListRenderItem<LeagueTableRow>>(
+    ({ item }) => (
+      <TableRow row={item} badged={teamIds.some(id => sameId(id, item.sportsindex_team_id))} />
+    ),
+    [teamIds],
+  );
+  if (rows.length === 0) return null;
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      ListHeaderComponent={TableHead}
+      contentContainerStyle={styles.leagueTableScroll}
+      testID="league-table"
+    />
+  );
+});
