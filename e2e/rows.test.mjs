@@ -33,6 +33,8 @@ async function openHome({ storage = {}, path = '' } = {}) {
   const errors = [];
   page.on('pageerror', error => errors.push(error));
   await page.addInitScript(values => {
+    // Not in the ad frames: they are sandboxed, without storage.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
     window.__rowsAtFirstPaint = undefined;
     new MutationObserver((_, observer) => {

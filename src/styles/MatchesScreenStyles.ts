@@ -24,7 +24,10 @@ const DATE_BAR_HEIGHT = rh(4);
 const WAITING_ROOM = 28;
 const ODDS_ORANGE = '#fd6721';
 const AD_PLACEHOLDER_GREY = '#c3c3c3';
-const AD_ROW_HEIGHT = 320;
+/** The list slot's height until a banner tells its own. */
+export const MATCH_AD_HEIGHT = 320;
+/** The sticky native banner's box: what shows of a taller banner is its bottom. */
+export const STICKY_BANNER_HEIGHT = 68;
 /** Room kept free below a day's last row. */
 const LIST_FOOT = 68;
 
@@ -215,10 +218,14 @@ export const MatchesScreenStyles = StyleSheet.create({
   // In-list ad slot.
   matchAdWrapper: {
     width: '100%',
-    height: AD_ROW_HEIGHT,
+    height: MATCH_AD_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.regularWhite,
+  },
+  matchAdWebView: {
+    width: rw(100),
+    height: MATCH_AD_HEIGHT,
   },
   adPlaceholder: {
     ...StyleSheet.absoluteFillObject,
@@ -228,7 +235,7 @@ export const MatchesScreenStyles = StyleSheet.create({
   },
   adLogo: {
     width: rw(80),
-    height: AD_ROW_HEIGHT / 4,
+    height: MATCH_AD_HEIGHT / 4,
   },
 
   // Day header.
@@ -445,5 +452,57 @@ export const MatchesScreenStyles = StyleSheet.create({
     fontFamily: FONTS.rubikMedium,
     fontSize: scaled(10),
     fontWeight: '500',
+  },
+
+  // Sticky ads and the match page's event ad.
+  eventAd: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: isTablet() ? rh(4) : 40,
+    backgroundColor: COLORS.fontsBlack,
+  },
+  eventAdImage: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 20,
+  },
+  eventAdText: {
+    flex: 4,
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikRegular,
+    fontSize: scaled(12),
+    textAlign: 'center',
+  },
+  bottomStickyBox: {
+    position: 'absolute',
+    bottom: BOTTOM_BAR_HEIGHT,
+    height: STICKY_BANNER_HEIGHT,
+    width: rw(100),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: COLORS.mainBackground,
+  },
+
+  // The match page's odds banner.
+  specificWrap: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    marginBottom: -7,
+  },
+  specificText: {
+    marginLeft: rw(2.3),
+    color: COLORS.regularWhite,
+    fontFamily: FONTS.rubikRegular,
+    fontSize: rfs(11),
+    textAlign: 'center',
+  },
+  oddsImageBox: {
+    width: 70,
+    height: 35,
+    resizeMode: 'contain',
   },
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FRAME_GESTURE_EVENT, type FrameGesture } from '@/platform/webView/frameDocument';
 import { useLatestHandlers } from './latestHandlers';
 import type { ScrollEventBinding, ScrollEventHandlers, UseScrollEvents } from './types';
 
@@ -76,8 +77,15 @@ function attachScrollEvents(
     pressed = false;
   };
   const onWheel = () => beginDrag();
+  // A page in a frame of the list (an ad) keeps its touches to itself; its view tells of them.
+  const onFrameGesture = (event: Event) => {
+    const gesture = (event as CustomEvent<{ gesture?: FrameGesture }>).detail?.gesture;
+    if (gesture === 'press') onPress();
+    else if (gesture === 'release') onRelease();
+    else if (gesture === 'wheel') onWheel();
+  };
 
-  const listeners: [string, () => void][] = [
+  const listeners: [string, (event: Event) => void][] = [
     ['scroll', onScroll],
     ['scrollend', settle],
     ['pointerdown', onPress],
@@ -87,6 +95,7 @@ function attachScrollEvents(
     ['touchend', onRelease],
     ['touchcancel', onRelease],
     ['wheel', onWheel],
+    [FRAME_GESTURE_EVENT, onFrameGesture],
   ];
   for (const [name, listener] of listeners)
     node.addEventListener(name, listener, { passive: true });

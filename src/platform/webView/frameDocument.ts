@@ -4,10 +4,41 @@
 /** Marks our messages, in both directions; anything without it is not ours. */
 export const ENVELOPE_KEY = '__htmlView';
 
-/** From the page: a text it posted, or a navigation it asks for. */
+/**
+ * The page's touches, presses and wheel turns: the app's document sees none of them, yet a list
+ * that the frame is scrolled with must tell a drag from its own scrolling.
+ */
+export const GESTURE_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'pointercancel',
+  'touchstart',
+  'touchend',
+  'touchcancel',
+  'wheel',
+] as const;
+
+export type GestureEvent = (typeof GESTURE_EVENTS)[number];
+
+/**
+ * Raised on the frame element in the app's document for each gesture in its page, with
+ * `detail.gesture` "press", "release" or "wheel". A name of our own: the app's event system
+ * does not take it for a touch of its own.
+ */
+export const FRAME_GESTURE_EVENT = 'htmlviewgesture';
+
+export type FrameGesture = 'press' | 'release' | 'wheel';
+
+export function frameGestureOf(type: GestureEvent): FrameGesture {
+  if (type === 'wheel') return 'wheel';
+  return type === 'pointerdown' || type === 'touchstart' ? 'press' : 'release';
+}
+
+/** From the page: a text it posted, a navigation it asks for, or a gesture that began in it. */
 export type FrameEnvelope =
   | { kind: 'message'; data: string }
-  | { kind: 'request'; id: number; url: string; navigationType: string };
+  | { kind: 'request'; id: number; url: string; navigationType: string }
+  | { kind: 'gesture'; type: GestureEvent };
 
 /** To the page: a script to run, or the answer to a request. */
 export type ParentEnvelope =
@@ -85,6 +116,11 @@ export const FRAME_BOOTSTRAP = `(function (config) {
     }
     ask(address, 'formsubmit');
   });
+  config.gestures.forEach(function (type) {
+    window.addEventListener(type, function () {
+      send({ kind: 'gesture', type: type });
+    }, { capture: true, passive: true });
+  });
   window.addEventListener('message', function (event) {
     if (event.source !== host) return;
     var data = event.data;
@@ -130,7 +166,11 @@ const LEADING_DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
 /** The page with the bootstrap put first (after a document type, which must stay first). */
 export function buildFrameDocument(html: string, scripts: FrameScripts, baseUrl?: string): string {
-  const config = { before: scripts.before ?? '', after: scripts.after ?? '' };
+  const config = {
+    before: scripts.before ?? '',
+    after: scripts.after ?? '',
+    gestures: GESTURE_EVENTS,
+  };
   const base = baseUrl ? `<base href="${attributeText(baseUrl)}">` : '';
   const head = `${base}<script>${FRAME_BOOTSTRAP}(${scriptJson(config)});</script>`;
   const doctype = LEADING_DOCTYPE.exec(html)?.[0];
@@ -146,6 +186,10 @@ export function readFrameEnvelope(data: unknown): FrameEnvelope | undefined {
   if (!isRecord(data) || data[ENVELOPE_KEY] !== 1) return undefined;
   if (data.kind === 'message') {
     return typeof data.data === 'string' ? { kind: 'message', data: data.data } : undefined;
+  }
+  if (data.kind === 'gesture') {
+    const type = GESTURE_EVENTS.find(name => name === data.type);
+    return type === undefined ? undefined : { kind: 'gesture', type };
   }
   if (data.kind === 'request') {
     const { id, url, navigationType } = data;

@@ -29,6 +29,7 @@ export function HtmlView({
   injectedJavaScript,
   injectedJavaScriptForMainFrameOnly = true,
   renderLoading,
+  allowsFramePopups: _framePopups,
   style,
   testID,
   ...settings

@@ -9,7 +9,9 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import {
   ENVELOPE_KEY,
+  FRAME_GESTURE_EVENT,
   buildFrameDocument,
+  frameGestureOf,
   parentEnvelope,
   readFrameEnvelope,
   type FrameEnvelope,
@@ -29,6 +31,11 @@ export type * from './types';
  * document), no popups, no top navigation, no forms of its own.
  */
 const SANDBOX = 'allow-scripts';
+/**
+ * Ads: frames of the page may open a tapped ad in a new window, which leaves the sandbox (the
+ * advertiser's page must work), and still without the app's origin.
+ */
+const SANDBOX_WITH_POPUPS = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 /** A sandboxed frame without the same-origin flag has an opaque origin, written "null". */
 const OPAQUE_ORIGIN = 'null';
 const BLANK = 'about:blank';
@@ -93,6 +100,7 @@ export function HtmlView(
     scrollEnabled,
     allowsFullscreenVideo,
     mediaPlaybackRequiresUserAction,
+    allowsFramePopups,
     style,
     testID,
   } = props;
@@ -155,6 +163,16 @@ export function HtmlView(
     (envelope: FrameEnvelope) => {
       if (envelope.kind === 'message') {
         latest.current.onMessage?.(envelope.data);
+        return;
+      }
+      if (envelope.kind === 'gesture') {
+        // On the frame itself, so a list that the page is scrolled in hears of the drag.
+        frame.current?.dispatchEvent(
+          new CustomEvent(FRAME_GESTURE_EVENT, {
+            bubbles: true,
+            detail: { gesture: frameGestureOf(envelope.type) },
+          }),
+        );
         return;
       }
       const allow = decide({
@@ -231,7 +249,7 @@ export function HtmlView(
       <iframe
         ref={frame}
         title={testID ?? 'page'}
-        sandbox={SANDBOX}
+        sandbox={allowsFramePopups === true ? SANDBOX_WITH_POPUPS : SANDBOX}
         srcDoc={frameDocument}
         src={frameDocument === undefined ? uri : undefined}
         onLoad={onFrameLoad}

@@ -51,6 +51,8 @@ export interface HtmlViewSettings {
   sharedCookiesEnabled?: boolean;
   /** Draws `renderLoading` over the view until its first load has ended. */
   startInLoadingState?: boolean;
+  /** iOS: how fast a scroll of the page slows down. */
+  decelerationRate?: 'normal' | 'fast';
 }
 
 export interface HtmlViewProps extends HtmlViewSettings {
@@ -71,6 +73,13 @@ export interface HtmlViewProps extends HtmlViewSettings {
   /** False: `injectedJavaScript` runs in the page's frames too (phones). Default true. */
   injectedJavaScriptForMainFrameOnly?: boolean;
   renderLoading?: () => ReactElement;
+  /**
+   * Browser: frames inside the page (an ad network's creative) may open a tapped ad in a window
+   * of its own, as ads in web pages do; the browser still refuses windows opened without a tap.
+   * The page itself still asks for its navigations. Phones never open windows: such a load is
+   * put to `onShouldStartLoadWithRequest` there.
+   */
+  allowsFramePopups?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

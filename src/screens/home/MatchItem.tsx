@@ -19,7 +19,7 @@ import {
   scrollsToNow,
   scrollToNowIndex,
 } from './dayList';
-import { MatchAd } from './MatchAd';
+import { MatchAd } from './ads/MatchAd';
 import { MatchItemData } from './MatchItemData';
 
 export interface MatchItemProps {

@@ -10,6 +10,7 @@ import { translate } from '@/i18n';
 import { useRootStore } from '@/stores/context';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { NetworkContext } from '@/utils/NetworkContext';
+import { StickyAd } from './ads/StickyAd';
 import { Carousel } from './carousel/Carousel';
 import { DatesMenu } from './DatesMenu';
 import { HOME_TITLE, INTRO_TEXT, INTRO_TITLE, showsIntro } from './homeIntro';
@@ -42,11 +43,6 @@ const DownloadBar = observer(function DownloadBar(): React.JSX.Element | null {
   );
 });
 
-/** The top and bottom sticky ads' places; the ad views fill them. */
-function StickyAdSlot(_: { isBottom?: boolean }): null {
-  return null;
-}
-
 /**
  * The home screen: top bar, title, date bar and the day pager between the strips and the
  * bottom bar. The live-score list socket is closed whenever another route covers it; the
@@ -68,14 +64,14 @@ export const MatchesScreen = observer(function MatchesScreen(): React.JSX.Elemen
         <View style={styles.mainContainer}>
           <OfflineBadge isConnected={isConnected} />
           <MainTopBarMenu />
-          <StickyAdSlot />
+          <StickyAd />
           <Carousel />
           <SportOnTVAndStream title={HOME_TITLE} />
           {hasBarDays ? <DatesMenu /> : null}
           {SHOWS_INTRO ? <IntroBox /> : null}
           <MatchesComponent />
           <DownloadBar />
-          <StickyAdSlot isBottom />
+          <StickyAd isBottom />
           <BottomBar />
         </View>
       </SafeAreaView>

@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { WEB_VIEW_PROPS } from '@/config/webView';
 import { HtmlView, type HtmlViewRequest } from '@/platform/webView';
 import { isAndroid } from '@/utils/platform';
 import { AD_DOCUMENT_URL } from '@/utils/webViewFilters';
-import { oddsBannerPage } from './bannerPage';
+import { AD_VIEW_SETTINGS } from '@/screens/home/ads/adViews';
+import { buildHtml } from '@/screens/home/ads/buildHtml';
+import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { judgeBannerRequest } from './oddsBanner';
-import { OddsBannerStyles as styles } from './oddsBannerStyles';
 
 export interface EventAdProps {
   html_code: unknown;
@@ -20,12 +20,16 @@ const HEIGHT = { height: 58 } as const;
 // The box lays out a row and centres it: the view fills the box instead.
 const FILL = { alignSelf: 'stretch', flex: 1 } as const;
 
-const { originWhitelist: _origins, ...VIEW_SETTINGS } = WEB_VIEW_PROPS;
-
 /** The partner's own HTML banner; a tap on its link opens the partner outside the app. */
 export function EventAd({ html_code }: EventAdProps): React.JSX.Element {
   const code = typeof html_code === 'string' ? html_code : '';
-  const source = useMemo(() => ({ html: oddsBannerPage(code), baseUrl: AD_DOCUMENT_URL }), [code]);
+  const source = useMemo(
+    () => ({
+      html: buildHtml({ type: 'html_odds', html_code: code }) ?? '',
+      baseUrl: AD_DOCUMENT_URL,
+    }),
+    [code],
+  );
   const touchedAt = useRef(Number.NEGATIVE_INFINITY);
   const onTouchStart = useCallback(() => {
     touchedAt.current = Date.now();
@@ -41,7 +45,7 @@ export function EventAd({ html_code }: EventAdProps): React.JSX.Element {
   return (
     <View style={[styles.eventAd, HEIGHT]} onTouchStart={onTouchStart} testID="event-ad">
       <HtmlView
-        {...VIEW_SETTINGS}
+        {...AD_VIEW_SETTINGS}
         source={source}
         injectedJavaScript={NATIVE_FLAG_SCRIPT}
         onShouldStartLoadWithRequest={onRequest}

@@ -9,7 +9,7 @@ import { canOpenUrl } from '@/utils/helpers';
 import { EventAd } from './EventAd';
 import { detailsForMatch } from './matchDetails';
 import { oddsBoxColour, oddsBoxText, oddsTextColor } from './oddsBanner';
-import { OddsBannerStyles as styles } from './oddsBannerStyles';
+import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { webLinkOf } from './webLink';
 
 export interface OddsBannerProps {

@@ -1,3 +1,4 @@
+import { FRAME_GESTURE_EVENT } from '@/platform/webView/frameDocument';
 import { type ScrollNode, scrollEventsProbe } from '../index.web';
 
 class FakeList extends EventTarget implements ScrollNode {
@@ -8,6 +9,11 @@ class FakeList extends EventTarget implements ScrollNode {
 
   fire(...names: string[]): void {
     for (const name of names) this.dispatchEvent(new Event(name));
+  }
+
+  /** A gesture in the page of an ad frame in the list, as its view tells of it. */
+  frameGesture(gesture: string): void {
+    this.dispatchEvent(new CustomEvent(FRAME_GESTURE_EVENT, { detail: { gesture } }));
   }
 
   scrollTo(top: number): void {
@@ -67,6 +73,24 @@ describe('scroll events in the browser', () => {
     const { node, handlers } = attach(true);
     node.fire(...events);
     expect(handlers.onScrollBeginDrag).toHaveBeenCalledTimes(1);
+  });
+
+  it('take a drag that starts in the page of a frame in the list for a drag, a tap there for none', () => {
+    const touched = attach(true);
+    touched.node.frameGesture('press');
+    touched.node.fire('scroll');
+    expect(touched.handlers.onScrollBeginDrag).toHaveBeenCalledTimes(1);
+
+    const wheeled = attach(true);
+    wheeled.node.frameGesture('wheel');
+    expect(wheeled.handlers.onScrollBeginDrag).toHaveBeenCalledTimes(1);
+
+    const tapped = attach(true);
+    tapped.node.frameGesture('press');
+    tapped.node.frameGesture('release');
+    tapped.node.frameGesture('nonsense');
+    tapped.node.fire('scroll');
+    expect(tapped.handlers.onScrollBeginDrag).not.toHaveBeenCalled();
   });
 
   it('take a tap (a press without scrolling) for no drag', () => {

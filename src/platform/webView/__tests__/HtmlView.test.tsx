@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { HtmlView, webViewProbe, type HtmlViewHandle, type HtmlViewProps } from '..';
-import { ENVELOPE_KEY, FRAME_BOOTSTRAP } from '../frameDocument';
+import { ENVELOPE_KEY, FRAME_BOOTSTRAP, FRAME_GESTURE_EVENT } from '../frameDocument';
 
 /** A real child window stands for the frame's own window; the test plays the page in it. */
 function mountView(props: Partial<HtmlViewProps> = {}) {
@@ -15,7 +15,7 @@ function mountView(props: Partial<HtmlViewProps> = {}) {
   const toPage = jest.spyOn(pageWindow, 'postMessage').mockImplementation(() => undefined);
   const handle = React.createRef<HtmlViewHandle>();
   render(<HtmlView ref={handle} source={{ html: '<main></main>' }} testID="page" {...props} />, {
-    createNodeMock: element => (element.type === 'iframe' ? { contentWindow: pageWindow } : null),
+    createNodeMock: element => (element.type === 'iframe' ? child : null),
   });
   const frame = screen.UNSAFE_root.findByType('iframe' as unknown as React.ComponentType);
   /** A message arriving at the app's window. */
@@ -39,6 +39,31 @@ describe('HtmlView in the browser', () => {
     expect(frame.props.srcDoc.startsWith(`<script>${FRAME_BOOTSTRAP}(`)).toBe(true);
     expect(frame.props.srcDoc).toContain('window.after = 1');
     expect(frame.props.srcDoc.endsWith('<main></main>')).toBe(true);
+  });
+
+  it("lets an ad's frames open a tapped ad in a window of its own, still without the app's origin", () => {
+    const { frame } = mountView({ allowsFramePopups: true });
+    expect(frame.props.sandbox).toBe('allow-scripts allow-popups allow-popups-to-escape-sandbox');
+    expect(frame.props.sandbox).not.toContain('allow-same-origin');
+  });
+
+  it("tells the app's document of the page's touches and wheel turns, on the frame", () => {
+    const { arrive } = mountView();
+    const heard: string[] = [];
+    document.addEventListener(FRAME_GESTURE_EVENT, event => {
+      const { detail } = event as CustomEvent<{ gesture: string }>;
+      heard.push(`${detail.gesture}:${String(event.target)}`);
+    });
+    arrive({ [ENVELOPE_KEY]: 1, kind: 'gesture', type: 'touchstart' });
+    arrive({ [ENVELOPE_KEY]: 1, kind: 'gesture', type: 'wheel' });
+    arrive({ [ENVELOPE_KEY]: 1, kind: 'gesture', type: 'pointercancel' });
+    arrive({ [ENVELOPE_KEY]: 1, kind: 'gesture', type: 'click' });
+    arrive({ [ENVELOPE_KEY]: 1, kind: 'gesture', type: 'pointerdown' }, null);
+    expect(heard).toEqual([
+      'press:[object HTMLIFrameElement]',
+      'wheel:[object HTMLIFrameElement]',
+      'release:[object HTMLIFrameElement]',
+    ]);
   });
 
   it('loads an address in a sandboxed frame, without injected scripts', () => {

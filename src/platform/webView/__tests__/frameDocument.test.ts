@@ -114,6 +114,18 @@ describe('the bootstrap in the page', () => {
     ]);
   });
 
+  it('tells the parent of touches, presses and wheel turns in the page', () => {
+    const { page, sent } = loadFrame('<main></main>');
+    for (const type of ['touchstart', 'pointerdown', 'wheel', 'touchend', 'mousemove'])
+      page.document.body.dispatchEvent(new page.Event(type, { bubbles: true }));
+    expect(sent.map(readFrameEnvelope)).toEqual([
+      { kind: 'gesture', type: 'touchstart' },
+      { kind: 'gesture', type: 'pointerdown' },
+      { kind: 'gesture', type: 'wheel' },
+      { kind: 'gesture', type: 'touchend' },
+    ]);
+  });
+
   it('runs a posted script only when the parent window posted it', () => {
     const { page, answer } = loadFrame('<p>x</p>');
     const state = page as unknown as { ran?: string };
@@ -136,6 +148,7 @@ describe('readFrameEnvelope', () => {
     ['a number', { [ENVELOPE_KEY]: 1, kind: 'message', data: 5 }],
     ['a request without an address', { [ENVELOPE_KEY]: 1, kind: 'request', id: 1 }],
     ['another kind', { [ENVELOPE_KEY]: 1, kind: 'inject', script: 'x' }],
+    ['a gesture of another event', { [ENVELOPE_KEY]: 1, kind: 'gesture', type: 'click' }],
     ['text', 'get-more'],
     ['nothing', null],
   ])('refuses %s', (_name, data) => {

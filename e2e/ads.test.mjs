@@ -1,0 +1,262 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+
+// The network's sample unit: banners show it outside release builds.
+const TEST_AD_UNIT = 'ca-app-pub-3940256099942544/6300978111';
+/** The rows of the sample site's list ads: each position plus the list ads before it. */
+const AD_ROWS = [3, 9, 16, 23, 30];
+const PARTNER_LINK = 'https://partner.example.test/kampanj';
+
+const env = useSiteAndBrowser();
+
+async function openHome() {
+  const opened = await newPhonePage(env.browser);
+  await opened.page.goto(env.site.url);
+  await opened.page.waitForSelector('[data-testid^="match-row-"]');
+  return opened;
+}
+
+function boxOf(page, testId) {
+  return page.locator(byTestId(testId)).boundingBox();
+}
+
+/** What a list-ad slot shows: its height, the logo's opacity, a banner or a page. */
+function slotState(page, index) {
+  return page.evaluate(at => {
+    const slot = document.querySelector(`[data-testid="match-ad-${at}"]`);
+    if (!slot) return undefined;
+    const placeholder = slot.querySelector(`[data-testid="match-ad-placeholder-${at}"]`);
+    const banner = slot.querySelector('[data-unit]');
+    return {
+      height: Math.round(slot.getBoundingClientRect().height),
+      logo: Boolean(placeholder?.querySelector('img')),
+      opacity: getComputedStyle(placeholder).opacity,
+      banner: banner ? banner.getAttribute('data-loaded') : undefined,
+      page: slot.querySelector('iframe')?.getAttribute('srcdoc') ?? undefined,
+      sandbox: slot.querySelector('iframe')?.getAttribute('sandbox') ?? undefined,
+    };
+  }, index);
+}
+
+/** The logo of a slot fades over half a second. */
+function waitForOpacity(page, index, opacity) {
+  return page.waitForFunction(
+    ([at, want]) =>
+      getComputedStyle(document.querySelector(`[data-testid="match-ad-placeholder-${at}"]`))
+        .opacity === want,
+    [index, opacity],
+  );
+}
+
+/** The rows of today's list that the day list last recorded in view. */
+function recordedInView(page) {
+  return page.evaluate(() => {
+    const { adStore, navStore, matchesStore } = window.__vostrel.rootStore;
+    const key = matchesStore.getMatchDays[navStore.matchPageIndex];
+    return adStore.getVisibleIndexes.get(String(key)) ?? [];
+  });
+}
+
+/** Waits until the day list has not moved for a while (its own scroll to what is on now). */
+async function listAtRest(page) {
+  await page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-testid^="day-list-"]');
+      const scroller = [...list.querySelectorAll('*')].find(
+        node =>
+          node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
+      );
+      const offset = scroller?.scrollTop ?? 0;
+      const now = performance.now();
+      const last = window.__listRest;
+      if (!last || last.offset !== offset) window.__listRest = { offset, since: now };
+      return now - window.__listRest.since > 500;
+    },
+    undefined,
+    { polling: 100 },
+  );
+}
+
+/** A user's fling over the list, by the wheel; resolves once the list has settled on `expected`. */
+async function fling(page, deltaY, expected) {
+  await listAtRest(page);
+  // Over a match row: an ad page that has only just been drawn may not tell of the wheel yet.
+  const point = await page.evaluate(() => {
+    const list = document.querySelector('[data-testid^="day-list-"]').getBoundingClientRect();
+    const rows = [...document.querySelectorAll('[data-testid^="match-row-"]')]
+      .map(row => row.getBoundingClientRect())
+      .filter(row => row.top >= list.top && row.bottom <= list.bottom - 68);
+    const row = rows[Math.floor(rows.length / 2)];
+    return { x: row.left + row.width / 2, y: row.top + row.height / 2 };
+  });
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(0, deltaY);
+  await page.waitForFunction(want => {
+    const { adStore, navStore, matchesStore } = window.__vostrel.rootStore;
+    const key = matchesStore.getMatchDays[navStore.matchPageIndex];
+    return JSON.stringify(adStore.getVisibleIndexes.get(String(key))) === JSON.stringify(want);
+  }, expected);
+}
+
+test('the sticky page stands under the blue line in a sandboxed frame, the banner right above the bottom bar', async () => {
+  const { page, context, errors } = await openHome();
+  const frameSelector = `${byTestId('sticky-ad-top')} iframe`;
+  await page.waitForSelector(frameSelector);
+
+  const topBar = await boxOf(page, 'main-top-bar');
+  const sticky = await boxOf(page, 'sticky-ad-top');
+  // The blue line is 4 high, under the 40-high black bar.
+  assert.equal(Math.round(sticky.y), Math.round(topBar.y + topBar.height + 4));
+  assert.equal(Math.round(sticky.height), 40);
+  assert.equal(Math.round(sticky.width), 390);
+  const sandbox = await page.locator(frameSelector).getAttribute('sandbox');
+  assert.ok(sandbox.split(' ').includes('allow-scripts'), sandbox);
+  assert.ok(!sandbox.includes('allow-same-origin'), sandbox);
+
+  const stickyPage = page.frameLocator(frameSelector);
+  await stickyPage.locator('.stickymob-wrapper').waitFor();
+  const frame = page.frames().find(candidate => candidate.parentFrame() === page.mainFrame());
+  await frame.waitForFunction(() => window.isNativeApp === true);
+  assert.equal(
+    await stickyPage.locator('.stickymob-wrapper').evaluate(node => node.style.width),
+    '100%',
+  );
+
+  const bottom = await boxOf(page, 'sticky-ad-bottom');
+  const bar = await boxOf(page, 'bottom-bar');
+  assert.equal(Math.round(bottom.height), 68);
+  assert.ok(Math.abs(bottom.y + bottom.height - bar.y) < 1, `${bottom.y + bottom.height} ${bar.y}`);
+  const stub = page.locator(`${byTestId('sticky-ad-bottom')} [data-unit]`);
+  assert.equal(await stub.getAttribute('data-unit'), TEST_AD_UNIT);
+  assert.equal(await stub.getAttribute('data-sizes'), 'banner');
+  await page.waitForSelector(`${byTestId('sticky-ad-bottom')} [data-loaded="true"]`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('list ads: the logo until a fling brings an ad row first into view, one live slot at a time', async () => {
+  const { page, context, errors } = await openHome();
+  for (const row of AD_ROWS) await page.waitForSelector(byTestId(`match-ad-${row}`));
+  // Only the first ad row the list found in view after it settled (by itself, on what is on
+  // now) may show its ad; the others show the logo.
+  await listAtRest(page);
+  const recorded = await recordedInView(page);
+  for (const row of AD_ROWS.filter(at => at !== recorded[0])) {
+    const state = await slotState(page, row);
+    // A page that was live once leaves its slot blank (the logo does not come back).
+    delete state.opacity;
+    assert.deepEqual(state, {
+      height: 320,
+      logo: true,
+      banner: undefined,
+      page: undefined,
+      sandbox: undefined,
+    });
+  }
+
+  await fling(page, -100_000, [3]);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="match-ad-3"] [data-loaded="true"]') !== null,
+  );
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="match-ad-3"]').getBoundingClientRect().height === 250,
+  );
+  await waitForOpacity(page, 3, '0');
+  const banner = page.locator(`${byTestId('match-ad-3')} [data-unit]`);
+  assert.equal(await banner.getAttribute('data-unit'), TEST_AD_UNIT);
+  assert.equal(await banner.getAttribute('data-sizes'), 'mediumRectangle,banner');
+
+  await fling(page, 700, [9]);
+  await page.waitForSelector(`${byTestId('match-ad-9')} iframe`);
+  const nine = await slotState(page, 9);
+  assert.ok(nine.page.includes('%23F1FBFF'), 'the centred box writes "#" as "%23"');
+  assert.ok(!nine.page.includes('#F1FBFF'));
+  assert.ok(!nine.sandbox.includes('allow-same-origin'), nine.sandbox);
+  const three = await slotState(page, 3);
+  assert.equal(three.banner, undefined, 'row 3 is no longer live');
+  assert.equal(three.height, 250, 'and keeps the banner height');
+  await waitForOpacity(page, 3, '1');
+
+  // A tap on the ad's link opens it outside; the app stays where it was.
+  const here = page.url();
+  await page
+    .frameLocator(`${byTestId('match-ad-9')} iframe`)
+    .locator('a')
+    .first()
+    .tap();
+  await page.waitForFunction(() => window.__vostrel.openedUrls.length > 0);
+  assert.deepEqual(await readProbe(page, 'openedUrls'), [PARTNER_LINK]);
+  assert.equal(page.url(), here);
+  assert.ok((await slotState(page, 9)).page, 'the page stays in its slot');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The list zone of a site that serves these ads, as the test answers get-ads itself. */
+async function serveListAds(page, data) {
+  await page.route('**/wp-json/mobile/get-ads', route =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify([{ zone: 'event_list', data }]),
+    }),
+  );
+}
+
+test('a hostile list ad reaches neither the app nor its storage, and opens only web links', async () => {
+  const { page, context, errors } = await newPhonePage(env.browser);
+  const hostileSlot = '"</script><script>document.title="taken"</script>';
+  await serveListAds(page, [
+    {
+      id: 'hostile-html',
+      type: 'custom_html',
+      html_code:
+        '<a id="js" href="javascript:document.title=\'ran\'">Run</a> ' +
+        '<a id="web" href="https://partner.example.test/x">Web</a>' +
+        '<script>var seen;' +
+        'try { seen = parent.localStorage.length; } catch (error) { seen = error.name; }' +
+        'try { parent.document.title; seen += "|document"; } catch (error) { seen += "|" + error.name; }' +
+        'document.body.setAttribute("data-seen", seen);</script>',
+      use_in_event_list: { show_after_event_number: 0 },
+    },
+    {
+      id: 'hostile-gpt',
+      type: 'gpt',
+      scriptUrl: `${env.site.url}wp-content/ads/publisher-tag.js`,
+      network_code: '21800000',
+      unit: 'hostile',
+      slot_creative_size: ['300,250', '320,50'],
+      slot_id: hostileSlot,
+      use_in_event_list: { show_after_event_number: 1 },
+    },
+  ]);
+  await page.goto(env.site.url);
+  await page.waitForSelector(byTestId('match-ad-0'));
+  await page.waitForSelector(byTestId('match-ad-2'));
+  const appTitle = await page.title();
+
+  await fling(page, -100_000, [0, 2]);
+  await page.waitForSelector(`${byTestId('match-ad-0')} iframe`);
+  const html = page.frameLocator(`${byTestId('match-ad-0')} iframe`);
+  await html.locator('body[data-seen]').waitFor();
+  assert.equal(await html.locator('body').getAttribute('data-seen'), 'SecurityError|SecurityError');
+
+  await html.locator('#js').tap();
+  await html.locator('#web').tap();
+  await page.waitForFunction(() => window.__vostrel.openedUrls.length > 0);
+  assert.deepEqual(await readProbe(page, 'openedUrls'), ['https://partner.example.test/x']);
+  assert.notEqual(await html.locator('body').evaluate(() => document.title), 'ran');
+
+  // Row 2's band first in view: the Publisher Tag page, whose own scripts survive the slot id.
+  await fling(page, 500, [2]);
+  await page.waitForSelector(`${byTestId('match-ad-2')} iframe`);
+  const gpt = page.frameLocator(`${byTestId('match-ad-2')} iframe`);
+  await gpt.locator('div[align="center"]').getByText('Annons /21800000/hostile').waitFor();
+  assert.equal(await gpt.locator('div[align="center"]').getAttribute('id'), hostileSlot);
+  assert.notEqual(await gpt.locator('body').evaluate(() => document.title), 'taken');
+  assert.equal(await page.title(), appTitle);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
