@@ -38,6 +38,11 @@ export class NavigationStore {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase> = navigationRef;
   matchListRef: ScrollableList | null = null;
   topBarScroll: ScrollableList | null = null;
+  /**
+   * The page a jump (calendar, bottom bar) is scrolling the pager to. Until the pager comes to
+   * rest there, a settle elsewhere is the list catching up, not the user's choice.
+   */
+  pendingPageIndex: number | null = null;
   previousState = HOME_ROUTE;
   readonly rootStore: RootStore;
 
@@ -152,6 +157,7 @@ export class NavigationStore {
     this.matchPageIndex = index;
     Analytics.trackMatchPage(index);
     if (!scroll || !this.matchListRef) return;
+    this.pendingPageIndex = index;
     // The pager can only reach the page once it has one page per bar date.
     when(
       () =>

@@ -128,6 +128,12 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
       const i = pageAt(offsetX, viewportWidth || PAGE_WIDTH);
       const key = days[i];
       if (key === undefined) return;
+      // A jump still on its way: only its own page ends it.
+      const pending = navStore.pendingPageIndex;
+      if (pending !== null) {
+        if (pending !== i) return;
+        navStore.pendingPageIndex = null;
+      }
       loadAdsForDate(root, key);
       const { asks } = planSettle(days, i, calendarStore.barDates, KEEPS_PLACE);
       for (const dateString of asks) calendarStore.setSingleDate({ dateString });
@@ -136,7 +142,14 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
     },
     [root, matchesStore, calendarStore, navStore],
   );
-  const scrollEvents = useScrollEvents(list, { onMomentumScrollEnd: onScrollEnd });
+  // A drag takes over from a jump still on its way.
+  const onDrag = useCallback(() => {
+    navStore.pendingPageIndex = null;
+  }, [navStore]);
+  const scrollEvents = useScrollEvents(list, {
+    onMomentumScrollEnd: onScrollEnd,
+    onScrollBeginDrag: onDrag,
+  });
   const { ref: bindScrollEvents } = scrollEvents;
   const register = useCallback(
     (instance: FlatList<DayKey> | null) => {
