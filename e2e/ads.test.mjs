@@ -10,8 +10,20 @@ const PARTNER_LINK = 'https://partner.example.test/kampanj';
 
 const env = useSiteAndBrowser();
 
+/** The pager keeps the neighbouring days drawn: the checks look inside the page on screen. */
+function lookInShownPage(page) {
+  return page.addInitScript(() => {
+    window.__shownPage = () => {
+      const { matchesStore, navStore } = window.__vostrel?.rootStore ?? {};
+      const key = matchesStore?.getMatchDays[navStore.matchPageIndex];
+      return document.querySelector(`[data-testid="day-page-${key}"]`) ?? document;
+    };
+  });
+}
+
 async function openHome() {
   const opened = await newPhonePage(env.browser);
+  await lookInShownPage(opened.page);
   await opened.page.goto(env.site.url);
   await opened.page.waitForSelector('[data-testid^="match-row-"]');
   return opened;
@@ -24,7 +36,7 @@ function boxOf(page, testId) {
 /** What a list-ad slot shows: its height, the logo's opacity, a banner or a page. */
 function slotState(page, index) {
   return page.evaluate(at => {
-    const slot = document.querySelector(`[data-testid="match-ad-${at}"]`);
+    const slot = window.__shownPage().querySelector(`[data-testid="match-ad-${at}"]`);
     if (!slot) return undefined;
     const placeholder = slot.querySelector(`[data-testid="match-ad-placeholder-${at}"]`);
     const banner = slot.querySelector('[data-unit]');
@@ -43,8 +55,9 @@ function slotState(page, index) {
 function waitForOpacity(page, index, opacity) {
   return page.waitForFunction(
     ([at, want]) =>
-      getComputedStyle(document.querySelector(`[data-testid="match-ad-placeholder-${at}"]`))
-        .opacity === want,
+      getComputedStyle(
+        window.__shownPage().querySelector(`[data-testid="match-ad-placeholder-${at}"]`),
+      ).opacity === want,
     [index, opacity],
   );
 }
@@ -62,7 +75,9 @@ function recordedInView(page) {
 async function listAtRest(page) {
   await page.waitForFunction(
     () => {
-      const list = document.querySelector('[data-testid^="day-list-"]');
+      const list = window.__shownPage().querySelector('[data-testid^="day-list-"]');
+      // The page on screen may still be drawing its list.
+      if (!list) return false;
       const scroller = [...list.querySelectorAll('*')].find(
         node =>
           node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
@@ -83,8 +98,11 @@ async function fling(page, deltaY, expected) {
   await listAtRest(page);
   // Over a match row: an ad page that has only just been drawn may not tell of the wheel yet.
   const point = await page.evaluate(() => {
-    const list = document.querySelector('[data-testid^="day-list-"]').getBoundingClientRect();
-    const rows = [...document.querySelectorAll('[data-testid^="match-row-"]')]
+    const list = window
+      .__shownPage()
+      .querySelector('[data-testid^="day-list-"]')
+      .getBoundingClientRect();
+    const rows = [...window.__shownPage().querySelectorAll('[data-testid^="match-row-"]')]
       .map(row => row.getBoundingClientRect())
       .filter(row => row.top >= list.top && row.bottom <= list.bottom - 68);
     const row = rows[Math.floor(rows.length / 2)];
@@ -157,11 +175,14 @@ test('list ads: the logo until a fling brings an ad row first into view, one liv
 
   await fling(page, -100_000, [3]);
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="match-ad-3"] [data-loaded="true"]') !== null,
+    () =>
+      window.__shownPage().querySelector('[data-testid="match-ad-3"] [data-loaded="true"]') !==
+      null,
   );
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="match-ad-3"]').getBoundingClientRect().height === 250,
+      window.__shownPage().querySelector('[data-testid="match-ad-3"]').getBoundingClientRect()
+        .height === 250,
   );
   await waitForOpacity(page, 3, '0');
   const banner = page.locator(`${byTestId('match-ad-3')} [data-unit]`);
@@ -207,6 +228,7 @@ async function serveListAds(page, data) {
 
 test('a hostile list ad reaches neither the app nor its storage, and opens only web links', async () => {
   const { page, context, errors } = await newPhonePage(env.browser);
+  await lookInShownPage(page);
   const hostileSlot = '"</script><script>document.title="taken"</script>';
   await serveListAds(page, [
     {
