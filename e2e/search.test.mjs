@@ -18,6 +18,15 @@ import {
 const POSE = { platform: 'android', gms: true };
 const DEBOUNCE_MS = 750;
 
+/** The title the team, league or sport page shows in its top bar. */
+function aboutTitle(page) {
+  return page
+    .locator(`${byTestId('screen-AboutDataPage')} ${byTestId('top-bar-title')}`)
+    .textContent();
+}
+
+const leagueName = id => env.site.data.leagues.find(league => league.id === id).name;
+
 const env = useSiteAndBrowser();
 
 /** `prepare` runs on the page before the app loads. */
@@ -113,10 +122,7 @@ test('rows open their pages above the overlay, which keeps its text and hits; th
   const team = env.site.data.teams.get(1000 + 1 * 40);
   await page.locator(byTestId(`search-team-${team.id}`)).tap();
   await waitForRoute(page, 'AboutDataPage');
-  assert.match(
-    await page.locator(byTestId('params-AboutDataPage')).textContent(),
-    new RegExp(`^flat team: "${team.name}"`),
-  );
+  assert.equal(await aboutTitle(page), team.name);
   await page.goBack();
   await waitForRoute(page, 'Search');
   assert.equal(await page.locator(byTestId('search-field')).inputValue(), 'dam');
@@ -124,7 +130,10 @@ test('rows open their pages above the overlay, which keeps its text and hits; th
 
   await page.locator(byTestId('search-league-302')).tap();
   await waitForRoute(page, 'AboutDataPage');
-  assert.match(await page.locator(byTestId('params-AboutDataPage')).textContent(), /^league form/);
+  await page.waitForFunction(
+    ([selector, name]) => document.querySelector(selector)?.textContent === name,
+    [`${byTestId('screen-AboutDataPage')} ${byTestId('top-bar-title')}`, leagueName(302)],
+  );
   await page.goBack();
   await waitForRoute(page, 'Search');
 

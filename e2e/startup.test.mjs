@@ -87,8 +87,9 @@ test('a first start downloads each start-up endpoint once', async () => {
   ]) {
     assert.equal(count(path), 1, path);
   }
-  // The options: the token at mount, then the run's options and its token renewal.
-  assert.ok(count('get-options') <= 3, `get-options posted ${count('get-options')} times`);
+  // The options: the token at mount, the run's options and its token renewal, and the
+  // carousel's own reading of its posts.
+  assert.ok(count('get-options') <= 4, `get-options posted ${count('get-options')} times`);
   assert.deepEqual(errors, []);
   await context.close();
 });
