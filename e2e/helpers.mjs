@@ -273,3 +273,28 @@ export function failTeamSearch(page) {
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"error"}' }),
   );
 }
+
+/** A phone page on home once the matches of the loaded days are in the store. */
+export async function openHomeWithMatches(browser, site, options) {
+  const opened = await newPhonePage(browser, options);
+  await opened.page.goto(site.url);
+  await opened.page.waitForSelector(byTestId('screen-Matches'));
+  await opened.page.waitForFunction(
+    () => window.__vostrel.rootStore.matchesStore.matchesArrayInGeneral.length > 0,
+  );
+  return opened;
+}
+
+/** Opens a loaded match as a row does, with the record the row holds. */
+export async function openMatchAsRow(page, id) {
+  const opened = await page.evaluate(matchId => {
+    const { matchesStore } = window.__vostrel.rootStore;
+    const match = matchesStore.matchesArrayInGeneral.find(entry => entry.id === matchId);
+    if (!match) return false;
+    matchesStore.setMatchId(matchId);
+    window.__vostrel.navigation.navigate('Screen', { screen: 'MatchPage', params: { ...match } });
+    return true;
+  }, id);
+  assert.ok(opened, `match ${id} is loaded`);
+  await page.waitForSelector(byTestId('match-header'));
+}

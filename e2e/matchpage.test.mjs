@@ -2,7 +2,14 @@
 // frames, the three ways back, the more-menu box and the two-hour mark.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+import {
+  byTestId,
+  newPhonePage,
+  readProbe,
+  useSiteAndBrowser,
+  openHomeWithMatches,
+  openMatchAsRow,
+} from './helpers.mjs';
 
 const GET_MATCH = '/wp-json/mobile/get-match';
 const TWO_HOURS_MS = 2 * 3600 * 1000;
@@ -65,29 +72,11 @@ async function sendFrame(matchId, frame) {
   return (await answer.json()).sent;
 }
 
-async function openHome(options) {
-  const opened = await newPhonePage(env.browser, options);
-  await opened.page.goto(env.site.url);
-  await opened.page.waitForSelector(byTestId('screen-Matches'));
-  await opened.page.waitForFunction(
-    () => window.__vostrel.rootStore.matchesStore.matchesArrayInGeneral.length > 0,
-  );
-  return opened;
+function openHome(options) {
+  return openHomeWithMatches(env.browser, env.site, options);
 }
 
-/** Opens a loaded match as a row does, with the record the row holds. */
-async function openMatch(page, id) {
-  const opened = await page.evaluate(matchId => {
-    const { matchesStore } = window.__vostrel.rootStore;
-    const match = matchesStore.matchesArrayInGeneral.find(entry => entry.id === matchId);
-    if (!match) return false;
-    matchesStore.setMatchId(matchId);
-    window.__vostrel.navigation.navigate('Screen', { screen: 'MatchPage', params: { ...match } });
-    return true;
-  }, id);
-  assert.ok(opened, `match ${id} is loaded`);
-  await page.waitForSelector(byTestId('match-header'));
-}
+const openMatch = openMatchAsRow;
 
 /** Holds get-match answers; each release lets the held ones through, changed by `change`. */
 async function holdMatchAnswers(page, change = body => body) {
@@ -354,8 +343,17 @@ test('a running match shows its live score, statistics, line-up and comments; a 
 
   await showTab(page, 'live', 'incident-row');
   const rows = page.locator(byTestId('incident-row'));
-  const newest = record.match_incidents[0];
-  assert.ok((await rows.first().textContent()).includes(`${newest.elapsed}’`));
+  // The site's live ticks may add an incident meanwhile: the first row is the newest held one,
+  // and shows its minute unless it is a status line (a kick-off shows its icon alone).
+  await page.waitForFunction(() => {
+    const held = window.__vostrel.rootStore.matchesStore.matchesDetails.liveObject;
+    const newest = held?.match_incidents?.[0];
+    const first = document.querySelector('[data-testid="incident-row"]');
+    if (!newest || !first) return false;
+    return (
+      String(newest.type).startsWith('status_') || first.textContent.includes(`${newest.elapsed}’`)
+    );
+  });
   assert.equal(
     await page.locator(byTestId('incident-separator')).count(),
     (await rows.count()) - 1,

@@ -1,7 +1,14 @@
 // The match page's tabs, league table, info tab and odds banner against the local site.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { apiSettled, byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+import {
+  apiSettled,
+  byTestId,
+  readProbe,
+  useSiteAndBrowser,
+  openHomeWithMatches,
+  openMatchAsRow,
+} from './helpers.mjs';
 
 const LEAGUE_BY_ID = '/wp-json/mobile/get-league-by-id';
 
@@ -20,28 +27,11 @@ function withTable(match) {
   return league !== undefined && env.site.data.leagueTable(league).length > 0;
 }
 
-async function openHome(options) {
-  const opened = await newPhonePage(env.browser, options);
-  await opened.page.goto(env.site.url);
-  await opened.page.waitForSelector(byTestId('screen-Matches'));
-  await opened.page.waitForFunction(
-    () => window.__vostrel.rootStore.matchesStore.matchesArrayInGeneral.length > 0,
-  );
-  return opened;
+function openHome(options) {
+  return openHomeWithMatches(env.browser, env.site, options);
 }
 
-async function openMatch(page, id) {
-  const opened = await page.evaluate(matchId => {
-    const { matchesStore } = window.__vostrel.rootStore;
-    const match = matchesStore.matchesArrayInGeneral.find(entry => entry.id === matchId);
-    if (!match) return false;
-    matchesStore.setMatchId(matchId);
-    window.__vostrel.navigation.navigate('Screen', { screen: 'MatchPage', params: { ...match } });
-    return true;
-  }, id);
-  assert.ok(opened, `match ${id} is loaded`);
-  await page.waitForSelector(byTestId('match-header'));
-}
+const openMatch = openMatchAsRow;
 
 async function tabWidths(page) {
   return page.$$eval('[data-testid^="match-tab-"]:not([data-testid="match-tab-bar"])', tabs =>
