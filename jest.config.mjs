@@ -3,6 +3,9 @@ import { loadBuildConfig } from './scripts/build-config.mjs';
 /** @type {import('jest').Config} */
 export default {
   preset: 'react-native',
+  // A clean checkout transforms modules as a first render requires them, which can take a
+  // component test past the default five seconds on a busy machine.
+  testTimeout: 30000,
   resolver: '<rootDir>/scripts/jest-resolver.cjs',
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   globals: { __BUILD_CONFIG__: loadBuildConfig({}, { exampleOnly: true }) },
