@@ -13,7 +13,7 @@ export interface LinkedTeam {
   id?: number;
   name?: string;
   sport?: Team['sport'];
-  infoData?: MatchDayMap;
+  infoData?: Match[] | MatchDayMap;
 }
 
 /** A team page: the whole team when a store opens it, the linked fields when a link does. */

@@ -118,7 +118,8 @@ export function handleLeague(text: string): LeagueParam {
     if (!league) return;
     const first = defined<LeagueParam>({ title: league.name, leagueInfo: [league] });
     linkRoutes.setParams(claim, first);
-    const infoData = await MatchesService.getLeagueMatches(id);
+    // A failed request is an empty list, so the page ends its spinner.
+    const infoData = (await MatchesService.getLeagueMatches(id)) ?? [];
     linkRoutes.setParams(claim, defined<LeagueParam>({ ...first, infoData }));
   });
   return placeholder;
@@ -147,7 +148,7 @@ export function handleTeam(text: string): TeamParam {
     if (!team) return;
     const teamData = defined<LinkedTeam>({ id: team.id, name: team.name, sport: team.sport });
     linkRoutes.setParams(claim, defined<TeamParam>({ title: team.name, teamData }));
-    const infoData = await MatchesService.getTeamMatches(id);
+    const infoData = (await MatchesService.getTeamMatches(id)) ?? [];
     linkRoutes.setParams(
       claim,
       defined<TeamParam>({
@@ -197,7 +198,8 @@ export function handleSport(text: string): SportParam {
     if (name !== undefined) sportsStore.setSportNameMobx(name);
     const first = defined<SportParam>({ title, isSport: true, infoData: loaded });
     linkRoutes.setParams(claim, first, first);
-    const infoData = await MatchesService.getSportMatches(id);
+    // A failed request keeps the loaded matches shown.
+    const infoData = (await MatchesService.getSportMatches(id)) ?? loaded;
     const second = defined<SportParam>({ title, isSport: true, infoData });
     linkRoutes.setParams(claim, second, second);
   });

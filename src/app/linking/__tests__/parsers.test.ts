@@ -268,15 +268,34 @@ describe('handleLeague and handleTeam', () => {
     });
   });
 
-  it('keeps waiting (no matches) when the matches answer is empty', async () => {
-    getTeamById.mockResolvedValue(team);
-    getTeamMatches.mockResolvedValue(undefined);
-    open('team/9');
-    await settle();
-    expect(focused().params).toEqual({
-      team: { title: 'Malmö', teamData: { id: 9, name: 'Malmö', sport: 1 } },
-    });
-  });
+  it.each([
+    [
+      'team/9',
+      () => getTeamMatches.mockResolvedValue(undefined),
+      {
+        team: {
+          title: 'Malmö',
+          teamData: { id: 9, name: 'Malmö', sport: 1, infoData: [] },
+          infoData: [],
+        },
+      },
+    ],
+    [
+      'league/7',
+      () => getLeagueMatches.mockResolvedValue(undefined),
+      { league: { title: 'Allsvenskan', leagueInfo: [league], infoData: [] } },
+    ],
+  ])(
+    'gives %s no matches, not a lasting spinner, when its matches request fails',
+    async (path, fail, params) => {
+      getTeamById.mockResolvedValue(team);
+      getLeagueById.mockResolvedValue(league);
+      fail();
+      open(path);
+      await settle();
+      expect(focused().params).toEqual(params);
+    },
+  );
 
   it.each([
     ['a league without an answer', 'league/7', () => getLeagueById.mockResolvedValue(undefined)],
@@ -338,6 +357,15 @@ describe('handleSport', () => {
     await settle();
     const second = { title: 'Fotboll', isSport: true, infoData: byDay };
     expect(focused().params).toEqual({ sport: second, ...second });
+  });
+
+  it('keeps the loaded matches when the matches request of the sport fails', async () => {
+    getSportById.mockResolvedValue({ id: 1, name: 'Fotboll' } satisfies Sport);
+    getSportMatches.mockResolvedValue(undefined);
+    open('sport/1');
+    await settle();
+    const kept = { title: 'Fotboll', isSport: true, infoData: [today, { id: 44, sport: 1 }] };
+    expect(focused().params).toEqual({ sport: kept, ...kept });
   });
 
   it('takes the name from a list answer but gives no title', async () => {
