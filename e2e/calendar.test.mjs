@@ -71,6 +71,13 @@ test('the calendar opens on the selected day, a tap on the bar jumps, a tap a mo
     .locator(day('2026-12-17'))
     .evaluate(node => getComputedStyle(node).backgroundColor);
   assert.equal(mark, 'rgb(0, 129, 184)');
+  // The background ad sits under the month, clear of the bottom bar.
+  const month = await page.locator(byTestId('calendar-list')).boundingBox();
+  const banner = await frame.locator(byTestId('background-banner')).boundingBox();
+  const bar = await page.locator(byTestId('bottom-bar-Calendar')).last().boundingBox();
+  assert.ok(banner.y >= month.y + month.height - 1, 'banner under the month');
+  assert.ok(banner.y + banner.height <= bar.y + 1, 'banner above the bottom bar');
+  assert.ok(banner.height <= 250);
 
   // On the bar: a jump, and the overlay closes.
   await page.locator(day('2026-12-19')).tap();

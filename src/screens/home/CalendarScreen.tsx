@@ -9,6 +9,7 @@ import { OverlayFrame } from '@/components/common/OverlayFrame';
 import { TopOverlayBar } from '@/components/common/TopOverlayBar';
 import { COLORS } from '@/config/theme';
 import { translate } from '@/i18n';
+import { BackgroundBanner } from '@/screens/home/ads/BackgroundBanner';
 import { useRootStore } from '@/stores/context';
 import { CALENDAR_THEME, CalendarStyles as styles } from '@/styles/CalendarStyles';
 import { GeneralStyles } from '@/styles/GeneralStyles';
@@ -70,8 +71,9 @@ export const CalendarScreen = observer(function CalendarScreen(): React.JSX.Elem
             <ActivityIndicator size="large" color={COLORS.mainBlue} />
           </View>
         ) : null}
+        {/* Under the month, inside the panel: a touch on the ad must not close the overlay. */}
+        <BackgroundBanner isCalendar />
       </OverlayFrame>
-      {/* BackgroundBanner isCalendar */}
       <BottomBar />
     </SafeAreaView>
   );

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { CalendarList, LocaleConfig } from 'react-native-calendars';
 import { backProbe } from '@/platform/back';
 import { localeProbe } from '@/platform/locale';
@@ -16,13 +17,19 @@ jest.mock('@/api/errorReporting', () => ({ handleError: jest.fn() }));
 
 const BAR = ['2026-12-16', '2026-12-17', '2026-12-18'].map(text => parseBarDate(text) as Date);
 
-async function renderCalendar(dateBarIndex = 2) {
+async function renderCalendar(dateBarIndex = 2, backgroundAd: unknown[] = []) {
   const { navigation, setFocused } = focusableNavigation();
   const view = await renderWithRoot(
     <NavigationContext.Provider value={navigation as never}>
       <CalendarScreen />
     </NavigationContext.Provider>,
-    { stores: { calendarStore: { topDateBarDates: BAR }, navStore: { dateBarIndex } } },
+    {
+      stores: {
+        calendarStore: { topDateBarDates: BAR },
+        navStore: { dateBarIndex },
+        adStore: { backgroundAd },
+      },
+    },
   );
   const setCalendarItems = jest.spyOn(view.rootStore.calendarStore, 'setCalendarItems');
   setCalendarItems.mockImplementation(() => undefined);
@@ -83,6 +90,20 @@ describe('CalendarScreen', () => {
     expect(closeBtmMenu).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('overlay-frame-dim'));
     expect(closeBtmMenu).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the background ad under the month, at most 250 high, where a touch keeps it open', async () => {
+    const { closeBtmMenu } = await renderCalendar(2, [{ id: 'bg', unit_id: '/1/bg' }]);
+    const panel = screen.getByTestId('overlay-frame-content');
+    const banner = within(panel).getByTestId('background-banner');
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ height: 250 });
+    fireEvent(banner, 'responderRelease');
+    expect(closeBtmMenu).not.toHaveBeenCalled();
+  });
+
+  it('draws no banner without a background ad', async () => {
+    await renderCalendar();
+    expect(screen.queryByTestId('background-banner')).toBeNull();
   });
 
   it('takes the back press only while it has the focus', async () => {
