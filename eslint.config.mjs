@@ -26,7 +26,8 @@ function layerBoundary(files, above) {
           paths: [TEXT_IMPORTS],
           patterns: [
             {
-              group: above.flatMap(layer => [`**/${layer}`, `**/${layer}/**`]),
+              // Anchored to our own paths: a package such as @react-native-firebase/app is no layer.
+              regex: `^(@/|(\\.\\./)+)(${above.join('|')})(/|$)`,
               message: `This layer sits below ${above.join(', ')}: move what it needs down instead.`,
             },
           ],
