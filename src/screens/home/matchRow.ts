@@ -5,6 +5,7 @@ import type { Channel, League, Match, MatchChannel } from '../../api/types';
 import { translate } from '../../i18n';
 import type { LiveEntry } from '../../stores/SocketStore';
 import { eventIsExpired } from '../../utils/dates';
+import { webLinkOf } from '../../utils/webLink';
 import { type CatalogueIndex, recordsWithId } from './catalogueIndex';
 
 /** A row's record, or an empty one when the list holds something else. */
@@ -108,7 +109,10 @@ export function catalogueChannelsOf(
   return recordsWithId(channels, entry.id ?? 0);
 }
 
-/** A channel with a URL is linked: bordered, and a tap opens the URL outside the app. */
+/**
+ * A channel with a web address is linked: bordered, and a tap opens it outside the app. An
+ * address of another scheme the server may send (mail, a store, intent:) links nothing.
+ */
 export function channelUrlOf(channel: Channel): string {
-  return textOf(channel.url);
+  return webLinkOf(channel.url) ?? '';
 }

@@ -10,7 +10,7 @@ import { EventAd } from './EventAd';
 import { detailsForMatch } from './matchDetails';
 import { oddsBoxColour, oddsBoxText, oddsTextColor } from './oddsBanner';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
-import { webLinkOf } from './webLink';
+import { webLinkOf } from '@/utils/webLink';
 
 export interface OddsBannerProps {
   /** The page's match: only its own details give a banner. */

@@ -3,7 +3,7 @@ import type { PartnerBanner } from '@/api/types';
 import { COLORS } from '@/config/theme';
 import type { HtmlViewRequest } from '@/platform/webView';
 import { AD_DOCUMENT_URL, eventAdRequestListener } from '@/utils/webViewFilters';
-import { cellText, webLinkOf } from './webLink';
+import { cellText, webLinkOf } from '@/utils/webLink';
 
 const LONG_NAME = 22;
 const DASH = ' – ';

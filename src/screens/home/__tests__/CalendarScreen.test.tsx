@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { CalendarList, LocaleConfig } from 'react-native-calendars';
+import type { AdRecord } from '@/api/types';
 import { backProbe } from '@/platform/back';
 import { localeProbe } from '@/platform/locale';
 import { localToday, parseBarDate } from '@/stores/matches/days';
@@ -17,7 +18,7 @@ jest.mock('@/api/errorReporting', () => ({ handleError: jest.fn() }));
 
 const BAR = ['2026-12-16', '2026-12-17', '2026-12-18'].map(text => parseBarDate(text) as Date);
 
-async function renderCalendar(dateBarIndex = 2, backgroundAd: unknown[] = []) {
+async function renderCalendar(dateBarIndex = 2, backgroundAd: AdRecord[] = []) {
   const { navigation, setFocused } = focusableNavigation();
   const view = await renderWithRoot(
     <NavigationContext.Provider value={navigation as never}>

@@ -200,13 +200,15 @@ describe('MatchItemData taps', () => {
   it.each<[string, number, string[]]>([
     ['a linked logo opens its URL outside', 201, ['https://live.test']],
     ['an unlinked logo does nothing', 202, []],
-    ['a link of another scheme opens nothing', 203, []],
+    ['a script link opens nothing', 203, []],
+    ['a mail link opens nothing', 204, []],
   ])('%s and not the match page', async (_case, channel, opened) => {
     fillCatalogues(root, {
       channels: [
         { id: 201, logo: 'https://logos.test/201.png', url: 'https://live.test' },
         { id: 202, logo: 'https://logos.test/202.png', url: '' },
         { id: 203, logo: 'https://logos.test/203.png', url: 'javascript:alert(1)' },
+        { id: 204, logo: 'https://logos.test/204.png', url: 'mailto:tv@live.test' },
       ],
     });
     renderInRoot(

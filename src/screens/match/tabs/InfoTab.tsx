@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyles';
 import { canOpenUrl } from '@/utils/helpers';
 import { useMatchDetails } from '../matchDetails';
-import { cellText, webLinkOf } from '../webLink';
+import { cellText, webLinkOf } from '@/utils/webLink';
 import { InfoTabChannelsInfo } from './InfoTabChannelsInfo';
 
 export interface InfoTabProps {

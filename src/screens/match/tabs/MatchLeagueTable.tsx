@@ -8,7 +8,7 @@ import { useRootStore } from '@/stores/context';
 import { AboutDataScreenStyles as styles } from '@/styles/AboutDataScreenStyles';
 import { sameId } from '@/utils/ids';
 import { useMatchDetails } from '../matchDetails';
-import { cellText } from '../webLink';
+import { cellText } from '@/utils/webLink';
 import { tableOfLeague } from './tabList';
 
 export interface MatchLeagueTableProps {

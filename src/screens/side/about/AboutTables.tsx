@@ -5,7 +5,7 @@ import { isRecord } from '@/api/answers';
 import type { League, LeagueTableRow, PastEvent, Team, TopScorer } from '@/api/types';
 import { Text } from '@/components/common/Text';
 import { TableHead, TableRow, leagueRowKey } from '@/screens/match/tabs/MatchLeagueTable';
-import { cellText } from '@/screens/match/webLink';
+import { cellText } from '@/utils/webLink';
 import { useRootStore } from '@/stores/context';
 import { AboutDataScreenStyles as styles } from '@/styles/AboutDataScreenStyles';
 import {
