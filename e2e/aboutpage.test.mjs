@@ -47,6 +47,12 @@ test(
     const league = env.site.data.leagues[0];
     await openLeague(page, league.id);
     assert.deepEqual(await tabTitles(page), ['TV', 'Table', 'Top scorers']);
+    // The top sticky ad stands between the bar and the tabs.
+    const sticky = page.locator(`${byTestId('about-ad-slot')} ${byTestId('sticky-ad-top')}`);
+    await sticky.waitFor();
+    const stickyBox = await sticky.boundingBox();
+    const tabBar = await page.locator(byTestId('about-tab-bar')).boundingBox();
+    assert.ok(stickyBox.height > 0 && stickyBox.y + stickyBox.height + 5 <= tabBar.y + 1);
     await page.locator(byTestId('about-tab-table')).tap();
     const rows = page.locator(`${byTestId('league-table')} ${byTestId('league-table-row')}`);
     await rows.first().waitFor();

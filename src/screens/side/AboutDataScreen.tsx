@@ -6,6 +6,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { TopOverlayBar } from '@/components/common/TopOverlayBar';
 import { COLORS } from '@/config/theme';
 import { translate } from '@/i18n';
+import { StickyAd } from '@/screens/home/ads/StickyAd';
 import { MatchTabBar, type MatchTabBarProps } from '@/screens/match/tabs/MatchTabBar';
 import { AboutDataScreenStyles as styles } from '@/styles/AboutDataScreenStyles';
 import type { AboutDataParams } from '@/types/routes';
@@ -91,8 +92,9 @@ export const AboutDataScreen = observer(function AboutDataScreen({
         />
       ) : (
         <>
-          {/* The sticky top ad's slot. */}
-          <View style={styles.adViewForAboutScreen} testID="about-ad-slot" />
+          <View style={styles.adViewForAboutScreen} testID="about-ad-slot">
+            <StickyAd />
+          </View>
           <TabView
             navigationState={{ index, routes }}
             renderScene={renderScene}

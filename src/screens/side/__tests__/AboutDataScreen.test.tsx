@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { applyLanguage } from '@/i18n';
@@ -98,6 +98,20 @@ describe('AboutDataScreen', () => {
     fireEvent.press(screen.getByTestId('about-tab-top_scorers'));
     expect(screen.getAllByTestId('scorer-first')).toHaveLength(2);
     expect(screen.getAllByTestId('scorer-row')).toHaveLength(3);
+  });
+
+  it.each([
+    ['the top sticky ad in its slot', [{ link: 'https://ads.test', image: '', text: 'Ad' }], 1],
+    ['an empty slot without one', [], 0],
+  ])('shows %s between the bar and the tabs', async (_case, eventAd, drawn) => {
+    await renderWithRoot(
+      <AboutDataScreen route={routeOf({ teamData: { id: 3 }, infoData: [] })} />,
+      {
+        stores: { adStore: { eventAd } },
+      },
+    );
+    const slot = screen.getByTestId('about-ad-slot');
+    expect(within(slot).queryAllByTestId('sticky-ad-top')).toHaveLength(drawn);
   });
 
   it('titles the past matches and reads their dates', async () => {
