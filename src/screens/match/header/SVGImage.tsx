@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
-import { isAndroid } from '../../../utils/platform';
+import { HtmlView } from '@/platform/webView';
+import { isAndroid } from '@/utils/platform';
 import type { SVGImageProps } from './SVGImage.types';
 import { svgPage } from './svgPage';
 
@@ -15,25 +15,21 @@ export function SVGImage({
   style = {},
   source = { uri: '' },
   showWebviewLoader = isAndroid,
-  ...webViewProps
+  ...viewProps
 }: SVGImageProps): React.JSX.Element | null {
   const loaded = useRef(false);
   const html = svgPage(source.uri, style);
   if (html === undefined) return <View style={style} />;
   return (
-    <WebView
-      {...webViewProps}
+    <HtmlView
+      {...viewProps}
       style={style}
       source={{ html }}
-      // Every request reaches the check below, which refuses all after the first load.
-      originWhitelist={['*']}
       scalesPageToFit={false}
-      setSupportMultipleWindows={false}
       javaScriptEnabled={false}
-      allowFileAccess={false}
-      onLoadEnd={event => {
+      onLoadEnd={() => {
         loaded.current = true;
-        webViewProps.onLoadEnd?.(event);
+        viewProps.onLoadEnd?.();
       }}
       onShouldStartLoadWithRequest={() => !loaded.current}
       startInLoadingState={showWebviewLoader}

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { WebViewProps } from 'react-native-webview';
+import type { HtmlViewProps } from '@/platform/webView/types';
 
-export interface SVGImageProps extends Omit<WebViewProps, 'source' | 'style'> {
+export interface SVGImageProps extends Omit<HtmlViewProps, 'source' | 'style'> {
   style?: StyleProp<ViewStyle>;
   source?: { uri?: string };
   /** Shows a spinner in the image's place until the page has loaded (phones). */
