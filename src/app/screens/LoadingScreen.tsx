@@ -1,14 +1,7 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, StatusBar, View } from 'react-native';
 import { handleError } from '../../api/errorReporting';
 import launchBackground from '../../assets/backgrounds/launch_screen.png';
 import { Text } from '../../components/common/Text';
@@ -18,8 +11,8 @@ import { translate } from '../../i18n';
 import { handleInitial } from '../../messaging/DeepLink';
 import { hideSplash } from '../../platform/splash';
 import { useRootStore } from '../../stores/context';
+import { LoadingScreenStyles as styles } from '../../styles/LoadingScreenStyles';
 import type { RootStore } from '../../stores/RootStore';
-import { rh, rw } from '../../utils/sizing';
 import type { MainStackParamList } from '@/types/routes';
 import { markLoadingScreenMounted, takeLaunchNotification } from '../startup';
 
@@ -103,18 +96,3 @@ export const LoadingScreen = observer(function LoadingScreen() {
     </ImageBackground>
   );
 });
-
-export const LoadingScreenStyles = StyleSheet.create({
-  background: { height: rh(100), width: rw(100) },
-  centerView: {
-    ...StyleSheet.absoluteFillObject,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // The edition logos are drawn at 3:1.
-  logo: { width: rw(80), aspectRatio: 3 },
-  spinner: { marginTop: 40 },
-  loadingText: { color: COLORS.regularWhite, marginTop: 20 },
-});
-
-const styles = LoadingScreenStyles;

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StatusBar, View } from 'react-native';
 import { handleError } from '../../api/errorReporting';
 import welcomeBackground from '../../assets/backgrounds/bg-app-welcome.png';
 import { Text } from '../../components/common/Text';
 import { BuildConfig } from '../../config/BuildConfig';
 import { APP_LOGO } from '../../config/editions';
-import { COLORS, FONTS } from '../../config/theme';
 import { fillPlaceholder, translate, type TranslationKey } from '../../i18n';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { useRootStore } from '../../stores/context';
+import { WelcomeScreenStyles as styles } from '../../styles/WelcomeScreenStyles';
 import { ButtonStyles } from '../../styles/ButtonStyles';
 import {
   hasGoogleMobileServices,
@@ -17,7 +17,6 @@ import {
   isAndroid,
   isIOS,
 } from '../../utils/platform';
-import { rfs, rh, rw } from '../../utils/sizing';
 
 interface StoreChoice {
   storeName: TranslationKey;
@@ -91,40 +90,3 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
     </ImageBackground>
   );
 });
-
-export const WelcomeScreenStyles = StyleSheet.create({
-  background: { height: rh(100), width: rw(100) },
-  logoWrapper: { marginTop: rh(20), alignItems: 'center' },
-  // The edition logos are drawn at 3:1.
-  logo: { width: rw(80), aspectRatio: 3 },
-  centerView: {
-    ...StyleSheet.absoluteFillObject,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: rw(5),
-  },
-  headerStyle: {
-    textAlign: 'center',
-    color: COLORS.regularWhite,
-    fontFamily: FONTS.rubikBold,
-    fontSize: rfs(26),
-  },
-  subHeaderStyle: {
-    textAlign: 'center',
-    color: COLORS.regularWhite,
-    fontFamily: FONTS.sourceSansProBold,
-    fontSize: rfs(16),
-    marginTop: 10,
-  },
-  buttonWrapper: {
-    flex: 1,
-    flexDirection: 'column',
-    justifyContent: 'flex-end',
-    marginHorizontal: rw(8.5),
-    marginBottom: rh(10),
-  },
-  bottomButton: { marginTop: 10, width: '100%', padding: 10, backgroundColor: COLORS.mainBlue },
-  buttonText: { color: COLORS.regularWhite, padding: 10, fontSize: 16 },
-});
-
-const styles = WelcomeScreenStyles;

@@ -5,7 +5,7 @@ import { linkingProbe } from '../../../../platform/linking';
 import { localeProbe } from '../../../../platform/locale';
 import { webViewProbe } from '../../../../platform/webView';
 import { ArticleScreen } from '../ArticleScreen';
-import { FakeWebContent, renderPage } from '../testing/pageHarness';
+import { FakeWebContent, renderPage } from '../../../../../test/webPageHarness';
 
 const { clearShownDialogs, getShownDialogs } = dialogProbe;
 const { clearOpenedUrls, getOpenedUrls } = linkingProbe;

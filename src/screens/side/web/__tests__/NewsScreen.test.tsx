@@ -5,7 +5,7 @@ import { localeProbe } from '../../../../platform/locale';
 import { webViewProbe, type ProbedHtmlView } from '../../../../platform/webView';
 import { NewsScreen } from '../NewsScreen';
 import { buildAppendScript, ENABLE_MORE_SCRIPT } from '../newsScripts';
-import { FakeWebContent, renderPage } from '../testing/pageHarness';
+import { FakeWebContent, renderPage } from '../../../../../test/webPageHarness';
 
 const { clearOpenedUrls, getOpenedUrls } = linkingProbe;
 const { setPreferredLanguages } = localeProbe;

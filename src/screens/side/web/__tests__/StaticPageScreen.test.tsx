@@ -7,7 +7,7 @@ import { webViewProbe, type HtmlViewRequest } from '../../../../platform/webView
 import { AboutUs } from '../../AboutUs';
 import { PrivacyPolicy } from '../../PrivacyPolicy';
 import { TermsConditions } from '../../TermsConditions';
-import { FakeWebContent, renderPage } from '../testing/pageHarness';
+import { FakeWebContent, renderPage } from '../../../../../test/webPageHarness';
 
 const { clearShownDialogs, getShownDialogs } = dialogProbe;
 const { clearOpenedUrls, getOpenedUrls } = linkingProbe;

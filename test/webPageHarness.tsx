@@ -3,8 +3,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { RootStoreProvider } from '../../../../stores/context';
-import type { RootStore } from '../../../../stores/RootStore';
+import { RootStoreProvider } from '@/stores/context';
+import type { RootStore } from '@/stores/RootStore';
 
 type Answer = unknown;
 
