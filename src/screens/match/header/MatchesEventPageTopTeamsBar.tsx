@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, View } from 'react-native';
+import { readId } from '../../../api/answers';
 import type { Match, MatchTeam } from '../../../api/types';
 import { Text } from '../../../components/common/Text';
 import { useRootStore } from '../../../stores/context';
@@ -19,7 +20,9 @@ const TeamButton = observer(function TeamButton({
   side: Side;
 }): React.JSX.Element {
   const { teamsStore } = useRootStore();
-  const record = typeof team?.id === 'number' ? teamsStore.getTeamById(team.id) : undefined;
+  // The catalogue's ids are numbers; a match may name its team by the same id as text.
+  const id = readId(team?.id);
+  const record = id === undefined ? undefined : teamsStore.getTeamById(id);
   const onPress = team === undefined ? undefined : () => void teamsStore.gatherInfoByTeam(team);
   const name = (
     <Text

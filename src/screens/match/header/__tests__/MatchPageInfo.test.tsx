@@ -46,10 +46,7 @@ describe('MatchesEventPageTopTeamsBar', () => {
   it('draws each team’s catalogue logo: raster with the credential rule, vector, or the no-team icon', () => {
     renderHeader({
       id: 7,
-      teams: [
-        { id: 1, name: 'Raster' },
-        { id: 2, name: 'Vector' },
-      ],
+      teams: [{ id: 1, name: 'Raster' }, { id: '2', name: 'Vector' } as never],
     });
     expect(screen.UNSAFE_getByType(ImageWithAuth).props.imgUri).toBe(`${LOGOS}team-1.png`);
     expect(screen.getByTestId('svg-image').props.source).toEqual({ uri: `${LOGOS}team-2.SVG` });
