@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 import { isRecord } from '@/api/answers';
 import type { LeagueTableRow, Match } from '@/api/types';
 import { Text } from '@/components/common/Text';
@@ -24,20 +24,42 @@ export interface TableRowProps {
   badged: boolean;
 }
 
+export interface PositionCellProps {
+  position: unknown;
+  /** The box a marked position stands in; unmarked positions stand plain. */
+  markStyle?: StyleProp<ViewStyle>;
+  markTestID?: string;
+}
+
+/** A table's position, in a coloured box when marked (the league and top-scorer tables). */
+export function PositionCell({
+  position,
+  markStyle,
+  markTestID,
+}: PositionCellProps): React.JSX.Element {
+  const text = cellText(position);
+  return (
+    <View style={styles.leagueNumberDate}>
+      {markStyle ? (
+        <View style={markStyle} testID={markTestID}>
+          <Text style={styles.activeNumLabel}>{text}</Text>
+        </View>
+      ) : (
+        <Text style={styles.leagueNumberLabel}>{text}</Text>
+      )}
+    </View>
+  );
+}
+
 /** One row of a league table; the league page draws the same rows. */
 export const TableRow = memo(function TableRow({ row, badged }: TableRowProps): React.JSX.Element {
-  const position = cellText(row.position);
   return (
     <View style={styles.tableRow} testID="league-table-row">
-      <View style={styles.leagueNumberDate}>
-        {badged ? (
-          <View style={styles.activeNumBox} testID="league-table-badge">
-            <Text style={styles.activeNumLabel}>{position}</Text>
-          </View>
-        ) : (
-          <Text style={styles.leagueNumberLabel}>{position}</Text>
-        )}
-      </View>
+      <PositionCell
+        position={row.position}
+        markStyle={badged ? styles.activeNumBox : undefined}
+        markTestID="league-table-badge"
+      />
       <View style={styles.leagueDataValue}>
         <Text style={styles.timeLabel} numberOfLines={1}>
           {cellText(row.team_name)}

@@ -4,7 +4,12 @@ import { FlatList, type ListRenderItem, ScrollView, View } from 'react-native';
 import { isRecord } from '@/api/answers';
 import type { League, LeagueTableRow, PastEvent, Team, TopScorer } from '@/api/types';
 import { Text } from '@/components/common/Text';
-import { TableHead, TableRow, leagueRowKey } from '@/screens/match/tabs/MatchLeagueTable';
+import {
+  PositionCell,
+  TableHead,
+  TableRow,
+  leagueRowKey,
+} from '@/screens/match/tabs/MatchLeagueTable';
 import { cellText } from '@/utils/webLink';
 import { useRootStore } from '@/stores/context';
 import { AboutDataScreenStyles as styles } from '@/styles/AboutDataScreenStyles';
@@ -71,18 +76,13 @@ function ScorersHead(): React.JSX.Element {
 }
 
 const ScorerRow = memo(function ScorerRow({ scorer }: { scorer: TopScorer }): React.JSX.Element {
-  const position = cellText(scorer.position);
   return (
     <View style={styles.tableRow} testID="scorer-row">
-      <View style={styles.leagueNumberDate}>
-        {isFirstPlace(scorer.position) ? (
-          <View style={styles.scorerActiveBox} testID="scorer-first">
-            <Text style={styles.activeNumLabel}>{position}</Text>
-          </View>
-        ) : (
-          <Text style={styles.leagueNumberLabel}>{position}</Text>
-        )}
-      </View>
+      <PositionCell
+        position={scorer.position}
+        markStyle={isFirstPlace(scorer.position) ? styles.scorerActiveBox : undefined}
+        markTestID="scorer-first"
+      />
       <View style={styles.scorerDataValue}>
         <Text style={styles.timeLabel} numberOfLines={1}>
           {cellText(scorer.player_name)}
