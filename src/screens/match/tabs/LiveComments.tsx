@@ -6,6 +6,7 @@ import { Text } from '../../../components/common/Text';
 import { translate } from '../../../i18n';
 import { useRootStore } from '../../../stores/context';
 import { LiveCommentsTabStyles as styles } from '../../../styles/LiveCommentsTabStyles';
+import type { LiveSceneProps } from './scenes';
 import { iconUri, keyedByContent, minuteText, notLiveText, recordsOf, textOf } from './liveData';
 
 interface Comment {
@@ -119,15 +120,20 @@ function renderComments(comments: readonly Comment[]): React.JSX.Element {
   );
 }
 
-/** The running commentary, newest first, with its two buttons. */
-export const LiveComments = observer(function LiveComments(): React.JSX.Element {
+/**
+ * The running commentary, newest first, with its two buttons. The page's match gives the
+ * kick-off of the empty text while the details have none.
+ */
+export const LiveComments = observer(function LiveComments({
+  matchInfo,
+}: Partial<LiveSceneProps>): React.JSX.Element {
   const details = useRootStore().matchesStore.matchesDetails;
   const comments = recordsOf(details.liveObject?.live_comments).map(commentOf);
   return (
     <ScrollView contentContainerStyle={styles.wrapper} testID="comments-scroll">
       {comments.length === 0 ? (
         <Text style={styles.notLive} testID="comments-empty">
-          {notLiveText(details.time)}
+          {notLiveText(details.time ?? matchInfo?.time)}
         </Text>
       ) : (
         renderComments(comments)

@@ -44,4 +44,12 @@ describe('LiveComments', () => {
     expect(screen.queryByTestId('comments-more')).toBeNull();
     expect(screen.queryByTestId('comments-share')).toBeNull();
   });
+
+  it('takes the empty text’s kick-off from the page’s match while the details have none', async () => {
+    const pageTime = KICK_OFF + 3600;
+    await renderWithRoot(<LiveComments matchInfo={{ id: 7, time: pageTime }} />, {
+      stores: { matchesStore: { matchesDetails: { liveObject: { live_comments: [] } } } },
+    });
+    expect(screen.getByTestId('comments-empty')).toHaveTextContent(notLiveText(pageTime));
+  });
 });
