@@ -70,6 +70,7 @@ export const MoreMenu = observer(function MoreMenu({ matchInfo, updateReminder }
   const eventId = useRef(typeof matchInfo.calendar === 'string' ? matchInfo.calendar : '');
   const selected = useRef('0');
   const mounted = useRef(true);
+  const storedIdRead = useRef<Promise<void>>(Promise.resolve());
 
   const takeLeadTime = (stored: string | undefined) => {
     if (!mounted.current) return;
@@ -87,7 +88,7 @@ export const MoreMenu = observer(function MoreMenu({ matchInfo, updateReminder }
       })
       .catch(() => undefined);
     // The page's copy of the match may lack the mark: the stored event id is the one to edit.
-    AsyncStorage.getItem(calendarKey(matchInfo))
+    storedIdRead.current = AsyncStorage.getItem(calendarKey(matchInfo))
       .then(stored => {
         if (stored) eventId.current = stored;
       })
@@ -160,7 +161,10 @@ export const MoreMenu = observer(function MoreMenu({ matchInfo, updateReminder }
 
   const addToCalendar = (kickOff: number) => {
     const event = buildCalendarEvent(matchInfo, kickOff);
-    const flow = eventId.current ? eventEditDialog(event) : eventCreateDialog(event);
+    // A press right after opening waits for the stored id, so it edits rather than adds twice.
+    const flow = storedIdRead.current.then(() =>
+      eventId.current ? eventEditDialog(event) : eventCreateDialog(event),
+    );
     flow.catch(error => handleError(error, 'addToCalendar more-menu component'));
   };
 

@@ -239,6 +239,32 @@ describe('MoreMenu calendar', () => {
     });
   });
 
+  it('edits the stored event also when pressed before its id was read', async () => {
+    deviceCalendarProbe.setDialogAnswer('edit', { action: 'CANCELED' });
+    let release: () => void = () => undefined;
+    const getItem = AsyncStorage.getItem as jest.MockedFunction<typeof AsyncStorage.getItem>;
+    const read = getItem.getMockImplementation();
+    if (read === undefined) throw new Error('The storage double reads nothing');
+    getItem.mockImplementation(key =>
+      key === CALENDAR_KEY
+        ? new Promise(done => {
+            release = () => done('EV-1');
+          })
+        : read(key),
+    );
+    try {
+      await openMenu();
+      fireEvent.press(screen.getByTestId('more-menu-calendar'));
+      await act(() => settle());
+      expect(deviceCalendarProbe.getDialogCalls()).toEqual([]);
+      release();
+      await act(() => settle());
+      expect(deviceCalendarProbe.getDialogCalls().map(call => call.dialog)).toEqual(['edit']);
+    } finally {
+      getItem.mockImplementation(read);
+    }
+  });
+
   it('removes the event an edit deleted and clears the mark', async () => {
     deviceCalendarProbe.setDialogAnswer('edit', { action: 'DELETED' });
     const view = await openMenu(MATCH, { storage: { [CALENDAR_KEY]: 'EV-1' } });
