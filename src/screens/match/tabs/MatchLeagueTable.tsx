@@ -18,7 +18,7 @@ export interface MatchLeagueTableProps {
 // The same in every language.
 const HEADINGS = ['P', 'W', 'D', 'L', 'P'] as const;
 
-export interface TableRowProps {
+interface TableRowProps {
   row: LeagueTableRow;
   /** One of this match's teams. */
   badged: boolean;
@@ -51,8 +51,8 @@ export function PositionCell({
   );
 }
 
-/** One row of a league table; the league page draws the same rows. */
-export const TableRow = memo(function TableRow({ row, badged }: TableRowProps): React.JSX.Element {
+/** One row of a league table. */
+const TableRow = memo(function TableRow({ row, badged }: TableRowProps): React.JSX.Element {
   return (
     <View style={styles.tableRow} testID="league-table-row">
       <PositionCell
@@ -77,7 +77,7 @@ export const TableRow = memo(function TableRow({ row, badged }: TableRowProps): 
   );
 });
 
-export function TableHead(): React.JSX.Element {
+function TableHead(): React.JSX.Element {
   return (
     <View style={styles.tableHeadRow} testID="league-table-head">
       <View style={styles.leagueTableHeadDate}>
@@ -92,8 +92,40 @@ export function TableHead(): React.JSX.Element {
   );
 }
 
-export function leagueRowKey(row: LeagueTableRow, index: number): string {
+function leagueRowKey(row: LeagueTableRow, index: number): string {
   return `${cellText(row.team_id) || cellText(row.team_name)}-${index}`;
+}
+
+export interface LeagueTableListProps {
+  rows: LeagueTableRow[];
+  /** Whether the row carries the badge; a new function redraws the rows. */
+  isBadged: (row: LeagueTableRow) => boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A league table's rows under its headings: the match page's and the league page's. */
+export function LeagueTableList({
+  rows,
+  isBadged,
+  style,
+}: LeagueTableListProps): React.JSX.Element | null {
+  const renderRow = useCallback<ListRenderItem<LeagueTableRow>>(
+    ({ item }) => <TableRow row={item} badged={isBadged(item)} />,
+    [isBadged],
+  );
+  if (rows.length === 0) return null;
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={leagueRowKey}
+      ListHeaderComponent={TableHead}
+      style={style}
+      contentContainerStyle={styles.leagueTableScroll}
+      extraData={isBadged}
+      testID="league-table"
+    />
+  );
 }
 
 /** The table of the match's league; the two teams' rows carry the badge. */
@@ -107,21 +139,9 @@ export const MatchLeagueTable = observer(function MatchLeagueTable({
     () => (Array.isArray(teams) ? teams.filter(isRecord).map(team => team.id) : []),
     [teams],
   );
-  const renderRow = useCallback<ListRenderItem<LeagueTableRow>>(
-    ({ item }) => (
-      <TableRow row={item} badged={teamIds.some(id => sameId(id, item.sportsindex_team_id))} />
-    ),
+  const isBadged = useCallback(
+    (row: LeagueTableRow) => teamIds.some(id => sameId(id, row.sportsindex_team_id)),
     [teamIds],
   );
-  if (rows.length === 0) return null;
-  return (
-    <FlatList
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={leagueRowKey}
-      ListHeaderComponent={TableHead}
-      contentContainerStyle={styles.leagueTableScroll}
-      testID="league-table"
-    />
-  );
+  return <LeagueTableList rows={rows} isBadged={isBadged} />;
 });

@@ -4,12 +4,7 @@ import { FlatList, type ListRenderItem, ScrollView, View } from 'react-native';
 import { isRecord } from '@/api/answers';
 import type { League, LeagueTableRow, PastEvent, Team, TopScorer } from '@/api/types';
 import { Text } from '@/components/common/Text';
-import {
-  PositionCell,
-  TableHead,
-  TableRow,
-  leagueRowKey,
-} from '@/screens/match/tabs/MatchLeagueTable';
+import { LeagueTableList, PositionCell } from '@/screens/match/tabs/MatchLeagueTable';
 import { cellText } from '@/utils/webLink';
 import { useRootStore } from '@/stores/context';
 import { AboutDataScreenStyles as styles } from '@/styles/AboutDataScreenStyles';
@@ -43,23 +38,11 @@ export const AboutLeagueTable = observer(function AboutLeagueTable({
         : [],
     [teams],
   );
-  const renderRow = useCallback<ListRenderItem<LeagueTableRow>>(
-    ({ item }) => <TableRow row={item} badged={teamIds.includes(cellText(item.team_id))} />,
+  const isBadged = useCallback(
+    (row: LeagueTableRow) => teamIds.includes(cellText(row.team_id)),
     [teamIds],
   );
-  if (rows.length === 0) return null;
-  return (
-    <FlatList
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={leagueRowKey}
-      ListHeaderComponent={TableHead}
-      style={styles.tableScrollStyle}
-      contentContainerStyle={styles.leagueTableScroll}
-      extraData={teamIds}
-      testID="league-table"
-    />
-  );
+  return <LeagueTableList rows={rows} isBadged={isBadged} style={styles.tableScrollStyle} />;
 });
 
 function ScorersHead(): React.JSX.Element {
