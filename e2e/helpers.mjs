@@ -298,3 +298,43 @@ export async function openMatchAsRow(page, id) {
   assert.ok(opened, `match ${id} is loaded`);
   await page.waitForSelector(byTestId('match-header'));
 }
+
+/**
+ * Waits until the day pager rests on page `index`: no jump of a date-bar tap is still on its way,
+ * the store and the bar name that page, and the pager stands on it. A gesture sent before this
+ * races the jump.
+ */
+export async function waitForPagerAtRest(page, index) {
+  await page.waitForFunction(i => {
+    const nav = window.__vostrel?.rootStore?.navStore;
+    const pager = document.querySelector('[data-testid="day-pager"]');
+    if (!nav || !pager || pager.clientWidth === 0) return false;
+    const selected = document
+      .querySelector(`[data-testid="date-bar-item-${i}"]`)
+      ?.getAttribute('aria-selected');
+    return (
+      nav.pendingPageIndex === null &&
+      nav.matchPageIndex === i &&
+      selected === 'true' &&
+      Math.abs(pager.scrollLeft - i * pager.clientWidth) < 1
+    );
+  }, index);
+}
+
+/** The day page the pager shows, as a selector, once that page has its list laid out. */
+export async function shownDayList(page) {
+  const handle = await page.waitForFunction(() => {
+    const pager = document.querySelector('[data-testid="day-pager"]');
+    if (!pager) return undefined;
+    const box = pager.getBoundingClientRect();
+    const shown = [...pager.querySelectorAll('[data-testid^="day-page-"]')].find(node => {
+      const own = node.getBoundingClientRect();
+      return Math.abs(own.left - box.left) < 1 && own.width > 0;
+    });
+    const list = shown?.querySelector('[data-testid^="day-list-"]');
+    return list && list.getBoundingClientRect().height > 0
+      ? `[data-testid="${shown.getAttribute('data-testid')}"]`
+      : undefined;
+  });
+  return handle.jsonValue();
+}
