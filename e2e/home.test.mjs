@@ -8,7 +8,9 @@ import {
   currentRoute,
   drawerIsOpen,
   newPhonePage,
+  shownDayList,
   useSiteAndBrowser,
+  waitForPagerAtRest,
   waitForRoute,
 } from './helpers.mjs';
 
@@ -23,7 +25,10 @@ const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
 let siteNow = THURSDAY_10;
 const env = useSiteAndBrowser({ timeZone: ZONE, now: () => siteNow });
 
-/** The site and the page on one clock, fixed at `now`. */
+/**
+ * The site and the page on one clock, set to `now`. The page's clock runs on from there: a clock
+ * held still never ends an animation, and the lists wait for animations before they draw more.
+ */
 async function openHome(now = THURSDAY_10, { route } = {}) {
   siteNow = now;
   const { page, context, errors } = await newPhonePage(env.browser, {
@@ -37,7 +42,7 @@ async function openHome(now = THURSDAY_10, { route } = {}) {
     askedDates.push(localDate(start * 1000));
   });
   if (route) await route(page);
-  await page.clock.setFixedTime(now);
+  await page.clock.setSystemTime(now);
   await page.goto(env.site.url);
   await page.waitForSelector(byTestId('screen-Matches'));
   return { page, context, errors, askedDates };
@@ -88,16 +93,6 @@ async function waitForPage(page, index) {
   );
 }
 
-async function waitForMark(page, index) {
-  await page.waitForFunction(
-    i =>
-      document
-        .querySelector(`[data-testid="date-bar-item-${i}"]`)
-        ?.getAttribute('aria-selected') === 'true',
-    index,
-  );
-}
-
 /** A swipe as the browser sees one: a smooth scroll of the pager by whole pages. */
 function swipe(page, pages) {
   return page.$eval(
@@ -115,6 +110,19 @@ function socketEvents(event, since) {
 
 const lastSeq = () => env.site.requests.at(-1)?.seq ?? 0;
 
+/**
+ * Sends a request of its own from the page and waits until it is seen: requests the page sent
+ * before it have been seen by then, whether or not the network lets them through.
+ */
+async function requestFence(page) {
+  const url = `${env.site.url}fence-${Date.now()}`;
+  const seen = page.waitForEvent('request', request => request.url() === url);
+  await page.evaluate(address => {
+    fetch(address).catch(() => undefined);
+  }, url);
+  await seen;
+}
+
 async function until(check, what, ms = 5000) {
   const end = Date.now() + ms;
   while (!check()) {
@@ -126,6 +134,7 @@ async function until(check, what, ms = 5000) {
 test('the date bar names yesterday, today and tomorrow by the device date and starts on today', async () => {
   const { page, context, errors } = await openHome();
   await page.waitForSelector(byTestId('date-bar-item-10'));
+  await waitForPagerAtRest(page, 3);
   assert.deepEqual(await labels(page), [
     'Mo 14',
     'Tu 15',
@@ -162,6 +171,7 @@ test('the date bar names yesterday, today and tomorrow by the device date and st
 test('a tap on a label shows its page with the label before it first; a swipe moves one page', async () => {
   const { page, context, errors } = await openHome();
   await page.waitForSelector(byTestId('date-bar-item-5'));
+  await waitForPagerAtRest(page, 3);
   await page.getByText('Sa 19', { exact: true }).tap();
   await waitForPage(page, 5);
   await page.waitForSelector(
@@ -175,9 +185,11 @@ test('a tap on a label shows its page with the label before it first; a swipe mo
   });
   assert.deepEqual((await underlined(page)).marked, [5]);
 
+  // The jump of the tap has ended before the swipe, or the swipe races it.
+  await waitForPagerAtRest(page, 5);
   await swipe(page, 1);
   await waitForPage(page, 6);
-  await waitForMark(page, 6);
+  await waitForPagerAtRest(page, 6);
   assert.deepEqual((await underlined(page)).marked, [6]);
   assert.deepEqual(errors, []);
   await context.close();
@@ -187,25 +199,32 @@ test('coming to rest on the last page asks the next three days in order; offline
   const { page, context, errors, askedDates } = await openHome();
   await page.waitForSelector(byTestId('date-bar-item-10'));
   await page.waitForFunction(() => !window.__vostrel.rootStore.loadingStore.downloading);
+  await waitForPagerAtRest(page, 3);
   askedDates.length = 0;
   await swipe(page, 7);
   await waitForPage(page, 10);
   await page.waitForSelector(byTestId('date-bar-item-13'));
   assert.deepEqual(askedDates, ['2026-12-25', '2026-12-26', '2026-12-27']);
   assert.deepEqual((await labels(page)).slice(10), ['Th 24', 'Fr 25', 'Sa 26', 'Su 27']);
-  await waitForMark(page, 10);
+  await waitForPagerAtRest(page, 10);
   await context.close();
 
   const offline = await openHome();
   await offline.page.waitForSelector(byTestId('date-bar-item-10'));
   await offline.page.waitForFunction(() => !window.__vostrel.rootStore.loadingStore.downloading);
+  await waitForPagerAtRest(offline.page, 3);
   offline.askedDates.length = 0;
   await offline.context.setOffline(true);
+  // The app knows it is offline before the swipe, or it may rightly ask.
+  await offline.page.waitForFunction(
+    () => window.__vostrel.rootStore.connectivityStore.isConnected === false,
+  );
   await swipe(offline.page, 7);
   await waitForPage(offline.page, 10);
-  await waitForMark(offline.page, 10);
-  // Room for asks that should not come.
-  await offline.page.waitForTimeout(500);
+  await waitForPagerAtRest(offline.page, 10);
+  // The asks would leave with the settle that moved the mark: a request sent after it has been
+  // seen, so any ask would have been seen before it.
+  await requestFence(offline.page);
   assert.deepEqual(offline.askedDates, []);
   assert.equal((await labels(offline.page)).length, 11);
   assert.deepEqual((await underlined(offline.page)).marked, [10]);
@@ -259,13 +278,16 @@ test('without stored days and the site failing: no date bar, the message and Rel
 
 test('a match page closes the list socket and home opens it again; the top bar controls', async () => {
   const { page, context, errors } = await openHome();
-  await page.waitForSelector('[data-testid^="match-row-"]');
+  await waitForPagerAtRest(page, 3);
+  const today = await shownDayList(page);
+  await page.waitForSelector(`${today} [data-testid^="match-row-"]`);
   await until(
     () => socketEvents('message', 0).some(e => e.body === '{"matchId":0}'),
     'the list socket',
   );
   let since = lastSeq();
-  await page.locator('[data-testid^="match-row-"]').first().tap();
+  // A row of the day on screen: the neighbours' rows are drawn too, off screen.
+  await page.locator(`${today} [data-testid^="match-row-"]`).first().tap();
   await page.waitForSelector(byTestId('match-header'));
   await until(() => socketEvents('close', since).length >= 1, 'the list socket to close');
   since = lastSeq();

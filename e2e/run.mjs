@@ -13,7 +13,11 @@ const chromium = requireChromium();
 const port = await freePort();
 const domain = `http://127.0.0.1:${port}/`;
 // One folder per run, so runs side by side never serve each other's build.
-const distDir = buildWeb({ outDir: join('dist-e2e', `run-${port}`), env: siteEnv(domain) });
+const distDir = buildWeb({
+  outDir: join('dist-e2e', `run-${port}`),
+  env: siteEnv(domain),
+  ownFolder: true,
+});
 
 const only = process.argv.slice(2);
 const files = readdirSync(here)

@@ -48,12 +48,22 @@ async function searchEvents(page) {
   return calls.filter(call => call.name === 'search').map(call => call.params.searchString);
 }
 
-/** Types key by key and waits until the hits of the last pause are drawn. */
+/**
+ * Types key by key and waits until the hits of the last pause are drawn; returns the time from
+ * the last key to the hits, both read in the page, so a slow test side only makes it longer.
+ */
 async function typeAndWait(page, text, ready = byTestId('search-results')) {
+  await page.evaluate(() => {
+    if (window.__lastKeyAt !== undefined) return;
+    window.__lastKeyAt = null;
+    document.addEventListener('input', () => (window.__lastKeyAt = performance.now()), true);
+  });
   await page.locator(byTestId('search-field')).pressSequentially(text);
-  const typed = await page.evaluate(() => performance.now());
-  await page.waitForSelector(ready);
-  return (await page.evaluate(() => performance.now())) - typed;
+  const drawn = await page.waitForFunction(
+    selector => document.querySelector(selector) && performance.now(),
+    ready,
+  );
+  return (await drawn.jsonValue()) - (await page.evaluate(() => window.__lastKeyAt));
 }
 
 test('opens with the field focused and only the dim layer below it; "dam" finds leagues, teams and match days', async () => {
@@ -100,10 +110,11 @@ test('one letter finds nothing; the clear icon takes field and hits away at once
   await page.locator(byTestId('search-clear')).tap();
   assert.equal(await page.locator(byTestId('search-field')).inputValue(), '');
   assert.deepEqual(await resultLines(page), []);
-  // Longer than the wait of the search typed before the clear.
-  await page.waitForTimeout(DEBOUNCE_MS + 250);
-  assert.deepEqual(await resultLines(page), []);
-  assert.deepEqual(await searchEvents(page), ['d', 'dam']);
+  // A search typed after the clear waits out its pause later than the cleared one would have:
+  // once its hits are drawn, the cleared search has had its moment and never ran.
+  await typeAndWait(page, 'zq', byTestId('no-search-result'));
+  assert.deepEqual(await resultLines(page), ['no-search-result: No search result......']);
+  assert.deepEqual(await searchEvents(page), ['d', 'dam', 'zq']);
   assert.deepEqual(errors, []);
   await context.close();
 });

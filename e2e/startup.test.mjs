@@ -6,6 +6,7 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { siteEnv } from '../scripts/site-env.mjs';
 import {
   afterPendingWork,
+  apiSettled,
   holdAnswers,
   newPhonePage,
   readProbe,
@@ -71,8 +72,11 @@ test('a first start downloads each start-up endpoint once', async () => {
     const { loadingStore, matchesStore } = window.__vostrel.rootStore;
     return loadingStore.hasLoaded && !loadingStore.downloading && !matchesStore.matchesLoading;
   });
-  // Room for a second run that a late trigger would start.
-  await page.waitForTimeout(500);
+  // The day-change test, the late trigger of a second run, stores the day after deciding: once
+  // stored, any run it started has begun, and has ended when the site has answered everything.
+  await page.waitForFunction(() => window.localStorage.getItem('lastLoginDay') !== null);
+  await page.waitForFunction(() => !window.__vostrel.rootStore.loadingStore.downloading);
+  await apiSettled(page);
   const posted = env.site.requests
     .filter(entry => entry.kind === 'api' && entry.method === 'POST')
     .map(entry => entry.path.replace(/^.*\/wp-json\/mobile\//, ''));
@@ -208,6 +212,7 @@ test('a release build shows no "Debug" ribbon', async () => {
   const distDir = buildWeb({
     outDir: join('dist-e2e', `release-${port}`),
     env: { ...siteEnv(domain), ENV: 'release' },
+    ownFolder: true,
   });
   try {
     await env.site.close();

@@ -7,11 +7,23 @@ import { ensureDeps } from './ensure-deps.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function buildWeb({ outDir = 'dist', env = {} } = {}) {
+/**
+ * `ownFolder`: the build goes to a folder no other build writes to (a test run's own), so it may
+ * run beside another build of this checkout, which Vite refuses by default.
+ */
+export function buildWeb({ outDir = 'dist', env = {}, ownFolder = false } = {}) {
   const vite = join(root, 'node_modules', '.bin', 'vite');
   const result = spawnSync(
     vite,
-    ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    [
+      'build',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      ...(ownFolder ? ['--bypass-lock'] : []),
+    ],
     {
       cwd: root,
       stdio: 'inherit',
