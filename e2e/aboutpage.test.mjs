@@ -8,6 +8,7 @@ import {
   newPhonePage,
   openHome,
   useSiteAndBrowser,
+  waitForRoute,
   waitForStartLoaded,
 } from './helpers.mjs';
 
@@ -122,6 +123,7 @@ test(
     assert.match(first[1], / v /);
 
     await page.evaluate(() => window.__vostrel.navigation.goBack());
+    await waitForRoute(page, 'Matches');
     await page.route('**/get-matches-by-date/**', route =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
     );
@@ -145,6 +147,7 @@ test(
     await page.evaluate(() => window.__vostrel.navigation.navigate('AllFavs'));
     await page.getByText('There are no upcoming events').waitFor();
     await page.evaluate(() => window.__vostrel.navigation.goBack());
+    await waitForRoute(page, 'Matches');
 
     // A team with nothing loaded is fetched; a league with a loaded match ahead is not.
     await page.evaluate(() => {
@@ -166,6 +169,7 @@ test(
     assert.equal(asked.length, 1, String(asked));
     assert.match(asked[0], /team_id/);
     assert.doesNotMatch(asked[0], /league_id/);
+    await page.locator(byTestId('tv-day')).first().waitFor();
     assert.ok((await page.locator(byTestId('tv-day')).count()) > 0);
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,7 +1,13 @@
 // The contact form as the site's own page, and a site form with a hidden debug switch.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, startTestSite, useSiteAndBrowser } from './helpers.mjs';
+import {
+  byTestId,
+  clickInSandboxedFrame,
+  startTestSite,
+  useSiteAndBrowser,
+  waitForRoute,
+} from './helpers.mjs';
 import {
   dialogs,
   frameOf,
@@ -12,6 +18,7 @@ import {
   requestsTo,
   screenOf,
   waitForPage,
+  watchNextDecision,
 } from './webPages.mjs';
 
 const POST_FORM = '/wp-json/mobile/post-contact-form/';
@@ -31,14 +38,18 @@ test('a form sent as a page shows in the frame, without the overlay; its mail li
   assert.equal(await page.locator(inContact('top-bar-title')).textContent(), 'Kontakta oss');
   await page.screenshot({ path: '/tmp/contact-page.png' });
 
-  await frame.locator('a[href^="mailto:"]').first().click();
+  const mail = await watchNextDecision(page, 'ContactUs');
+  await clickInSandboxedFrame(page, frame.locator('a[href^="mailto:"]').first());
+  // The app's answer to the page's request is the sign that the tap was handled.
+  assert.equal(await mail.decision(), false);
   await frame.locator('main h1').waitFor();
   assert.ok(await page.locator(screenOf('ContactUs')).isVisible());
   assert.deepEqual(await dialogs(page), []);
   assert.deepEqual(await openedUrls(page), []);
 
   // The site's own pages open the app's screens.
-  await frame.getByText('integritetspolicyn', { exact: true }).click();
+  await clickInSandboxedFrame(page, frame.getByText('integritetspolicyn', { exact: true }));
+  await waitForRoute(page, 'PrivacyPolicy');
   await waitForPage(page, 'PrivacyPolicy');
   assert.deepEqual(errors, []);
   await context.close();

@@ -5,8 +5,23 @@ import { loadBuildConfig } from '../scripts/build-config.mjs';
 import { acceptedTokens } from '../sample-site/auth.mjs';
 import { localeOf } from '../sample-site/data/content.mjs';
 import { processTimeZone } from '../sample-site/data/time.mjs';
-import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
-import { lastSeq, nav, openApp, openDrawerRow, requestsTo, screenOf } from './webPages.mjs';
+import {
+  apiSettled,
+  byTestId,
+  newPhonePage,
+  readProbe,
+  useSiteAndBrowser,
+  waitForRoute,
+} from './helpers.mjs';
+import {
+  lastSeq,
+  nav,
+  openApp,
+  openDrawerRow,
+  requestsTo,
+  screenOf,
+  waitForDrawer,
+} from './webPages.mjs';
 
 const GET_FORM = '/wp-json/mobile/get-contact-form/';
 const POST_FORM = '/wp-json/mobile/post-contact-form/';
@@ -127,6 +142,8 @@ test('a rejected address: one post of every field, the amber frame, the message 
   release();
   await page.waitForSelector(inContact('contact-result-failed'));
   await page.waitForSelector(inContact('contact-loading'), { state: 'detached' });
+  // A second post, had the tap got through, has reached the site by now.
+  await apiSettled(page);
 
   const posts = requestsTo(env.site, POST_FORM, since);
   assert.equal(posts.length, 1);
@@ -225,6 +242,9 @@ test('"?" opens and closes both disclaimers; a new visit starts afresh', async (
   await page.locator(inContact('contact-ask-output_data')).click();
   await input(page, 'your-name').fill('Ada');
   await page.locator(inContact('top-bar-back')).click();
+  // Back from a drawer page leads to the list with the drawer open again.
+  await waitForRoute(page, 'Matches');
+  await waitForDrawer(page, true);
   await page.waitForSelector(byTestId('drawer-ContactUs'));
   const since = lastSeq(env.site);
   await page.locator(byTestId('drawer-ContactUs')).click();
@@ -263,7 +283,9 @@ test('settings, opened by the navigation: build details, "Back" in every languag
     });
     await page.goto(env.site.url);
     await page.waitForSelector(screenOf('Matches'));
+    await waitForRoute(page, 'Matches');
     await nav(page, 'navigate', 'Settings');
+    await waitForRoute(page, 'Settings');
     const settings = page.locator(screenOf('Settings'));
     await settings.waitFor();
     assert.equal(

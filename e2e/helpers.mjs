@@ -338,3 +338,196 @@ export async function shownDayList(page) {
   });
   return handle.jsonValue();
 }
+
+/**
+ * Waits until the page's address has the path `pathname`. The app writes the browser history
+ * a moment after its route changes, so a route reached says nothing yet about the address.
+ */
+export async function waitForAddressPath(page, pathname) {
+  await page.waitForFunction(path => window.location.pathname === path, pathname);
+}
+
+/**
+ * Waits until the browser history stands at entry `index` and the app has written that entry
+ * (its history entries carry an id). A browser back sent before this may step over the entry.
+ */
+export async function waitForHistoryAt(page, index) {
+  await page.waitForFunction(
+    at => window.navigation.currentEntry.index === at && window.history.state?.id !== undefined,
+    index,
+  );
+}
+
+/** Waits until the open match's details record is the answer for match `id`. */
+export async function waitForOpenMatchDetails(page, id) {
+  await page.waitForFunction(
+    matchId =>
+      String(window.__vostrel?.rootStore?.matchesStore?.matchesDetails?.id) === String(matchId),
+    id,
+  );
+}
+
+/** Waits until the socket store holds a frame of the match socket for match `id`. */
+export async function waitForOpenMatchFrame(page, id) {
+  await page.waitForFunction(
+    matchId => window.__vostrel?.rootStore?.socketStore?.liveEvents?.id === matchId,
+    id,
+  );
+}
+
+/**
+ * From the next load on, the app's document keeps for each element it scrolls whether a scroll
+ * of it is still on its way (from a `scroll` event to its `scrollend`) and how many have ended
+ * (`window.__scrollState(node)`), and finds the element that scrolls a day page's rows
+ * (`window.__dayScroller(daySelector)`). `takeOverDayList` needs it.
+ */
+export function trackScrolling(page) {
+  return page.addInitScript(() => {
+    // The app's own document only: ad pages scroll inside their frames.
+    if (window !== window.top) return;
+    const states = new WeakMap();
+    const stateOf = node => {
+      if (!states.has(node)) states.set(node, { moving: false, ended: 0 });
+      return states.get(node);
+    };
+    // In the capture phase: scroll events do not bubble.
+    const options = { capture: true, passive: true };
+    window.addEventListener('scroll', event => (stateOf(event.target).moving = true), options);
+    window.addEventListener(
+      'scrollend',
+      event => {
+        const state = stateOf(event.target);
+        state.moving = false;
+        state.ended += 1;
+      },
+      options,
+    );
+    window.__scrollState = node => ({ ...stateOf(node) });
+    // The nearest scrolling element around a row: the list wraps its scroller in another.
+    window.__dayScroller = daySelector => {
+      const row = document.querySelector(
+        `${daySelector} [data-testid^="match-row-"], ${daySelector} [data-testid^="match-ad-"]`,
+      );
+      for (let node = row?.parentElement; node; node = node.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) return node;
+      }
+      return undefined;
+    };
+  });
+}
+
+/**
+ * Tells the day list on screen that the user has taken it over, as a turn of the wheel over it
+ * does, and resolves once it has stopped moving: from then on it stays where it is put instead
+ * of going to what is on now by itself (a scroll of its own may come a good while after its
+ * rows, and another whenever the list ad it shows changes). Needs `trackScrolling`.
+ */
+export async function takeOverDayList(page) {
+  const day = await shownDayList(page);
+  await page.waitForFunction(daySelector => window.__dayScroller(daySelector), day);
+  await page.evaluate(async daySelector => {
+    const scroller = window.__dayScroller(daySelector);
+    scroller.dispatchEvent(new WheelEvent('wheel', { bubbles: true, cancelable: true }));
+    // A scroll the list asked for before this shows by the second frame.
+    await new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+  }, day);
+  await page.waitForFunction(
+    daySelector => !window.__scrollState(window.__dayScroller(daySelector)).moving,
+    day,
+  );
+}
+
+/**
+ * Waits until the day list on screen is still and what its last rest brought is drawn: no scroll
+ * of it on its way, the list ad it made live drawn, and each banner in it loaded (a banner takes
+ * its own height as it loads, and the rows below it move). Needs `trackScrolling`. A tap sent
+ * before this may land on whatever has moved under the finger.
+ */
+export async function waitForDayListStill(page) {
+  const day = await shownDayList(page);
+  await page.waitForFunction(daySelector => {
+    const shown = document.querySelector(daySelector);
+    const scroller = window.__dayScroller(daySelector);
+    if (!shown || (scroller && window.__scrollState(scroller).moving)) return false;
+    const banners = [...shown.querySelectorAll('[data-unit]')];
+    if (banners.some(banner => banner.getAttribute('data-loaded') !== 'true')) return false;
+    const key = shown.getAttribute('data-testid').replace('day-page-', '');
+    const live = window.__vostrel.rootStore.adStore.getVisibleIndexes.get(key)?.[0];
+    return (
+      live === undefined ||
+      shown.querySelector(`[data-testid="match-ad-${live}"]`)?.querySelector('iframe, [data-unit]')
+    );
+  }, day);
+}
+
+/**
+ * Taps the point as a finger does and resolves once the page has handled the tap's click and
+ * run what that queued: a check that the tap changed nothing can be made then. A busy browser
+ * may take a tap for a long press, which clicks nothing; such a tap is made again.
+ */
+export async function tapPointHandled(page, x, y) {
+  const clicks = () =>
+    page.evaluate(() => {
+      if (window.__tapClicks === undefined) {
+        window.__tapClicks = 0;
+        // In the capture phase: presses stop their clicks from bubbling.
+        window.addEventListener('click', () => (window.__tapClicks += 1), { capture: true });
+      }
+      return window.__tapClicks;
+    });
+  for (let attempt = 1; ; attempt += 1) {
+    const before = await clicks();
+    // The tap resolves once the browser has dispatched what it made of it.
+    await page.touchscreen.tap(x, y);
+    await afterPendingWork(page);
+    if ((await clicks()) > before) return;
+    assert.ok(attempt < 5, `none of ${attempt} taps at ${x},${y} was taken as a tap`);
+  }
+}
+
+/**
+ * Clicks `target`, an element of a page in a sandboxed frame (a frame locator's locator), once
+ * the pointer reaches it there. Such a frame runs in a process of its own: for a moment after it
+ * is drawn, shown again or moved, the browser still hands the pointer at its place to the app's
+ * document (to the frame element), and a click sent then is lost without a trace.
+ */
+export async function clickInSandboxedFrame(page, target, { timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await target.hover();
+    if (await target.evaluate(node => node.matches(':hover'))) break;
+    if (Date.now() > deadline) throw new Error('the pointer never reached the frame');
+    // Away and back: a move to where the pointer already is may not be sent again.
+    await page.mouse.move(0, 0);
+  }
+  await target.click();
+}
+
+/**
+ * Resolves once `check` (run in the test; it may be async) holds, looking again after each of
+ * the page's frames; fails with `what` after 30 s. For states only the test can compute.
+ */
+export async function pollUntil(page, check, what) {
+  const deadline = Date.now() + 30_000;
+  while (!(await check())) {
+    assert.ok(Date.now() < deadline, `${what}: not within 30 s`);
+    await page.evaluate(() => new Promise(done => requestAnimationFrame(() => done())));
+  }
+}
+
+/**
+ * Taps `target`, an element of a page in a sandboxed frame (a frame locator's locator), once the
+ * pointer reaches it there: the browser hands a touch at that place to the frame only from then
+ * on (see `clickInSandboxedFrame`); a tap sent before is lost, or lands on the app's document.
+ */
+export async function tapInSandboxedFrame(page, target, { timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await target.hover();
+    if (await target.evaluate(node => node.matches(':hover'))) break;
+    if (Date.now() > deadline) throw new Error('the pointer never reached the frame');
+    // Away and back: a move to where the pointer already is may not be sent again.
+    await page.mouse.move(0, 0);
+  }
+  await target.tap();
+}

@@ -67,18 +67,21 @@ function catalogues(page) {
   }, CATALOGUES);
 }
 
-/** Waits until the site has been asked for channels, the last step, and the run has ended. */
-async function refreshEnded(page, since) {
-  await page.waitForFunction(() => window.__vostrel?.rootStore?.loadingStore.hasLoaded === true);
-  while (
-    !env.site.requests.some(entry => entry.seq > since && entry.path.endsWith('get-tvchannels'))
-  )
-    await page.waitForTimeout(20);
-  await page.waitForFunction(() => window.__vostrel.rootStore.loadingStore.downloading === false);
+/**
+ * Starts watching for the run's last step, the answer to its channels request: call it before the
+ * run starts, and hand the result to `refreshEnded`.
+ */
+function channelsAnswered(page) {
+  return page.waitForResponse(response =>
+    new URL(response.url()).pathname.endsWith('get-tvchannels'),
+  );
 }
 
-function lastSeq() {
-  return env.site.requests.at(-1)?.seq ?? 0;
+/** Waits until the site has answered the channels request, the last step, and the run has ended. */
+async function refreshEnded(page, channels) {
+  await page.waitForFunction(() => window.__vostrel?.rootStore?.loadingStore.hasLoaded === true);
+  await channels;
+  await page.waitForFunction(() => window.__vostrel.rootStore.loadingStore.downloading === false);
 }
 
 test('garbage for every catalogue keeps the last good ones on screen and stored; good answers replace them', async () => {
@@ -88,10 +91,10 @@ test('garbage for every catalogue keeps the last good ones on screen and stored;
   }
   env.site.garbage({ endpoints: ['get-ads'], kind: 'deep' });
   try {
-    const since = lastSeq();
+    const channels = channelsAnswered(page);
     await page.goto(env.site.url);
     await page.waitForSelector(byTestId('screen-Matches'));
-    await refreshEnded(page, since);
+    await refreshEnded(page, channels);
 
     assert.deepEqual(await catalogues(page), { held: KEPT, stored: KEPT });
     const reported = ((await readProbe(page, 'crashReports')) ?? []).map(report => report.context);
@@ -108,9 +111,9 @@ test('garbage for every catalogue keeps the last good ones on screen and stored;
     env.site.garbage({});
   }
 
-  const since = lastSeq();
+  const channels = channelsAnswered(page);
   await page.evaluate(() => window.__vostrel.rootStore.loadingStore.getAllDataFromApi());
-  await refreshEnded(page, since);
+  await refreshEnded(page, channels);
   const { held, stored } = await catalogues(page);
   assert.deepEqual(stored, held);
   for (const { field } of CATALOGUES) {

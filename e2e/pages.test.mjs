@@ -24,6 +24,19 @@ function aTeam() {
   return [...env.site.data.teams.values()][0];
 }
 
+/** Waits until the page's address (the navigation writes it after the route) has `path`. */
+async function waitForPath(page, path) {
+  await page.waitForURL(url => url.pathname === path);
+}
+
+/** Waits until the top bar's title reads `name`. */
+async function waitForTitle(page, name) {
+  await page.waitForFunction(
+    ([id, text]) => document.querySelector(id)?.textContent === text,
+    [byTestId('top-bar-title'), name],
+  );
+}
+
 function topBar(page) {
   return {
     title: () => page.locator(byTestId('top-bar-title')).textContent(),
@@ -38,10 +51,7 @@ test('a team link that starts the app shows the team’s sport once the catalogu
   await page.goto(`${env.site.url}team/${team.id}`);
   await waitForRoute(page, 'TeamScreen', { team: { teamData: { id: team.id } } });
   const bar = topBar(page);
-  await page.waitForFunction(
-    ([id, name]) => document.querySelector(id)?.textContent === name,
-    [byTestId('top-bar-title'), team.name],
-  );
+  await waitForTitle(page, team.name);
   await catalogue.arrived;
   assert.equal(await bar.sportLine.count(), 0, 'no sport line before the catalogue');
 
@@ -90,17 +100,17 @@ for (const { kind, open, record, path, reloaded } of PAGES) {
     await waitForStartLoaded(page);
     await open(page, item);
     await waitForRoute(page, 'AboutDataPage');
+    await waitForTitle(page, item.name);
     const title = await topBar(page).title();
     assert.equal(title, item.name);
+    await waitForPath(page, path(item));
     assert.equal(new URL(page.url()).pathname, path(item));
 
     await page.reload();
     const [route, params] = reloaded(item);
     await waitForRoute(page, route, params);
-    await page.waitForFunction(
-      ([id, name]) => document.querySelector(id)?.textContent === name,
-      [byTestId('top-bar-title'), title],
-    );
+    await waitForTitle(page, title);
+    await waitForPath(page, path(item));
     assert.equal(new URL(page.url()).pathname, path(item));
     assert.deepEqual(errors, []);
     await context.close();
@@ -112,12 +122,14 @@ test('a drawer page keeps its page over a reload, and back from it leads home', 
   await openDrawer(page);
   await page.locator(byTestId('drawer-Channels')).tap();
   await waitForRoute(page, 'Channels');
+  await waitForPath(page, '/matches/channels');
   assert.equal(new URL(page.url()).pathname, '/matches/channels');
 
   await page.reload();
   await waitForRoute(page, 'Channels');
   await page.evaluate(() => window.__vostrel.navigation.goBack());
   await waitForRoute(page, 'Matches');
+  await waitForPath(page, '/matches/home');
   assert.equal(new URL(page.url()).pathname, '/matches/home');
   assert.deepEqual(errors, []);
   await context.close();

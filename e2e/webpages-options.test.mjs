@@ -1,14 +1,17 @@
 // The static pages under other site options: a page id of 0, and the terms row switched off.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, useSiteAndBrowser } from './helpers.mjs';
+import { byTestId, clickInSandboxedFrame, useSiteAndBrowser, waitForRoute } from './helpers.mjs';
 import {
   frameOf,
+  nav,
   openApp,
   openDrawerRow,
   screenOf,
   topBarTitle,
+  waitForDrawer,
   waitForPage,
+  waitForScreenAtRest,
 } from './webPages.mjs';
 
 // The terms page's id as text still names it.
@@ -31,11 +34,19 @@ test('the terms page opens from the privacy page while the drawer has no terms r
   const { page, context, errors } = await openApp(env);
   await openDrawerRow(page, 'PrivacyPolicy');
   await waitForPage(page, 'PrivacyPolicy');
-  await page.evaluate(() => window.__vostrel.navigation.dispatch({ type: 'OPEN_DRAWER' }));
+  await nav(page, 'dispatch', { type: 'OPEN_DRAWER' });
+  await waitForDrawer(page, true);
   await page.waitForSelector(byTestId('drawer-PrivacyPolicy'));
+  // The contact row comes with the same site options that switch the terms row off.
+  await page.locator(byTestId('drawer-ContactUs')).waitFor();
   assert.equal(await page.locator(byTestId('drawer-Terms')).count(), 0);
-  await page.evaluate(() => window.__vostrel.navigation.dispatch({ type: 'CLOSE_DRAWER' }));
-  await frameOf(page, 'PrivacyPolicy').getByText('användarvillkor', { exact: true }).click();
+  await nav(page, 'dispatch', { type: 'CLOSE_DRAWER' });
+  await waitForScreenAtRest(page, 'PrivacyPolicy');
+  await clickInSandboxedFrame(
+    page,
+    frameOf(page, 'PrivacyPolicy').getByText('användarvillkor', { exact: true }),
+  );
+  await waitForRoute(page, 'Terms');
   await waitForPage(page, 'Terms');
   assert.equal(await topBarTitle(page, 'Terms'), 'Användarvillkor');
   assert.deepEqual(errors, []);

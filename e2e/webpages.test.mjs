@@ -1,18 +1,25 @@
 // The site's pages inside the app: the news list, articles and the static pages, with their links.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, useSiteAndBrowser } from './helpers.mjs';
+import {
+  apiSettled,
+  byTestId,
+  clickInSandboxedFrame,
+  useSiteAndBrowser,
+  waitForRoute,
+} from './helpers.mjs';
 import {
   dialogs,
   frameOf,
+  goBackTo,
   lastSeq,
-  nav,
   openApp,
   openDrawerRow,
   openedUrls,
   requestsTo,
   screenOf,
   topBarTitle,
+  waitForOpened,
   waitForPage,
 } from './webPages.mjs';
 
@@ -34,12 +41,9 @@ async function until(condition, what) {
 async function openNews() {
   const opened = await openApp(env);
   await opened.page.locator(byTestId('main-top-bar-news')).click();
+  await waitForRoute(opened.page, 'News');
   await waitForPage(opened.page, 'News');
   return opened;
-}
-
-async function waitForOpened(page, url) {
-  await page.waitForFunction(wanted => window.__vostrel.openedUrls.includes(wanted), url);
 }
 
 test('news: the list sits in a sandboxed frame and grows without reloading, up to its last page', async () => {
@@ -61,7 +65,7 @@ test('news: the list sits in a sandboxed frame and grows without reloading, up t
 
   const since = lastSeq(env.site);
   for (const wanted of [2, 3, 4, 5]) {
-    await list.locator('#load-more:not([disabled])').click();
+    await clickInSandboxedFrame(page, list.locator('#load-more:not([disabled])'));
     await until(
       () => requestsTo(env.site, BLOG_LIST, since).length === wanted - 1,
       `page ${wanted}`,
@@ -77,9 +81,11 @@ test('news: the list sits in a sandboxed frame and grows without reloading, up t
   assert.equal(await list.locator('body').evaluate(() => window.firstDocument), true);
 
   // Past the last page nothing is asked; the mail link afterwards marks the message as handled.
-  await list.locator('#load-more').click();
-  await list.locator('a[href^="mailto:"]').click();
+  await clickInSandboxedFrame(page, list.locator('#load-more'));
+  await clickInSandboxedFrame(page, list.locator('a[href^="mailto:"]'));
   await waitForOpened(page, 'mailto:tips@vostrel.example.test');
+  // A page it had asked for would have left by now: let it reach the site's log.
+  await apiSettled(page);
   assert.equal(requestsTo(env.site, BLOG_LIST, since).length, 4);
   assert.deepEqual(errors, []);
   await context.close();
@@ -115,8 +121,9 @@ test("news: the list's page reaches neither the app's document nor its storage, 
     document.body.appendChild(inner);
     return new Promise(resolve => inner.addEventListener('load', resolve));
   });
-  await list.locator('a[href^="mailto:"]').click();
+  await clickInSandboxedFrame(page, list.locator('a[href^="mailto:"]'));
   await waitForOpened(page, 'mailto:tips@vostrel.example.test');
+  await apiSettled(page);
   assert.deepEqual(requestsTo(env.site, BLOG_LIST, since), []);
   assert.deepEqual(await openedUrls(page), ['mailto:tips@vostrel.example.test']);
   assert.deepEqual(errors, []);
@@ -126,10 +133,13 @@ test("news: the list's page reaches neither the app's document nor its storage, 
 test('news: own links without a post stay, mail and other sites leave at once, a post opens in the app', async () => {
   const { page, context, errors } = await openNews();
   const list = frameOf(page, 'News');
-  await list.locator('a[href$="?p=0"]').click();
-  await list.locator('a[href$="?p=abc"]').click();
-  await list.locator('a[href^="mailto:"]').click();
-  await list.locator('a[href="https://elsewhere.example.test/nyheter"]').click();
+  await clickInSandboxedFrame(page, list.locator('a[href$="?p=0"]'));
+  await clickInSandboxedFrame(page, list.locator('a[href$="?p=abc"]'));
+  await clickInSandboxedFrame(page, list.locator('a[href^="mailto:"]'));
+  await clickInSandboxedFrame(
+    page,
+    list.locator('a[href="https://elsewhere.example.test/nyheter"]'),
+  );
   await waitForOpened(page, 'https://elsewhere.example.test/nyheter');
   assert.deepEqual(await openedUrls(page), [
     'mailto:tips@vostrel.example.test',
@@ -139,7 +149,8 @@ test('news: own links without a post stay, mail and other sites leave at once, a
   assert.equal(await page.locator(screenOf('Article')).count(), 0);
 
   const [first] = env.site.data.news();
-  await list.locator(`a[href$="?p=${first.id}"]`).first().click();
+  await clickInSandboxedFrame(page, list.locator(`a[href$="?p=${first.id}"]`).first());
+  await waitForRoute(page, 'Article');
   await waitForPage(page, 'Article');
   assert.equal(await topBarTitle(page, 'Article'), first.title);
   assert.equal(await frameOf(page, 'Article').locator('h1').textContent(), first.title);
@@ -150,16 +161,20 @@ test('news: own links without a post stay, mail and other sites leave at once, a
 test('an article: the contact link opens the contact page, others ask first, search loads inside', async () => {
   const { page, context, errors } = await openNews();
   const [first] = env.site.data.news();
-  await frameOf(page, 'News').locator(`a[href$="?p=${first.id}"]`).first().click();
+  await clickInSandboxedFrame(
+    page,
+    frameOf(page, 'News').locator(`a[href$="?p=${first.id}"]`).first(),
+  );
+  await waitForRoute(page, 'Article');
   await waitForPage(page, 'Article');
   const article = frameOf(page, 'Article');
 
-  await article.getByText('Tipsa redaktionen').click();
+  await clickInSandboxedFrame(page, article.getByText('Tipsa redaktionen'));
+  await waitForRoute(page, 'ContactUs');
   await page.waitForSelector(screenOf('ContactUs'));
-  await nav(page, 'goBack');
-  await page.waitForSelector(screenOf('Article'));
+  await goBackTo(page, 'Article');
 
-  await article.getByText('Extern länk').click();
+  await clickInSandboxedFrame(page, article.getByText('Extern länk'));
   await page.waitForSelector(byTestId('dialog'));
   assert.equal(await page.locator(byTestId('dialog-title')).textContent(), 'Leave Vostrel?');
   assert.equal(
@@ -167,13 +182,15 @@ test('an article: the contact link opens the contact page, others ask first, sea
     'Confirm you want to leave to elsewhere.example.test',
   );
   await page.locator(byTestId('dialog-button-1')).click();
+  await waitForOpened(page, 'https://elsewhere.example.test/');
   assert.deepEqual(await openedUrls(page), ['https://elsewhere.example.test/']);
+  await page.waitForSelector(byTestId('dialog'), { state: 'detached' });
 
   // The search engine is embedded content: it loads in the article's own frame.
   await page.route('https://www.google.com/**', route =>
     route.fulfill({ contentType: 'text/html', body: '<p id="found">search results</p>' }),
   );
-  await article.getByText('Sök mer').click();
+  await clickInSandboxedFrame(page, article.getByText('Sök mer'));
   await article.locator('#found').waitFor();
   assert.equal((await dialogs(page)).length, 1);
   assert.deepEqual(await openedUrls(page), ['https://elsewhere.example.test/']);
@@ -188,32 +205,37 @@ test('the about page: mail opens the contact page, privacy leads to the terms, o
   assert.equal(await topBarTitle(page, 'AboutUs'), 'Om oss');
   const about = frameOf(page, 'AboutUs');
 
-  await about.getByText('Mejla oss').click();
+  await clickInSandboxedFrame(page, about.getByText('Mejla oss'));
+  await waitForRoute(page, 'ContactUs');
   await page.waitForSelector(screenOf('ContactUs'));
-  await nav(page, 'goBack');
-  await page.waitForSelector(screenOf('AboutUs'));
+  await goBackTo(page, 'AboutUs');
 
-  await about.getByText('integritetspolicy', { exact: true }).click();
+  await clickInSandboxedFrame(page, about.getByText('integritetspolicy', { exact: true }));
+  await waitForRoute(page, 'PrivacyPolicy');
   await waitForPage(page, 'PrivacyPolicy');
   assert.equal(await topBarTitle(page, 'PrivacyPolicy'), 'Integritetspolicy');
-  await frameOf(page, 'PrivacyPolicy').getByText('användarvillkor', { exact: true }).click();
+  await clickInSandboxedFrame(
+    page,
+    frameOf(page, 'PrivacyPolicy').getByText('användarvillkor', { exact: true }),
+  );
+  await waitForRoute(page, 'Terms');
   await waitForPage(page, 'Terms');
   assert.equal(await topBarTitle(page, 'Terms'), 'Användarvillkor');
-  await nav(page, 'goBack');
-  await nav(page, 'goBack');
-  await page.waitForSelector(screenOf('AboutUs'));
+  await goBackTo(page, 'PrivacyPolicy');
+  await goBackTo(page, 'AboutUs');
 
-  await about.getByText('policyn utan snedstreck').click();
+  await clickInSandboxedFrame(page, about.getByText('policyn utan snedstreck'));
   await page.waitForSelector(byTestId('dialog'));
   assert.equal(
     await page.locator(byTestId('dialog-message')).textContent(),
     `Confirm you want to leave to ${new URL(env.site.url).host}`,
   );
   await page.locator(byTestId('dialog-button-0')).click();
+  await page.waitForSelector(byTestId('dialog'), { state: 'detached' });
 
   // A script address is refused without a word; the next link's dialog marks it as handled.
-  await about.getByText('skriptlänk').click();
-  await about.getByText('om oss på annat håll').click();
+  await clickInSandboxedFrame(page, about.getByText('skriptlänk'));
+  await clickInSandboxedFrame(page, about.getByText('om oss på annat håll'));
   await page.waitForFunction(() => window.__vostrel.dialogs.length === 2);
   assert.deepEqual(
     (await dialogs(page)).map(dialog => dialog.message),
@@ -250,6 +272,7 @@ test('an article link with an own address shows that page without a title; anoth
   await page.waitForSelector(`${screenOf('Article')} ${byTestId('web-page-spinner')}`, {
     state: 'detached',
   });
+  await apiSettled(page);
   assert.equal(await page.locator(`${screenOf('Article')} iframe`).count(), 0);
   const later = env.site.requests.filter(entry => entry.seq > before);
   assert.deepEqual(

@@ -24,19 +24,41 @@ function canApt() {
   return process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0;
 }
 
+/**
+ * Installs Debian's chromium with apt-get, whose pages of dpkg and debconf output are kept and
+ * shown (through `report`) only when a step fails. Whether both steps succeeded.
+ */
+export function aptInstallChromium(run = spawnSync, report = console.error) {
+  const options = {
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    // Past the buffer the child would be killed mid-install.
+    maxBuffer: 256 * 1024 * 1024,
+  };
+  for (const args of [
+    ['update', '-qq'],
+    ['install', '-y', '-qq', 'chromium'],
+  ]) {
+    const result = run('apt-get', args, options);
+    if (result.status !== 0) {
+      const why = result.error ? `${result.error.message}\n` : '';
+      report(
+        `apt-get ${args.join(' ')} failed:\n${why}${result.stdout ?? ''}${result.stderr ?? ''}`,
+      );
+      return false;
+    }
+  }
+  return true;
+}
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const found = onPath();
   if (found) return found;
   if (canApt()) {
     console.log('Chromium not found; installing it with apt-get...');
-    const run = cmd => spawnSync('sh', ['-c', cmd], { stdio: 'inherit' }).status === 0;
-    if (
-      run('apt-get update -qq') &&
-      run('DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium')
-    ) {
-      return onPath();
-    }
+    if (aptInstallChromium()) return onPath();
   }
   return undefined;
 }

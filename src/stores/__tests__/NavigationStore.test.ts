@@ -14,12 +14,13 @@ jest.mock('../../api/services/TeamsService', () => ({
 
 configure({ enforceActions: 'observed', computedRequiresReaction: true });
 
-const DAY_MS = 86_400_000;
-
-/** 00:00 UTC of the UTC date `offset` days from now: the bar's entries. */
+/**
+ * The bar's entry `offset` days from the device's date: 00:00 UTC of that local date (between
+ * local and UTC midnight the two dates differ).
+ */
 function barDate(offset: number): Date {
-  const now = new Date(Date.now() + offset * DAY_MS);
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset));
 }
 
 /** Unix seconds of local noon `offset` days from today: a key whose local date is that day. */

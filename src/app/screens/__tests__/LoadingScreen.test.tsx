@@ -11,6 +11,7 @@ import { View } from 'react-native';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { handleInitial } from '../../../messaging/DeepLink';
 import { settle } from '../../../../test/isolated';
+import { stackCards, type StackCards } from '../../../../test/stackCards';
 import { deviceProbe } from '../../../platform/device/index.web';
 import { firebaseMessagingProbe } from '../../../platform/firebaseMessaging/index.web';
 import { hasHmsProbe } from '../../../platform/hasHms/index.web';
@@ -32,6 +33,8 @@ const Stack = createStackNavigator();
 const Welcome = () => <View testID="screen-Welcome" />;
 const Home = () => <View testID="screen-Home" />;
 
+let cards: StackCards;
+
 /** The services the device answers with; the platform itself stays a plain browser. */
 function pose(services: { gms?: boolean; hms?: boolean }): void {
   setGMSAvailable(services.gms ?? false);
@@ -50,12 +53,14 @@ function renderLoading() {
   const navStore = { setDrawerEnabled: jest.fn() };
   const root = { loadingStore, navStore } as unknown as RootStore;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  cards = stackCards(navigationRef);
   render(
     <RootStoreProvider rootStore={root}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
           initialRouteName="Loading"
           screenOptions={{ headerShown: false, animation: 'none' }}
+          screenListeners={cards.listeners}
         >
           <Stack.Screen name="Loading" component={LoadingScreen} />
           <Stack.Screen name="Welcome" component={Welcome} />
@@ -73,8 +78,10 @@ function routeNames(ref: NavigationContainerRefWithCurrent<ParamListBase>): stri
   return (ref.getRootState()?.routes ?? []).map(route => route.name);
 }
 
+/** Lets pending promises run and the card of the route reached open. */
 async function flush(): Promise<void> {
   await act(() => settle());
+  await cards.opened();
 }
 
 beforeAll(() => {

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { View } from 'react-native';
@@ -15,9 +15,11 @@ import {
   renderInRoot,
   chooseLanguage,
 } from '../../../../test/homeHarness';
+import { stackCards } from '../../../../test/stackCards';
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
+const cards = stackCards(navigation);
 
 function Other(): React.JSX.Element {
   return <View testID="screen-Other" />;
@@ -27,8 +29,8 @@ function Other(): React.JSX.Element {
 function homeOnNetwork(isConnected: boolean): React.JSX.Element {
   return (
     <NetworkContext.Provider value={{ isConnected }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={cards.listeners}>
           <Stack.Screen name="Matches" component={MatchesScreen} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -47,7 +49,7 @@ beforeEach(() => {
 function renderHome() {
   return renderInRoot(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={cards.listeners}>
         <Stack.Screen name="Matches" component={MatchesScreen} />
         <Stack.Screen name="Other" component={Other} />
       </Stack.Navigator>
@@ -61,10 +63,16 @@ describe('MatchesScreen', () => {
     const getList = jest.spyOn(root.socketStore, 'getList').mockImplementation(() => undefined);
     renderHome();
     await screen.findByTestId('screen-Matches');
+    await cards.opened();
     expect(getList.mock.calls).toEqual([[]]);
     await act(async () => navigation.navigate('Other' as never));
+    await cards.opened();
     expect(getList.mock.calls).toEqual([[], [true]]);
     await act(async () => navigation.goBack());
+    // The closing card stays, hidden, until its animation ends.
+    await waitFor(() =>
+      expect(screen.queryByTestId('screen-Other', { includeHiddenElements: true })).toBeNull(),
+    );
     expect(getList.mock.calls).toEqual([[], [true], []]);
   });
 
@@ -72,6 +80,7 @@ describe('MatchesScreen', () => {
     jest.spyOn(root.socketStore, 'getList').mockImplementation(() => undefined);
     renderHome();
     expect(await screen.findByText('Loading...')).toBeTruthy();
+    await cards.opened();
     const keys = root.calendarStore.topDateBarDates.map(dayKeyOf);
     await act(async () => {
       runInAction(() => {
@@ -109,6 +118,7 @@ describe('MatchesScreen', () => {
     jest.spyOn(root.socketStore, 'getList').mockImplementation(() => undefined);
     const view = renderInRoot(homeOnNetwork(false), root);
     expect(await screen.findByText('You are offline')).toBeTruthy();
+    await cards.opened();
     expect(screen.getByText('Sport på TV och stream')).toBeTruthy();
     expect(screen.queryByTestId('date-bar')).toBeNull();
     await act(async () => {
@@ -139,6 +149,7 @@ describe('MatchesScreen', () => {
     });
     renderHome();
     expect(await screen.findByText(shown)).toBeTruthy();
+    await cards.opened();
     fireEvent.press(screen.getByText('Reload'));
     expect(reload).toHaveBeenCalledTimes(1);
   });

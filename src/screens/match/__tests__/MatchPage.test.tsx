@@ -12,6 +12,7 @@ import { MatchesService } from '../../../api/services/MatchesService';
 import type { EventDetails, Match } from '../../../api/types';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { settle } from '../../../../test/isolated';
+import { stackCards } from '../../../../test/stackCards';
 import { backProbe } from '../../../platform/back';
 import { localeProbe } from '../../../platform/locale';
 import { RootStore } from '../../../stores/RootStore';
@@ -22,6 +23,7 @@ const { setPreferredLanguages } = localeProbe;
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
+const cards = stackCards(navigation);
 
 // Friday 5 June 2026, 20:45 on the clock of the zone the test runs in.
 const KICK_OFF = new Date(2026, 5, 5, 20, 45).getTime() / 1000;
@@ -66,7 +68,10 @@ async function openPage(params: object | undefined): Promise<void> {
   render(
     <RootStoreProvider rootStore={root}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenListeners={cards.listeners}
+        >
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="MatchPage" component={MatchPage} />
           <Stack.Screen name="Other" component={Other} />
@@ -77,6 +82,7 @@ async function openPage(params: object | undefined): Promise<void> {
   await screen.findByTestId('screen-Home');
   act(() => navigation.navigate('MatchPage', params));
   await screen.findByTestId('screen-MatchPage');
+  await cards.opened();
 }
 
 const textOf = (testId: string): unknown =>
@@ -157,6 +163,8 @@ describe('MatchPage from a row', () => {
     await asked[0]?.answer({ ...DETAILS, time });
     act(() => root.socketStore.setLiveScore({ id: 7, match_incidents: [{ score: '2 - 1' }] }));
     expect(textOf('match-time-circle')).toBe('2 - 1');
+    // The incident brings a live tab, whose scene the tab view draws on a timer.
+    await screen.findByTestId('live-score-list', { includeHiddenElements: true });
   });
 
   it('top-bar back empties the details, goes back and closes the socket', async () => {
@@ -173,7 +181,11 @@ describe('MatchPage from a row', () => {
     const stop = jest.spyOn(root.socketStore, 'stopListening');
     await openPage(ROW);
     await asked[0]?.answer(DETAILS);
-    expect(backProbe.press()).toBe(false);
+    let taken: boolean | undefined;
+    act(() => {
+      taken = backProbe.press();
+    });
+    expect(taken).toBe(false);
     expect(stop).toHaveBeenCalledTimes(1);
     expect(toJS(root.matchesStore.matchesDetails)).toEqual({});
     // What the phone's navigator does with a press nobody took.
@@ -189,6 +201,7 @@ describe('MatchPage from a row', () => {
     await asked[0]?.answer(DETAILS);
     act(() => navigation.navigate('Other'));
     await screen.findByTestId('screen-Other');
+    await cards.opened();
     expect(backProbe.press()).toBe(false);
     expect(stop).not.toHaveBeenCalled();
     expect(toJS(root.matchesStore.matchesDetails)).toMatchObject({ id: 7 });
@@ -288,6 +301,7 @@ describe('MatchPage and other matches', () => {
     await asked[0]?.answer(DETAILS);
     act(() => navigation.navigate('Other'));
     await screen.findByTestId('screen-Other');
+    await cards.opened();
     act(() =>
       runInAction(() => {
         root.matchesStore.matchesDetails = { id: 8, extra_info: 'Other match' };
@@ -306,6 +320,7 @@ describe('MatchPage and other matches', () => {
     await asked[0]?.answer(DETAILS);
     act(() => navigation.navigate('Other'));
     await screen.findByTestId('screen-Other');
+    await cards.opened();
     act(() => navigation.goBack());
     await waitFor(() => expect(listening.mock.calls).toEqual([[7], [7]]));
     expect(askedIds()).toEqual([7]);

@@ -18,6 +18,7 @@ import { setI18nConfig } from '@/utils/deviceLanguage';
 import { rh } from '@/utils/sizing';
 import { settle } from '../../../../test/isolated';
 import { renderWithRoot } from '../../../../test/renderWithRoot';
+import { stackCards } from '../../../../test/stackCards';
 import { ContactUs } from '../ContactUs';
 
 const mockDevice = { android: false };
@@ -107,16 +108,21 @@ let answers: SiteAnswers;
 
 async function openContact() {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const cards = stackCards(navigation);
   const rendered = await renderWithRoot(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenListeners={cards.listeners}
+      >
         <Stack.Screen name="ContactUs" component={ContactUs} />
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await act(() => settle());
-  return { ...rendered, navigation };
+  await cards.opened();
+  return { ...rendered, navigation, cards };
 }
 
 const input = (name: string) => screen.getByTestId(`contact-input-${name}`);
@@ -148,9 +154,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('ContactUs', () => {
   it('covers the page until the form is held, then draws it in the list order', async () => {
     const navigation = createNavigationContainerRef<ParamListBase>();
+    const cards = stackCards(navigation);
     await renderWithRoot(
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={cards.listeners}>
           <Stack.Screen name="ContactUs" component={ContactUs} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -163,6 +170,7 @@ describe('ContactUs', () => {
       backgroundColor: 'rgba(245, 245, 245, .7)',
     });
     await act(() => settle());
+    await cards.opened();
     expect(loading()).toBe(false);
     expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Kontakta oss');
     expect(screen.getByTestId('contact-title')).toHaveTextContent('Kontakta oss');
@@ -310,7 +318,7 @@ describe('ContactUs', () => {
   );
 
   it('leaving and coming back fetches afresh: closed disclaimers, no typed text, no result', async () => {
-    const { navigation, rootStore } = await openContact();
+    const { navigation, rootStore, cards } = await openContact();
     typeMessage('x@');
     await submit();
     fireEvent.press(screen.getByTestId('contact-ask-newsletter'));
@@ -318,6 +326,7 @@ describe('ContactUs', () => {
 
     act(() => navigation.navigate('Elsewhere'));
     await act(() => settle());
+    await cards.opened();
     expect(rootStore.webviewStore.submitResult).toBeUndefined();
     expect(rootStore.webviewStore.contactFrom).toEqual({});
 

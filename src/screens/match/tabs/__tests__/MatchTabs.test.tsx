@@ -93,9 +93,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The pager draws the scenes out of view a turn later. */
+/**
+ * The pager draws the scenes out of view a turn later, and their lists draw more rows after
+ * their batching period (50 ms): both land inside act, not after the test.
+ */
+const LIST_BATCH_MS = 50;
 async function scenesDrawn(): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, LIST_BATCH_MS + 10)));
 }
 
 async function setLive(root: RootStore, live: LiveRecord): Promise<void> {
