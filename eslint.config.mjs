@@ -14,27 +14,95 @@ const TEXT_IMPORTS = {
   message: 'Import Text/TextInput from src/components/common/Text.',
 };
 
-/** A layer may not import the layers above it, relatively or through `@/`. */
-function layerBoundary(files, above) {
+/**
+ * The layers, lowest first: a layer imports only from the layers below it. One entry may hold
+ * several folders of the same height.
+ */
+const LAYERS = [
+  ['config', 'i18n'],
+  ['platform'],
+  ['api'],
+  ['utils'],
+  ['types'],
+  ['messaging'],
+  ['stores'],
+  ['styles'],
+  ['components'],
+  ['screens'],
+  ['app'],
+];
+/** The screen families: what two of them need lives in components. */
+const FAMILIES = ['home', 'match', 'side'];
+
+// Our own paths only (a package such as @react-native-firebase/app is no layer); a relative
+// path into another folder is refused on its own.
+const ourPath = folders => `^@/(${folders.join('|')})(/|$)`;
+
+function layerPattern(above) {
+  return {
+    regex: ourPath(above),
+    message: `This layer sits below ${above.join(', ')}: move what it needs down instead.`,
+  };
+}
+
+function familyPattern(family) {
+  const others = FAMILIES.filter(other => other !== family).map(other => `screens/${other}`);
+  return {
+    regex: ourPath(others),
+    message: 'Screen families do not import each other: move what both need to src/components.',
+  };
+}
+
+/** Code imports another folder through `@/`; `../` only from a test to the code beside it. */
+const CLIMB = {
+  regex: '^\\.\\./',
+  message: "Import another folder through '@/', not '../'.",
+};
+const TEST_CLIMB = {
+  regex: '^\\.\\./\\.\\./(?!(\\.\\./)*test/)',
+  message: "Import another folder through '@/'; '../' only reaches the code beside a test.",
+};
+
+/** One rule per group of files: the last config naming a rule for a file is the one it gets. */
+function importRules(files, patterns, ignores) {
   return {
     files,
-    ignores: ['**/__tests__/**'],
+    ...(ignores ? { ignores } : {}),
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [TEXT_IMPORTS],
-          patterns: [
-            {
-              // Anchored to our own paths: a package such as @react-native-firebase/app is no layer.
-              regex: `^(@/|(\\.\\./)+)(${above.join('|')})(/|$)`,
-              message: `This layer sits below ${above.join(', ')}: move what it needs down instead.`,
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [TEXT_IMPORTS], patterns }],
     },
   };
+}
+
+function boundaryConfigs() {
+  const configs = [];
+  LAYERS.forEach((folders, height) => {
+    const above = LAYERS.slice(height + 1).flat();
+    for (const folder of folders) {
+      if (folder === 'screens') continue;
+      const files = [`src/${folder}/**`];
+      configs.push(importRules(files, [...(above.length ? [layerPattern(above)] : []), CLIMB]));
+      configs.push(importRules([`src/${folder}/**/__tests__/**`], [TEST_CLIMB]));
+    }
+  });
+  const aboveScreens = LAYERS.slice(LAYERS.findIndex(l => l.includes('screens')) + 1).flat();
+  for (const family of FAMILIES) {
+    configs.push(
+      importRules(
+        [`src/screens/${family}/**`],
+        [layerPattern(aboveScreens), familyPattern(family), CLIMB],
+      ),
+      importRules([`src/screens/${family}/**/__tests__/**`], [familyPattern(family), TEST_CLIMB]),
+    );
+  }
+  // Test support and benchmarks reach the code through '@/' too.
+  configs.push(
+    importRules(
+      ['test/**', 'bench/**'],
+      [{ regex: '^(\\.\\./)+src/', message: "Import the app's code through '@/'." }],
+    ),
+  );
+  return configs;
 }
 
 export default tseslint.config(
@@ -79,13 +147,7 @@ export default tseslint.config(
       ],
     },
   },
-  layerBoundary(
-    ['src/config/**', 'src/i18n/**'],
-    ['utils', 'api', 'platform', 'messaging', 'stores', 'app', 'components', 'screens'],
-  ),
-  layerBoundary(['src/utils/**', 'src/api/**', 'src/platform/**'], ['stores', 'app', 'screens']),
-  layerBoundary(['src/stores/**'], ['screens', 'app']),
-  layerBoundary(['src/screens/**'], ['app']),
+  ...boundaryConfigs(),
   {
     files: ['src/components/common/Text.tsx'],
     rules: { 'no-restricted-imports': 'off' },

@@ -6,13 +6,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import { writeFileSync } from 'node:fs';
-import type { AdRecord, AdZone, Match, MatchDay } from '../src/api/types';
-import { reminderKey, type ReminderMatch } from '../src/messaging/reminders';
-import { AdStore } from '../src/stores/AdStore';
-import { CalendarStore } from '../src/stores/CalendarStore';
-import { FilterStore } from '../src/stores/FilterStore';
-import { type DayRow, MatchesStore, calendarKey } from '../src/stores/MatchesStore';
-import type { RootStore } from '../src/stores/RootStore';
+import type { AdRecord, AdZone, Match, MatchDay } from '@/api/types';
+import { reminderKey, type ReminderMatch } from '@/messaging/reminders';
+import { AdStore } from '@/stores/AdStore';
+import { CalendarStore } from '@/stores/CalendarStore';
+import { FilterStore } from '@/stores/FilterStore';
+import { type DayRow, MatchesStore, calendarKey } from '@/stores/MatchesStore';
+import type { RootStore } from '@/stores/RootStore';
 import {
   DISABLED_CHANNELS,
   DISABLED_LEAGUES,

@@ -1,6 +1,6 @@
 // What both benchmarks share: a download shaped like the site's, the day the bar is built on, the
 // user's filters and the timing helpers. Nothing here uses the store's own date or filter code.
-import type { Match, MatchChannel, MatchDay, MatchTeam } from '../src/api/types';
+import type { Match, MatchChannel, MatchDay, MatchTeam } from '@/api/types';
 import { fixClock } from '../test/matchesHarness';
 
 /** Channels and teams come with their logos, as the site sends them. */

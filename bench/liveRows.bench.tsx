@@ -5,10 +5,10 @@
 import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import React, { Profiler } from 'react';
-import type { Match } from '../src/api/types';
-import { RootStoreProvider } from '../src/stores/context';
-import type { RootStore } from '../src/stores/RootStore';
-import { MatchItemData } from '../src/screens/home/MatchItemData';
+import type { Match } from '@/api/types';
+import { RootStoreProvider } from '@/stores/context';
+import type { RootStore } from '@/stores/RootStore';
+import { MatchItemData } from '@/components/matchRow/MatchItemData';
 import { fillCatalogues, makeHomeRoot, chooseLanguage } from '../test/homeHarness';
 import { clock } from './fixtures';
 

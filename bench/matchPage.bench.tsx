@@ -10,24 +10,24 @@ import { runInAction } from 'mobx';
 import { writeFileSync } from 'node:fs';
 import React from 'react';
 import { View } from 'react-native';
-import { MatchesService } from '../src/api/services/MatchesService';
-import type { EventDetails, Incident, LiveRecord } from '../src/api/types';
-import { translate, type TranslationKey } from '../src/i18n';
-import { MatchPage } from '../src/screens/match/MatchPage';
-import { RootStoreProvider } from '../src/stores/context';
-import { RootStore } from '../src/stores/RootStore';
-import { setI18nConfig } from '../src/utils/deviceLanguage';
+import { MatchesService } from '@/api/services/MatchesService';
+import type { EventDetails, Incident, LiveRecord } from '@/api/types';
+import { translate, type TranslationKey } from '@/i18n';
+import { MatchPage } from '@/screens/match/MatchPage';
+import { RootStoreProvider } from '@/stores/context';
+import { RootStore } from '@/stores/RootStore';
+import { setI18nConfig } from '@/utils/deviceLanguage';
 import { settle } from '../test/isolated';
 
 const FRAMES = 50;
 
 const mockCounts = { drawn: 0, changed: 0 };
-jest.mock('../src/components/common/Text', () => {
+jest.mock('@/components/common/Text', () => {
   const actual = jest.requireActual<typeof import('../src/components/common/Text')>(
-    '../src/components/common/Text',
+    '@/components/common/Text',
   );
   const { useRef } = jest.requireActual<typeof import('react')>('react');
-  function CountingText(props: import('../src/components/common/Text').TextProps) {
+  function CountingText(props: import('@/components/common/Text').TextProps) {
     const last = useRef<string | undefined>(undefined);
     const output = JSON.stringify([props.children, props.style]);
     mockCounts.drawn += 1;

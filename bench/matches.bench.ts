@@ -5,11 +5,11 @@ import { writeFileSync } from 'node:fs';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { runInAction } from 'mobx';
-import type { Match, MatchDay } from '../src/api/types';
-import { CalendarStore } from '../src/stores/CalendarStore';
-import { FilterStore } from '../src/stores/FilterStore';
-import { MatchesStore } from '../src/stores/MatchesStore';
-import type { RootStore } from '../src/stores/RootStore';
+import type { Match, MatchDay } from '@/api/types';
+import { CalendarStore } from '@/stores/CalendarStore';
+import { FilterStore } from '@/stores/FilterStore';
+import { MatchesStore } from '@/stores/MatchesStore';
+import type { RootStore } from '@/stores/RootStore';
 import {
   DAY_MS,
   DISABLED_CHANNELS,

@@ -3,12 +3,12 @@
 import { writeFileSync } from 'node:fs';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import type { Match, MatchDay, Team } from '../src/api/types';
-import type { RootStore } from '../src/stores/RootStore';
-import { SearchStore } from '../src/stores/SearchStore';
+import type { Match, MatchDay, Team } from '@/api/types';
+import type { RootStore } from '@/stores/RootStore';
+import { SearchStore } from '@/stores/SearchStore';
 import { clock, median } from './fixtures';
 
-jest.mock('../src/messaging/Analytics', () => ({ Analytics: { trackEvent: () => undefined } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: () => undefined } }));
 
 const TEAMS = 20_000;
 const DAYS = 11;

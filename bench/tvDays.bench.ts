@@ -1,8 +1,8 @@
 // TV-day grouping of the team, league and sport page (and the all-favourites list) against a
 // floor written by hand: one pass that reads each match's local date and pushes it to its day.
 import { writeFileSync } from 'node:fs';
-import type { Match } from '../src/api/types';
-import { groupByTvDay } from '../src/screens/side/about/tvDays';
+import type { Match } from '@/api/types';
+import { groupByTvDay } from '@/screens/side/about/tvDays';
 
 const MATCHES = 10_000;
 const RUNS = 21;

@@ -99,7 +99,34 @@ export async function startStandInSite(): Promise<StandInSite> {
   };
 }
 
-type ApiModule = typeof import('@/api/index');
+/** The client and the calls on top of it, all from one fresh load of the modules. */
+function requireApi() {
+  return {
+    ...jest.requireActual<typeof import('@/api/httpClient')>('@/api/httpClient'),
+    ...jest.requireActual<typeof import('@/api/makePostRequest')>('@/api/makePostRequest'),
+    ...jest.requireActual<typeof import('@/api/errorReporting')>('@/api/errorReporting'),
+    ...jest.requireActual<typeof import('@/api/services/MatchesService')>(
+      '@/api/services/MatchesService',
+    ),
+    ...jest.requireActual<typeof import('@/api/services/LeaguesService')>(
+      '@/api/services/LeaguesService',
+    ),
+    ...jest.requireActual<typeof import('@/api/services/TeamsService')>(
+      '@/api/services/TeamsService',
+    ),
+    ...jest.requireActual<typeof import('@/api/services/SportsService')>(
+      '@/api/services/SportsService',
+    ),
+    ...jest.requireActual<typeof import('@/api/services/ChannelsService')>(
+      '@/api/services/ChannelsService',
+    ),
+    ...jest.requireActual<typeof import('@/api/services/AdService')>('@/api/services/AdService'),
+    ...jest.requireActual<typeof import('@/api/services/WebviewService')>(
+      '@/api/services/WebviewService',
+    ),
+  };
+}
+type ApiModule = ReturnType<typeof requireApi>;
 type CrashModule = typeof import('@/platform/crashReports/index.web');
 
 export interface LoadedApi {
@@ -111,7 +138,7 @@ export interface LoadedApi {
 /** The API modules loaded afresh under these build settings. */
 export function loadApi(overrides: Record<string, string>): LoadedApi {
   return loadIsolated(overrides, () => {
-    const api = jest.requireActual<ApiModule>('@/api/index');
+    const api = requireApi();
     const crash = jest.requireActual<CrashModule>('@/platform/crashReports');
     return {
       api,

@@ -1,15 +1,15 @@
 // The floor of the first-paint benchmark: a page that draws the same match rows in the same
 // list, handed the day's matches directly, without the app's start, stores' walk or screens.
-import '../../src/styles/fonts';
+import '@/styles/fonts';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
-import type { Channel, League, Match, Sport } from '../../src/api/types';
+import type { Channel, League, Match, Sport } from '@/api/types';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { MatchItemData } from '../../src/screens/home/MatchItemData';
+import { MatchItemData } from '@/components/matchRow/MatchItemData';
 import { fillCatalogues, makeHomeRoot } from '../../test/homeRoot';
-import { RootStoreProvider } from '../../src/stores/context';
+import { RootStoreProvider } from '@/stores/context';
 
 interface BenchDay {
   matches: Match[];

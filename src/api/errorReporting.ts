@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { recordNonFatal } from '../platform/crashReports';
+import { recordNonFatal } from '@/platform/crashReports';
 
 interface HttpRecordLike {
   status?: unknown;

@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { BuildConfig } from '../config/BuildConfig';
-import { API } from '../config/editions';
+import { BuildConfig } from '@/config/BuildConfig';
+import { API } from '@/config/editions';
 import { describeReportedValue, handleError, requestPath } from './errorReporting';
 import { editionPath, isOnEditionOrigin, parseHttpUrl, resolveRequestUrl } from './siteUrl';
 import { bearerHeader, hasUsableToken, localDateText } from './token';

@@ -1,4 +1,4 @@
-import { getTimeZone } from '../platform/timezone';
+import { getTimeZone } from '@/platform/timezone';
 import { foldMatchDays, readMatchDays } from './answers';
 import { postAndRead, postForEntries } from './serviceCalls';
 import type { MatchDay, MatchDayMap } from './types';

@@ -1,4 +1,4 @@
-import { API } from '../config/editions';
+import { API } from '@/config/editions';
 
 /** An absolute http(s) URL split into the parts that decide where it goes. */
 export interface HttpUrl {

@@ -1,9 +1,9 @@
 import { configure } from 'mobx';
 import { AppRegistry } from 'react-native';
-import { handleError } from '../api/errorReporting';
-import { APP_MANIFEST_NAME } from '../config/manifest';
+import { handleError } from '@/api/errorReporting';
+import { APP_MANIFEST_NAME } from '@/config/manifest';
 import { installBase64 } from '@/utils/base64';
-import { setBackgroundMessageHandler } from '../platform/firebaseMessaging';
+import { setBackgroundMessageHandler } from '@/platform/firebaseMessaging';
 // Loaded before anything below runs: the root store and install attribution start with it.
 import { App } from './App';
 

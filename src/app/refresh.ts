@@ -1,20 +1,20 @@
 import NetInfo from '@react-native-community/netinfo';
-import { handleError } from '../api/errorReporting';
-import { setAuth } from '../api/httpClient';
+import { handleError } from '@/api/errorReporting';
+import { setAuth } from '@/api/httpClient';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { BrazeService } from '../messaging/BrazeService';
+import { BrazeService } from '@/messaging/BrazeService';
 import {
   firebaseListeners,
   requestPermission,
   subscribeToTopics,
   unsubscriber,
-} from '../messaging/firebasePush';
-import { HMSService } from '../messaging/HMSService';
-import { UXCam } from '../messaging/UXCam';
-import { getAppState, subscribeAppState, type AppStateName } from '../platform/appState';
-import type { RootStore } from '../stores/RootStore';
-import { Async } from '../utils/Async';
-import { hasGoogleMobileServices, hasHuaweiMobileServices } from '../utils/platform';
+} from '@/messaging/firebasePush';
+import { HMSService } from '@/messaging/HMSService';
+import { UXCam } from '@/messaging/UXCam';
+import { getAppState, subscribeAppState, type AppStateName } from '@/platform/appState';
+import type { RootStore } from '@/stores/RootStore';
+import { Async } from '@/utils/Async';
+import { hasGoogleMobileServices, hasHuaweiMobileServices } from '@/utils/platform';
 
 export const REFRESH_INTERVAL_MS = 900000;
 /** Holds the JSON text of "DDMM", the local day of the last day-change test. */

@@ -1,14 +1,14 @@
-import { BuildConfig } from '../config/BuildConfig';
-import { exposeToProbe } from '../platform/probe';
+import { BuildConfig } from '@/config/BuildConfig';
+import { exposeToProbe } from '@/platform/probe';
 import {
   initSdk,
   onAppOpenAttribution,
   onInstallConversionData,
   setCollectAndroidID,
   setCustomerUserId,
-} from '../platform/attribution';
-import { RootStore } from '../stores/RootStore';
-import { isAndroid, isDebug } from '../utils/platform';
+} from '@/platform/attribution';
+import { RootStore } from '@/stores/RootStore';
+import { isAndroid, isDebug } from '@/utils/platform';
 
 /** The same for every user: attribution is counted per install, not per person. */
 const ATTRIBUTION_USER_ID = 'bidjEV';

@@ -1,11 +1,11 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { handleError } from '../api/errorReporting';
-import type { OpenedNotification } from '../messaging/PushPayload';
-import { getInitialNotification as getFirebaseLaunchMessage } from '../platform/firebaseMessaging';
-import { getInitialNotification as getHuaweiLaunchNotification } from '../platform/huaweiPush';
-import { hideSplash } from '../platform/splash';
-import type { RootStore } from '../stores/RootStore';
-import { hasGoogleMobileServices, hasHuaweiMobileServices } from '../utils/platform';
+import { handleError } from '@/api/errorReporting';
+import type { OpenedNotification } from '@/messaging/PushPayload';
+import { getInitialNotification as getFirebaseLaunchMessage } from '@/platform/firebaseMessaging';
+import { getInitialNotification as getHuaweiLaunchNotification } from '@/platform/huaweiPush';
+import { hideSplash } from '@/platform/splash';
+import type { RootStore } from '@/stores/RootStore';
+import { hasGoogleMobileServices, hasHuaweiMobileServices } from '@/utils/platform';
 
 export const LOADING_ROUTE = 'Loading';
 

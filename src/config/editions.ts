@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 import { BuildConfig } from './BuildConfig';
-import dornsby from '../assets/logos/dornsby.png';
-import faldrim from '../assets/logos/faldrim.png';
-import kelpwick from '../assets/logos/kelpwick.png';
-import marrowbyDe from '../assets/logos/marrowby_de.png';
-import marrowbyGb from '../assets/logos/marrowby_gb.png';
-import quenlow from '../assets/logos/quenlow.png';
-import zennick from '../assets/logos/zennick.png';
+import dornsby from '@/assets/logos/dornsby.png';
+import faldrim from '@/assets/logos/faldrim.png';
+import kelpwick from '@/assets/logos/kelpwick.png';
+import marrowbyDe from '@/assets/logos/marrowby_de.png';
+import marrowbyGb from '@/assets/logos/marrowby_gb.png';
+import quenlow from '@/assets/logos/quenlow.png';
+import zennick from '@/assets/logos/zennick.png';
 
 export type Edition = 'SV' | 'NO' | 'DK' | 'IT' | 'DE' | 'GB' | 'FI';
 

@@ -1,3 +1,5 @@
+// The manifest sits at the root of the repository, which '@/' does not reach.
+// eslint-disable-next-line no-restricted-imports
 import manifest from '../../app.json';
 
 /** The name the root component is registered under. */

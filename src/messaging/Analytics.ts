@@ -3,10 +3,10 @@ import {
   firebaseScreenView,
   huaweiEvent,
   type AnalyticsParams,
-} from '../platform/analytics';
-import { askGoogleMobileServices, askHuaweiMobileServices } from '../utils/platform';
+} from '@/platform/analytics';
+import { askGoogleMobileServices, askHuaweiMobileServices } from '@/utils/platform';
 
-export type { AnalyticsParams } from '../platform/analytics';
+export type { AnalyticsParams } from '@/platform/analytics';
 
 type Report =
   { kind: 'screen'; name: string } | { kind: 'event'; name: string; params: AnalyticsParams };

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sha256 } from 'js-sha256';
-import { COUNTRY_CODE as EDITION_COUNTRY } from '../config/editions';
-import { translate } from '../i18n';
-import { changeUser, setCustomUserAttribute, unsetCustomUserAttribute } from '../platform/braze';
-import { showAlert } from '../platform/dialog';
-import { getOSUppercase, isIOS } from '../utils/platform';
+import { COUNTRY_CODE as EDITION_COUNTRY } from '@/config/editions';
+import { translate } from '@/i18n';
+import { changeUser, setCustomUserAttribute, unsetCustomUserAttribute } from '@/platform/braze';
+import { showAlert } from '@/platform/dialog';
+import { getOSUppercase, isIOS } from '@/utils/platform';
 
 const FIRST_TIMESTAMP_KEY = 'first_timestamp';
 const TEST_ATTRIBUTE = 'ZLO_TEST';

@@ -1,6 +1,6 @@
-import { handleError } from '../api/errorReporting';
-import { BuildConfig } from '../config/BuildConfig';
-import { isIOS } from '../utils/platform';
+import { handleError } from '@/api/errorReporting';
+import { BuildConfig } from '@/config/BuildConfig';
+import { isIOS } from '@/utils/platform';
 import { openAppLink } from './openAppLink';
 import { asEntries, hasEntry, type OpenedNotification } from './PushPayload';
 

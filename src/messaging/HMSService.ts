@@ -1,4 +1,4 @@
-import { handleError } from '../api/errorReporting';
+import { handleError } from '@/api/errorReporting';
 import {
   HUAWEI_SUCCESS,
   onNotificationOpenedApp,
@@ -7,7 +7,7 @@ import {
   setAutoInitEnabled,
   subscribe,
   type HuaweiOpenedEvent,
-} from '../platform/huaweiPush';
+} from '@/platform/huaweiPush';
 import { topicsInOrder } from './constants';
 import { handleOpen } from './DeepLink';
 import { sendCustomLocalHms } from './foregroundPush';

@@ -1,4 +1,4 @@
-import { isRecord } from '../api/answers';
+import { isRecord } from '@/api/answers';
 
 /** The data of a push or local notification; every entry is text but the iPhone's `aps`. */
 export interface PushPayload {

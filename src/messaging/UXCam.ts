@@ -1,6 +1,6 @@
-import { BuildConfig } from '../config/BuildConfig';
-import { optIntoSchematicRecordings, startWithConfiguration } from '../platform/uxcam';
-import { isIOS } from '../utils/platform';
+import { BuildConfig } from '@/config/BuildConfig';
+import { optIntoSchematicRecordings, startWithConfiguration } from '@/platform/uxcam';
+import { isIOS } from '@/utils/platform';
 
 /** Session recording, in builds that carry a key. */
 export class UXCam {

@@ -1,4 +1,4 @@
-import { check, POST_NOTIFICATIONS, request, type PermissionAnswer } from '../platform/permissions';
+import { check, POST_NOTIFICATIONS, request, type PermissionAnswer } from '@/platform/permissions';
 
 /** Whether Android lets the app post notifications; false on any failure. */
 export async function checkAndroidPermissions(): Promise<boolean> {

@@ -1,8 +1,8 @@
-import { COUNTRY_CODE } from '../config/editions';
-import type { MessagingPermissions } from '../platform/firebaseMessaging';
-import type { NotificationPermissions } from '../platform/localNotifications';
-import { getVersion } from '../platform/device';
-import { getOSUppercase, isIOS } from '../utils/platform';
+import { COUNTRY_CODE } from '@/config/editions';
+import type { MessagingPermissions } from '@/platform/firebaseMessaging';
+import type { NotificationPermissions } from '@/platform/localNotifications';
+import { getVersion } from '@/platform/device';
+import { getOSUppercase, isIOS } from '@/utils/platform';
 
 /** The one Android channel; its id and its name are both this text. */
 export const CHANNEL_ID = 'channel_name';

@@ -1,5 +1,5 @@
-import { handleError } from '../api/errorReporting';
-import { isEmulator } from '../platform/device';
+import { handleError } from '@/api/errorReporting';
+import { isEmulator } from '@/platform/device';
 import {
   AUTHORIZATION_DENIED,
   getToken,
@@ -8,9 +8,9 @@ import {
   registerDeviceForRemoteMessages,
   requestMessagingPermission,
   subscribeToTopic,
-} from '../platform/firebaseMessaging';
-import { createChannel } from '../platform/localNotifications';
-import { isAndroid } from '../utils/platform';
+} from '@/platform/firebaseMessaging';
+import { createChannel } from '@/platform/localNotifications';
+import { isAndroid } from '@/utils/platform';
 import { checkAndroidPermissions, requestAndroidPermissions } from './androidPermissions';
 import { CHANNEL_ID, FIREBASE_PERMISSIONS, topicsInOrder } from './constants';
 import { handleOpen, handleTokenError } from './DeepLink';

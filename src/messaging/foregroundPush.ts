@@ -1,9 +1,9 @@
-import { displayNotification } from '../platform/localNotifications';
-import type { PushMessage } from '../platform/firebaseMessaging';
+import { displayNotification } from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/firebaseMessaging';
 import {
   localNotification as showHuaweiNotification,
   type HuaweiRemoteMessage,
-} from '../platform/huaweiPush';
+} from '@/platform/huaweiPush';
 import { asEntries, textEntries } from './PushPayload';
 
 const FIREBASE_COLOR = '#0092d0';

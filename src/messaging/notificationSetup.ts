@@ -3,7 +3,7 @@ import {
   onNotification,
   requestPermissions,
   type DeliveredNotification,
-} from '../platform/localNotifications';
+} from '@/platform/localNotifications';
 import { PUSH_CONFIG } from './constants';
 import { handleOnNotification } from './DeepLink';
 import { asEntries, hasEntry } from './PushPayload';

@@ -1,4 +1,4 @@
-import { exposeToProbe } from '../platform/probe';
+import { exposeToProbe } from '@/platform/probe';
 
 /** The page parts used here, typed by hand so the twin also type-checks without the DOM typings. */
 interface Page {

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import { handleError } from '../api/errorReporting';
-import { APP_NAME } from '../config/editions';
-import { translate } from '../i18n';
-import { getAndroidApiLevel } from '../platform/deviceVersion';
+import { handleError } from '@/api/errorReporting';
+import { APP_NAME } from '@/config/editions';
+import { translate } from '@/i18n';
+import { getAndroidApiLevel } from '@/platform/deviceVersion';
 import {
   cancelNotification as cancelScheduled,
   createChannel,
   scheduleNotification,
-} from '../platform/localNotifications';
-import { showToast } from '../platform/toast';
-import { isAndroid } from '../utils/platform';
+} from '@/platform/localNotifications';
+import { showToast } from '@/platform/toast';
+import { isAndroid } from '@/utils/platform';
 import { checkAndroidPermissions, requestAndroidPermissions } from './androidPermissions';
 import { CHANNEL_ID } from './constants';
 import './notificationSetup';
@@ -150,10 +150,7 @@ function plan(key: string, match: ReminderMatch, minutes: number): Planned {
  * passed (kick-off in 10 minutes, "15" picked) changes nothing: it would never ring. Rejects with
  * a storage failure, before anything is scheduled.
  */
-export default async function localNotification(
-  match: ReminderMatch,
-  leadTime: string,
-): Promise<void> {
+export async function localNotification(match: ReminderMatch, leadTime: string): Promise<void> {
   const minutes = minutesOf(leadTime);
   const key = reminderKey(match);
   if (minutes !== 0 && !isAhead(plan(key, match, minutes))) return;
@@ -181,5 +178,3 @@ export default async function localNotification(
     throw error;
   }
 }
-
-export { localNotification };

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
-import { isRecord } from '../api/answers';
-import { handleError } from '../api/errorReporting';
-import { AdService } from '../api/services/AdService';
-import type { AdRecord, AdZone } from '../api/types';
+import { isRecord } from '@/api/answers';
+import { handleError } from '@/api/errorReporting';
+import { AdService } from '@/api/services/AdService';
+import type { AdRecord, AdZone } from '@/api/types';
 import type { RootStore } from './RootStore';
 
 /** Day pages' keys as the day list passes them: the text of the day's unix seconds. */

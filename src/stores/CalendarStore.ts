@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { handleError } from '../api/errorReporting';
-import { showToast } from '../platform/toast';
+import { handleError } from '@/api/errorReporting';
+import { showToast } from '@/platform/toast';
 import {
   type BarDate,
   type DayKey,
@@ -9,7 +9,7 @@ import {
   localToday,
   ownDate,
   parseBarDate,
-} from './matches/days';
+} from '@/stores/matches/days';
 import type { RootStore } from './RootStore';
 
 const OFFLINE_DATE_TEXT = 'Can not access the specifed date while offline';

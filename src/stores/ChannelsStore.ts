@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { readCatalogue } from '../api/answers';
-import { handleError } from '../api/errorReporting';
-import { ChannelsService } from '../api/services/ChannelsService';
-import type { Channel } from '../api/types';
+import { readCatalogue } from '@/api/answers';
+import { handleError } from '@/api/errorReporting';
+import { ChannelsService } from '@/api/services/ChannelsService';
+import type { Channel } from '@/api/types';
 import { storedList } from './storedValues';
 
 /** By UTF-16 code units, not by locale: capitals first, letters with diacritics after "z". */

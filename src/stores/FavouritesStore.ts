@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { isRecord } from '../api/answers';
-import type { League, Team } from '../api/types';
-import { fillPlaceholder, translate } from '../i18n';
-import { showAlert } from '../platform/dialog';
+import { isRecord } from '@/api/answers';
+import type { League, Team } from '@/api/types';
+import { fillPlaceholder, translate } from '@/i18n';
+import { showAlert } from '@/platform/dialog';
 import type { RootStore } from './RootStore';
 import { readStoredFavourites } from './storedValues';
 

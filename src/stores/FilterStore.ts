@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { computedFn } from 'mobx-utils';
-import { Analytics } from '../messaging/Analytics';
+import { Analytics } from '@/messaging/Analytics';
 import type { RootStore } from './RootStore';
 import { readStoredFilter } from './storedValues';
 

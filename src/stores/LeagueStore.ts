@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { computedFn } from 'mobx-utils';
-import { isRecord, readCatalogue } from '../api/answers';
-import { handleError } from '../api/errorReporting';
-import { LeaguesService } from '../api/services/LeaguesService';
-import type { League, Match, MatchDayMap, Sport } from '../api/types';
+import { isRecord, readCatalogue } from '@/api/answers';
+import { handleError } from '@/api/errorReporting';
+import { LeaguesService } from '@/api/services/LeaguesService';
+import type { League, Match, MatchDayMap, Sport } from '@/api/types';
 import { openPage } from './openPage';
 import type { RootStore } from './RootStore';
 import type { SportStore } from './SportStore';

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { type AnswerRecord, isRecord } from '../api/answers';
-import { handleError } from '../api/errorReporting';
-import { SITE_OPTIONS_PATH, httpClient, setAuth } from '../api/httpClient';
+import { type AnswerRecord, isRecord } from '@/api/answers';
+import { handleError } from '@/api/errorReporting';
+import { SITE_OPTIONS_PATH, httpClient, setAuth } from '@/api/httpClient';
 import {
   activateRemoteConfig,
   fetchRemoteConfig,
   getRemoteValue,
   setRemoteDefaults,
-} from '../platform/remoteConfig';
+} from '@/platform/remoteConfig';
 import type { RootStore } from './RootStore';
 
 /** Holds "true" or "false": the update flag of the last activation. */

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, comparer, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
 import { computedFn } from 'mobx-utils';
-import { readMatchDays } from '../api/answers';
-import { handleError } from '../api/errorReporting';
-import { MatchesService } from '../api/services/MatchesService';
-import type { AdRecord, EventDetails, Match, MatchDay } from '../api/types';
-import { APP_NAME } from '../config/editions';
-import { cancelNotification, getReminder, type ReminderMatch } from '../messaging/reminders';
-import { nextTask } from '../platform/nextTask';
-import { showToast } from '../platform/toast';
-import { eventIsStarted } from '../utils/dates';
+import { readMatchDays } from '@/api/answers';
+import { handleError } from '@/api/errorReporting';
+import { MatchesService } from '@/api/services/MatchesService';
+import type { AdRecord, EventDetails, Match, MatchDay } from '@/api/types';
+import { APP_NAME } from '@/config/editions';
+import { cancelNotification, getReminder, type ReminderMatch } from '@/messaging/reminders';
+import { nextTask } from '@/platform/nextTask';
+import { showToast } from '@/platform/toast';
+import { eventIsStarted } from '@/utils/dates';
 import {
   type DayBuckets,
   bucketsForBar,
@@ -18,8 +18,8 @@ import {
   matchesOfDays,
   shownByDay,
   sortedBuckets,
-} from './matches/buckets';
-import { type DayRow, copiesOf, placeListAds } from './matches/dayPages';
+} from '@/stores/matches/buckets';
+import { type DayRow, copiesOf, placeListAds } from '@/stores/matches/dayPages';
 import {
   type BarDate,
   type DayKey,
@@ -30,27 +30,27 @@ import {
   nextDateText,
   ownDate,
   tvDayWindow,
-} from './matches/days';
+} from '@/stores/matches/days';
 import {
   type LiveUpdate,
   type MatchDetails,
   layAnswer,
   liveOf,
   takesLive,
-} from './matches/details';
+} from '@/stores/matches/details';
 import {
   type MatchFilters,
   filtersOf,
   hasChannelList,
   passesFilters,
   sameFilters,
-} from './matches/filters';
+} from '@/stores/matches/filters';
 import type { RootStore } from './RootStore';
 import { storedList } from './storedValues';
 
-export type { BarDate, DayKey } from './matches/days';
-export type { AdRow, DayRow } from './matches/dayPages';
-export type { LiveUpdate, MatchDetails } from './matches/details';
+export type { BarDate, DayKey } from '@/stores/matches/days';
+export type { AdRow, DayRow } from '@/stores/matches/dayPages';
+export type { LiveUpdate, MatchDetails } from '@/stores/matches/details';
 
 export const DOWNLOAD_FAILED_TEXT = 'Could not download events';
 

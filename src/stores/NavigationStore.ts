@@ -4,12 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { action, computed, makeObservable, observable, when } from 'mobx';
-import { LeaguesService } from '../api/services/LeaguesService';
-import { TeamsService } from '../api/services/TeamsService';
-import type { League, Match, Team } from '../api/types';
+import { LeaguesService } from '@/api/services/LeaguesService';
+import { TeamsService } from '@/api/services/TeamsService';
+import type { League, Match, Team } from '@/api/types';
 import type { AboutDataParams, MatchPageParams } from '@/types/routes';
-import { Analytics } from '../messaging/Analytics';
-import { localDateOfKey, localToday, ownDate } from './matches/days';
+import { Analytics } from '@/messaging/Analytics';
+import { localDateOfKey, localToday, ownDate } from '@/stores/matches/days';
 import type { RootStore } from './RootStore';
 import { playsIn } from './TeamsStore';
 

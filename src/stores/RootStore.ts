@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { handleError } from '../api/errorReporting';
+import { handleError } from '@/api/errorReporting';
 import { type PersistedStoreClass, restoreAndWatch } from './persistence';
 import {
   AdStore,

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { TeamsService } from '../api/services/TeamsService';
-import type { League, Match, MatchDay, Team } from '../api/types';
-import { Analytics } from '../messaging/Analytics';
+import { TeamsService } from '@/api/services/TeamsService';
+import type { League, Match, MatchDay, Team } from '@/api/types';
+import { Analytics } from '@/messaging/Analytics';
 import type { RootStore } from './RootStore';
 
 const SEARCH_DEBOUNCE_MS = 750;

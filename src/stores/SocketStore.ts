@@ -1,12 +1,12 @@
 import { action, comparer, makeObservable, observable, runInAction } from 'mobx';
 import { computedFn } from 'mobx-utils';
-import { isRecord, isWithinDepth } from '../api/answers';
-import { handleError } from '../api/errorReporting';
-import type { Incident, LiveRecord as LiveData } from '../api/types';
-import { API } from '../config/editions';
-import { Analytics } from '../messaging/Analytics';
-import { openWebSocket } from '../platform/webSocket';
-import type { OpenedWebSocket, WebSocketHandlers } from '../platform/webSocket/types';
+import { isRecord, isWithinDepth } from '@/api/answers';
+import { handleError } from '@/api/errorReporting';
+import type { Incident, LiveRecord as LiveData } from '@/api/types';
+import { API } from '@/config/editions';
+import { Analytics } from '@/messaging/Analytics';
+import { openWebSocket } from '@/platform/webSocket';
+import type { OpenedWebSocket, WebSocketHandlers } from '@/platform/webSocket/types';
 import type { RootStore } from './RootStore';
 
 export type { Incident };

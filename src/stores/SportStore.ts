@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { readCatalogue } from '../api/answers';
-import { handleError } from '../api/errorReporting';
-import { SportsService } from '../api/services/SportsService';
-import type { Match, Sport } from '../api/types';
-import { BuildConfig } from '../config/BuildConfig';
+import { readCatalogue } from '@/api/answers';
+import { handleError } from '@/api/errorReporting';
+import { SportsService } from '@/api/services/SportsService';
+import type { Match, Sport } from '@/api/types';
+import { BuildConfig } from '@/config/BuildConfig';
 import { openPage } from './openPage';
 import type { RootStore } from './RootStore';
 import { storedList } from './storedValues';

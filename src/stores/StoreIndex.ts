@@ -1,5 +1,6 @@
-export { RootStore } from './RootStore';
-export { Async } from '../utils/Async';
+// The store classes, and the storage they persist through, for the root store that builds them.
+// The root store itself is taken from its own module, so the two never import each other.
+export { Async } from '@/utils/Async';
 export { AdStore } from './AdStore';
 export { CalendarStore } from './CalendarStore';
 export { ChannelsStore } from './ChannelsStore';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction, toJS } from 'mobx';
 import { computedFn } from 'mobx-utils';
-import { isRecord, readCatalogue } from '../api/answers';
-import { handleError } from '../api/errorReporting';
-import { TeamsService } from '../api/services/TeamsService';
-import type { Match, Team } from '../api/types';
+import { isRecord, readCatalogue } from '@/api/answers';
+import { handleError } from '@/api/errorReporting';
+import { TeamsService } from '@/api/services/TeamsService';
+import type { Match, Team } from '@/api/types';
 import { openPage } from './openPage';
 import type { RootStore } from './RootStore';
 import { storedList } from './storedValues';

@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { isRecord } from '../api/answers';
+import { isRecord } from '@/api/answers';
 import { isTicked } from '@/api/contactFields';
-import { handleError } from '../api/errorReporting';
-import { SITE_OPTIONS_PATH, httpClient } from '../api/httpClient';
-import { WebviewService } from '../api/services/WebviewService';
+import { handleError } from '@/api/errorReporting';
+import { SITE_OPTIONS_PATH, httpClient } from '@/api/httpClient';
+import { WebviewService } from '@/api/services/WebviewService';
 import type {
   ContactField,
   ContactForm,
@@ -12,11 +12,11 @@ import type {
   FormPair,
   SiteOptions,
   WebContent,
-} from '../api/types';
-import { BuildConfig } from '../config/BuildConfig';
-import { API } from '../config/editions';
+} from '@/api/types';
+import { BuildConfig } from '@/config/BuildConfig';
+import { API } from '@/config/editions';
 import { bestAvailableLanguage } from '@/utils/deviceLanguage';
-import { getPlatformOS, getUserAgent } from '../platform/device';
+import { getPlatformOS, getUserAgent } from '@/platform/device';
 import type { RootStore } from './RootStore';
 
 type Empty = Record<string, never>;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { observable, reaction, runInAction, toJS } from 'mobx';
-import { isRecord, isWithinDepth } from '../api/answers';
-import { handleError } from '../api/errorReporting';
+import { isRecord, isWithinDepth } from '@/api/answers';
+import { handleError } from '@/api/errorReporting';
 
 /** The part of the device's key-value storage that persistence needs. */
 export interface KeyValueStorage {

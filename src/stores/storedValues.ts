@@ -1,6 +1,6 @@
 // Checks of the values restored from storage, field by field: a corrupted key must neither break
 // the readers that trust a field's type nor hide the user's matches for good.
-import { type ListReading, isRecord, keepEntries, readFavourite, readId } from '../api/answers';
+import { type ListReading, isRecord, keepEntries, readFavourite, readId } from '@/api/answers';
 import { type StoredReader, wrongKind } from './persistence';
 
 type JsonRecord = Record<string, unknown>;

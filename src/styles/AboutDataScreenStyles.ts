@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../config/theme';
-import { rfs, rh, rw } from '../utils/sizing';
+import { COLORS, FONTS } from '@/config/theme';
+import { rfs, rh, rw } from '@/utils/sizing';
 
 const BADGE_SIZE = rw(5.7);
 const TAB_BAR_HEIGHT = 40;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../config/theme';
+import { COLORS } from '@/config/theme';
 
 /** Buttons of the forced-update screen and the home feed's reload buttons. */
 export const ButtonStyles = StyleSheet.create({

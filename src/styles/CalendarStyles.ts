@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { Theme } from 'react-native-calendars/src/types';
-import { COLORS, FONTS, FRAME_HEIGHT } from '../config/theme';
-import { rfs, rh, rw } from '../utils/sizing';
+import { COLORS, FONTS, FRAME_HEIGHT } from '@/config/theme';
+import { rfs, rh, rw } from '@/utils/sizing';
 
 const HEADER_HEIGHT = rh(7.2);
 const CALENDAR_DIM = 'rgba(0, 20, 40, 0.9)';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../config/theme';
-import { scaled } from '../utils/sizing';
+import { COLORS, FONTS } from '@/config/theme';
+import { scaled } from '@/utils/sizing';
 
 export const CARD_WIDTH = 300;
 export const CARD_SIDE_MARGIN = 10;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../config/theme';
-import { isTablet } from '../platform/device';
-import { normalize, rfs } from '../utils/sizing';
+import { COLORS, FONTS } from '@/config/theme';
+import { isTablet } from '@/platform/device';
+import { normalize, rfs } from '@/utils/sizing';
 
 export const ChannelStyles = StyleSheet.create({
   page: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../config/theme';
-import { rfs, rh, rw } from '../utils/sizing';
+import { COLORS, FONTS } from '@/config/theme';
+import { rfs, rh, rw } from '@/utils/sizing';
 
 const PLAYER_TEXT = { fontFamily: FONTS.rubikRegular, fontSize: rfs(14), color: COLORS.fontsBlack };
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../config/theme';
-import { rfs, rh, rw } from '../utils/sizing';
+import { COLORS, FONTS } from '@/config/theme';
+import { rfs, rh, rw } from '@/utils/sizing';
 
 const EVENT_BLOCK = { width: rw(100), flexDirection: 'row', marginTop: rh(1.5) } as const;
 

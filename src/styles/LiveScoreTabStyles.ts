@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FONTS } from '../config/theme';
-import { rfs, rh, rw } from '../utils/sizing';
+import { FONTS } from '@/config/theme';
+import { rfs, rh, rw } from '@/utils/sizing';
 
 const TEXT_GREY = '#424242';
 const ICON_SIZE = rw(9);

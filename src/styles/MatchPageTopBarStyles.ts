@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../config/theme';
+import { COLORS, FONTS } from '@/config/theme';
 import { bestAvailableLanguage } from '@/utils/deviceLanguage';
-import { isTablet } from '../platform/device';
-import { BACK_SECTION_WIDTH, topBarWidths } from '../screens/match/header/topBarWidths';
-import { normalize, rfs, rh, rw } from '../utils/sizing';
+import { isTablet } from '@/platform/device';
+import { BACK_SECTION_WIDTH, topBarWidths } from './topBarWidths';
+import { normalize, rfs, rh, rw } from '@/utils/sizing';
 
 const TABLET = isTablet();
 const WIDTHS = topBarWidths(bestAvailableLanguage().languageTag, TABLET);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../config/theme';
-import { rfs, rh, rw } from '../utils/sizing';
+import { COLORS, FONTS } from '@/config/theme';
+import { rfs, rh, rw } from '@/utils/sizing';
 
 const VALUE = { fontFamily: FONTS.rubikMedium, fontSize: rfs(14), color: COLORS.regularWhite };
 const PART = { position: 'absolute', top: 0, height: rh(5), justifyContent: 'center' } as const;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../config/theme';
-import { isTablet } from '../platform/device';
-import { isIphoneX } from '../utils/platform';
-import { normalize, rfs, rh, rw } from '../utils/sizing';
+import { COLORS, FONTS } from '@/config/theme';
+import { isTablet } from '@/platform/device';
+import { isIphoneX } from '@/utils/platform';
+import { normalize, rfs, rh, rw } from '@/utils/sizing';
 
 const TABLET = isTablet();
 

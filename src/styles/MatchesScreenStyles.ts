@@ -6,9 +6,9 @@ import {
   FRAME_HEIGHT,
   MATCH_DATEBAR_WRAPPER_HEIGHT,
   TOP_BAR_HEIGHT,
-} from '../config/theme';
-import { isTablet } from '../platform/device';
-import { normalize, rfs, rh, rw } from '../utils/sizing';
+} from '@/config/theme';
+import { isTablet } from '@/platform/device';
+import { normalize, rfs, rh, rw } from '@/utils/sizing';
 
 // Text sizes follow the window's width on phones and its short side on tablets.
 const scaled = (n: number): number => (isTablet() ? rfs(n) : normalize(n));

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../config/theme';
-import { isTablet } from '../platform/device';
-import { normalize, rfs, rh, rw } from '../utils/sizing';
+import { COLORS, FONTS } from '@/config/theme';
+import { isTablet } from '@/platform/device';
+import { normalize, rfs, rh, rw } from '@/utils/sizing';
 
 const TABLET = isTablet();
 const textSize = (size: number): number => (TABLET ? rfs(size) : normalize(size));

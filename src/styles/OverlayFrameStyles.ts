@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FRAME_HEIGHT } from '../config/theme';
-import { rw } from '../utils/sizing';
+import { COLORS, FRAME_HEIGHT } from '@/config/theme';
+import { rw } from '@/utils/sizing';
 
 /** The frame between the top bar and the bottom bar of the bottom-bar overlays. */
 export const OverlayFrameStyles = StyleSheet.create({

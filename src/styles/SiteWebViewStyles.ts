@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../config/theme';
+import { COLORS } from '@/config/theme';
 
 export const SiteWebViewStyles = StyleSheet.create({
   safeArea: {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS, FRAME_HEIGHT } from '../config/theme';
-import { isTablet } from '../platform/device';
-import { normalize, rfs, rh, rw } from '../utils/sizing';
+import { COLORS, FONTS, FRAME_HEIGHT } from '@/config/theme';
+import { isTablet } from '@/platform/device';
+import { normalize, rfs, rh, rw } from '@/utils/sizing';
 
 const TABLET = isTablet();
 const FRAME_LINE = 'rgba(255, 255, 255, 0.5)';

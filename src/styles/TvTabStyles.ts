@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FONTS } from '../config/theme';
-import { normalize, rw } from '../utils/sizing';
+import { FONTS } from '@/config/theme';
+import { normalize, rw } from '@/utils/sizing';
 
 export const TvTabStyles = StyleSheet.create({
   aboutDataScollBottomPadding: {

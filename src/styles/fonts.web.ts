@@ -12,7 +12,7 @@ import rubik700Latin from '@fontsource/rubik/files/rubik-latin-700-normal.woff2'
 import rubik700LatinExt from '@fontsource/rubik/files/rubik-latin-ext-700-normal.woff2';
 import sourceSans700Latin from '@fontsource/source-sans-pro/files/source-sans-pro-latin-700-normal.woff2';
 import sourceSans700LatinExt from '@fontsource/source-sans-pro/files/source-sans-pro-latin-ext-700-normal.woff2';
-import { FONTS } from '../config/theme';
+import { FONTS } from '@/config/theme';
 
 const LATIN = 'U+0000-00FF, U+0131, U+0152-0153, U+2000-206F, U+20AC, U+2122, U+2212';
 const LATIN_EXT = 'U+0100-024F, U+1E00-1EFF, U+20A0-20CF, U+2C60-2C7F, U+A720-A7FF';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { handleError } from '../api/errorReporting';
+import { handleError } from '@/api/errorReporting';
 
 /** Key-value storage of the device. No operation rejects: a failure is reported and yields nothing. */
 export class Async {

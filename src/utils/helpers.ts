@@ -1,6 +1,6 @@
-import { API } from '../config/editions';
-import { translate } from '../i18n';
-import { canOpenURL, openURL } from '../platform/linking';
+import { API } from '@/config/editions';
+import { translate } from '@/i18n';
+import { canOpenURL, openURL } from '@/platform/linking';
 
 /** "m" is men; anything else, also no value, is women. */
 export function getFullGender(gender: unknown): string {

@@ -1,7 +1,7 @@
-import { handleError } from '../api/errorReporting';
-import { BuildConfig } from '../config/BuildConfig';
-import { getPlatformOS } from '../platform/device';
-import { isGMSAvailable, isHMSAvailable } from '../platform/hasHms';
+import { handleError } from '@/api/errorReporting';
+import { BuildConfig } from '@/config/BuildConfig';
+import { getPlatformOS } from '@/platform/device';
+import { isGMSAvailable, isHMSAvailable } from '@/platform/hasHms';
 import { WINDOW_AT_LOAD } from '@/config/windowAtLoad';
 
 export const isAndroid: boolean = getPlatformOS() === 'android';

@@ -1,9 +1,9 @@
-import { handleError } from '../api/errorReporting';
-import { BuildConfig } from '../config/BuildConfig';
-import { API, APP_NAME } from '../config/editions';
-import { fillPlaceholder, translate } from '../i18n';
-import { showAlert } from '../platform/dialog';
-import { openURL } from '../platform/linking';
+import { handleError } from '@/api/errorReporting';
+import { BuildConfig } from '@/config/BuildConfig';
+import { API, APP_NAME } from '@/config/editions';
+import { fillPlaceholder, translate } from '@/i18n';
+import { showAlert } from '@/platform/dialog';
+import { openURL } from '@/platform/linking';
 import { isIOS } from './platform';
 
 /** What a web view hands over before it navigates. */

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { crashReportsProbe } from '../../platform/crashReports/index.web';
+import { crashReportsProbe } from '@/platform/crashReports/index.web';
 import { describeReportedValue, handleError } from '../errorReporting';
 
 const { clearCrashReports, getCrashReports } = crashReportsProbe;

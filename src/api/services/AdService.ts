@@ -1,5 +1,5 @@
-import { postForList } from '../serviceCalls';
-import type { AdZone } from '../types';
+import { postForList } from '@/api/serviceCalls';
+import type { AdZone } from '@/api/types';
 
 export class AdService {
   static get(): Promise<AdZone[] | undefined> {

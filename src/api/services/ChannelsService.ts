@@ -1,6 +1,6 @@
-import { readCatalogue } from '../answers';
-import { postForEntries } from '../serviceCalls';
-import type { Channel } from '../types';
+import { readCatalogue } from '@/api/answers';
+import { postForEntries } from '@/api/serviceCalls';
+import type { Channel } from '@/api/types';
 
 export class ChannelsService {
   static getChannels(): Promise<Channel[] | undefined> {

@@ -1,8 +1,8 @@
-import { requestMatchDayMap } from '../matchRequests';
-import { laterSpan } from '../matchWindows';
-import { readCatalogue } from '../answers';
-import { postForEntries, postForRecord } from '../serviceCalls';
-import type { League, MatchDayMap } from '../types';
+import { requestMatchDayMap } from '@/api/matchRequests';
+import { laterSpan } from '@/api/matchWindows';
+import { readCatalogue } from '@/api/answers';
+import { postForEntries, postForRecord } from '@/api/serviceCalls';
+import type { League, MatchDayMap } from '@/api/types';
 
 export interface LeagueExtras {
   stage_table?: boolean;

@@ -1,7 +1,7 @@
-import { requestMatchDayMap, requestMatchDays, timezone } from '../matchRequests';
-import { broadcastDaySpan, pageSpan, unixSeconds, type Instant } from '../matchWindows';
-import { postForRecord } from '../serviceCalls';
-import type { EventDetails, MatchDay, MatchDayMap } from '../types';
+import { requestMatchDayMap, requestMatchDays, timezone } from '@/api/matchRequests';
+import { broadcastDaySpan, pageSpan, unixSeconds, type Instant } from '@/api/matchWindows';
+import { postForRecord } from '@/api/serviceCalls';
+import type { EventDetails, MatchDay, MatchDayMap } from '@/api/types';
 
 export class MatchesService {
   /** The broadcast days from `from` to `to`, two bar dates. */

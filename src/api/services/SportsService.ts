@@ -1,6 +1,6 @@
-import { isRecord, readCatalogue } from '../answers';
-import { postAndRead, postForEntries } from '../serviceCalls';
-import type { Sport } from '../types';
+import { isRecord, readCatalogue } from '@/api/answers';
+import { postAndRead, postForEntries } from '@/api/serviceCalls';
+import type { Sport } from '@/api/types';
 
 const SPORTS_PATH = 'wp-json/mobile/get-sports';
 

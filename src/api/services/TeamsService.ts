@@ -1,8 +1,8 @@
-import { requestMatchDayMap } from '../matchRequests';
-import { laterSpan } from '../matchWindows';
-import { readCatalogue } from '../answers';
-import { postForEntries, postForRecord } from '../serviceCalls';
-import type { MatchDayMap, Team } from '../types';
+import { requestMatchDayMap } from '@/api/matchRequests';
+import { laterSpan } from '@/api/matchWindows';
+import { readCatalogue } from '@/api/answers';
+import { postForEntries, postForRecord } from '@/api/serviceCalls';
+import type { MatchDayMap, Team } from '@/api/types';
 
 export interface TeamExtras {
   past_events?: boolean;

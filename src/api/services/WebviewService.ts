@@ -1,8 +1,8 @@
-import { handleError } from '../errorReporting';
-import { makePostRequest } from '../makePostRequest';
-import { postForRecord } from '../serviceCalls';
-import { isEditionSiteUrl } from '../siteUrl';
-import type { ContactForm, ContactResult, FormPair, WebContent } from '../types';
+import { handleError } from '@/api/errorReporting';
+import { makePostRequest } from '@/api/makePostRequest';
+import { postForRecord } from '@/api/serviceCalls';
+import { isEditionSiteUrl } from '@/api/siteUrl';
+import type { ContactForm, ContactResult, FormPair, WebContent } from '@/api/types';
 
 const BLOG_LIST_PATH = 'wp-json/mobile/get-blog-list';
 const PAGE_PATH = 'wp-json/mobile/get-page';

@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { settle } from '../../../test/isolated';
-import { appStateProbe } from '../../platform/appState/index.web';
-import { attributionProbe } from '../../platform/attribution/index.web';
+import { appStateProbe } from '@/platform/appState/index.web';
+import { attributionProbe } from '@/platform/attribution/index.web';
 import { App } from '../App';
 import { REFRESH_INTERVAL_MS } from '../refresh';
 import { rootStore } from '../rootStore';
@@ -11,7 +11,7 @@ import { rootStore } from '../rootStore';
 const { getAppStateListenerCount } = appStateProbe;
 const { getAttributionCalls } = attributionProbe;
 
-jest.mock('../navigation/DrawerNavigation', () => ({
+jest.mock('@/app/navigation/DrawerNavigation', () => ({
   DrawerNavigation: () => {
     const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
     return <MockView testID="drawer-navigation" />;

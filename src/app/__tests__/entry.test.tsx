@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
-import { firebaseMessagingProbe } from '../../platform/firebaseMessaging/index.web';
+import { firebaseMessagingProbe } from '@/platform/firebaseMessaging/index.web';
 import { HeadlessCheck, startApp } from '../entry';
 
 const { getMessagingCalls } = firebaseMessagingProbe;
 
-jest.mock('../navigation/DrawerNavigation', () => ({
+jest.mock('@/app/navigation/DrawerNavigation', () => ({
   DrawerNavigation: () => null,
 }));
 

@@ -1,9 +1,9 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { loadIsolated, settle } from '../../../test/isolated';
-import type { RootStore } from '../../stores/RootStore';
+import type { RootStore } from '@/stores/RootStore';
 
-jest.mock('../../api/httpClient', () => ({
-  ...jest.requireActual('../../api/httpClient'),
+jest.mock('@/api/httpClient', () => ({
+  ...jest.requireActual('@/api/httpClient'),
   setAuth: jest.fn(() => Promise.resolve()),
 }));
 
@@ -12,9 +12,9 @@ type NetInfoListener = (state: Pick<NetInfoState, 'isConnected'>) => void;
 interface World {
   refresh: typeof import('../refresh');
   storage: typeof import('@react-native-async-storage/async-storage').default;
-  appState: typeof import('../../platform/appState/index.web');
-  firebase: typeof import('../../platform/firebaseMessaging/index.web');
-  huawei: typeof import('../../platform/huaweiPush/index.web');
+  appState: typeof import('@/platform/appState/index.web');
+  firebase: typeof import('@/platform/firebaseMessaging/index.web');
+  huawei: typeof import('@/platform/huaweiPush/index.web');
   auth: jest.Mock;
   netInfo: { listeners: NetInfoListener[]; removals: jest.Mock[] };
   root: RootStore;
@@ -48,10 +48,10 @@ function load(pose = ''): World {
       refresh: jest.requireActual('../refresh'),
       // The packaged mock is the module itself, without a default member.
       storage: jest.requireMock('@react-native-async-storage/async-storage') as World['storage'],
-      appState: jest.requireActual('../../platform/appState'),
-      firebase: jest.requireActual('../../platform/firebaseMessaging'),
-      huawei: jest.requireActual('../../platform/huaweiPush'),
-      auth: (jest.requireMock('../../api/httpClient') as { setAuth: jest.Mock }).setAuth,
+      appState: jest.requireActual('@/platform/appState'),
+      firebase: jest.requireActual('@/platform/firebaseMessaging'),
+      huawei: jest.requireActual('@/platform/huaweiPush'),
+      auth: (jest.requireMock('@/api/httpClient') as { setAuth: jest.Mock }).setAuth,
       netInfo,
       root,
       getAllDataFromApi,

@@ -1,21 +1,21 @@
 import { loadIsolated, settle } from '../../../test/isolated';
-import type { RootStore } from '../../stores/RootStore';
+import type { RootStore } from '@/stores/RootStore';
 
 interface World {
   startup: typeof import('../startup');
-  firebase: typeof import('../../platform/firebaseMessaging/index.web');
-  huawei: typeof import('../../platform/huaweiPush/index.web');
-  splash: typeof import('../../platform/splash/index.web');
-  crash: typeof import('../../platform/crashReports/index.web');
+  firebase: typeof import('@/platform/firebaseMessaging/index.web');
+  huawei: typeof import('@/platform/huaweiPush/index.web');
+  splash: typeof import('@/platform/splash/index.web');
+  crash: typeof import('@/platform/crashReports/index.web');
 }
 
 function load(pose = ''): World {
   return loadIsolated({ DEV_POSE: pose }, () => ({
     startup: jest.requireActual('../startup'),
-    firebase: jest.requireActual('../../platform/firebaseMessaging'),
-    huawei: jest.requireActual('../../platform/huaweiPush'),
-    splash: jest.requireActual('../../platform/splash'),
-    crash: jest.requireActual('../../platform/crashReports'),
+    firebase: jest.requireActual('@/platform/firebaseMessaging'),
+    huawei: jest.requireActual('@/platform/huaweiPush'),
+    splash: jest.requireActual('@/platform/splash'),
+    crash: jest.requireActual('@/platform/crashReports'),
   }));
 }
 

@@ -6,15 +6,15 @@ import {
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, Switch, View } from 'react-native';
-import { Text } from '../../components/common/Text';
-import { BuildConfig } from '../../config/BuildConfig';
-import { APP_NAME, THERAPY_LINK } from '../../config/editions';
-import { COLORS } from '../../config/theme';
-import { translate, type TranslationKey } from '../../i18n';
-import { BrazeService } from '../../messaging/BrazeService';
-import { useRootStore } from '../../stores/context';
-import { isIOS } from '../../utils/platform';
-import { navigateBrowser } from '../../utils/webViewFilters';
+import { Text } from '@/components/common/Text';
+import { BuildConfig } from '@/config/BuildConfig';
+import { APP_NAME, THERAPY_LINK } from '@/config/editions';
+import { COLORS } from '@/config/theme';
+import { translate, type TranslationKey } from '@/i18n';
+import { BrazeService } from '@/messaging/BrazeService';
+import { useRootStore } from '@/stores/context';
+import { isIOS } from '@/utils/platform';
+import { navigateBrowser } from '@/utils/webViewFilters';
 import { DrawerStyles as styles } from '@/styles/DrawerStyles';
 
 type DrawerRoute = 'Channels' | 'Sports' | 'PrivacyPolicy' | 'Terms' | 'ContactUs' | 'AboutUs';
@@ -118,5 +118,3 @@ export const CustomDrawer = observer(function CustomDrawer(
     </DrawerContentScrollView>
   );
 });
-
-export default CustomDrawer;

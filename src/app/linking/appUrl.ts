@@ -1,4 +1,4 @@
-import { SCHEME, URL } from '../../messaging/DeepLink';
+import { SCHEME, URL } from '@/messaging/DeepLink';
 
 /**
  * The start of every URL of the app: the scheme and the application id (Android) or the bundle

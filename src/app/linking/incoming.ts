@@ -1,5 +1,5 @@
-import { handleError } from '../../api/errorReporting';
-import { getInitialURL, subscribeToUrls } from '../../platform/linking';
+import { handleError } from '@/api/errorReporting';
+import { getInitialURL, subscribeToUrls } from '@/platform/linking';
 import { APP_PREFIX, toLinkingUrl } from './appUrl';
 import type { IncomingLinks } from './incoming.types';
 

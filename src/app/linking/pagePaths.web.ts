@@ -1,4 +1,4 @@
-import type { DrawerRouteName } from '../../types/routes';
+import type { DrawerRouteName } from '@/types/routes';
 
 /** Browser: each drawer page writes an address of its own, so a reload stays on the page. */
 export const DRAWER_PAGE_PATHS: Readonly<Partial<Record<DrawerRouteName, string>>> = {

@@ -1,5 +1,5 @@
-import { httpClient, setAuth } from '../../api/httpClient';
-import { hasUsableToken } from '../../api/token';
+import { httpClient, setAuth } from '@/api/httpClient';
+import { hasUsableToken } from '@/api/token';
 
 /**
  * A link that starts the app is resolved before the start-up has renewed the bearer token, and the

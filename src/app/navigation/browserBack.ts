@@ -1,5 +1,5 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
-import { takeBrowserBack } from '../../platform/back';
+import { takeBrowserBack } from '@/platform/back';
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 

@@ -1,4 +1,4 @@
-import type { ScreenName } from '../screens/registry';
+import type { ScreenName } from '@/app/screens/registry';
 import type {
   DrawerRouteName,
   HomeRouteName,

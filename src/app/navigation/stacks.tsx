@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { ScreenRegistry } from '../screens/registry';
+import { ScreenRegistry } from '@/app/screens/registry';
 import { BROWSER_BACK_LISTENERS } from './browserBack';
 import {
   HOME_ROUTES,

@@ -2,19 +2,19 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StatusBar, View } from 'react-native';
-import { handleError } from '../../api/errorReporting';
-import launchBackground from '../../assets/backgrounds/launch_screen.png';
-import { Text } from '../../components/common/Text';
-import { APP_LOGO } from '../../config/editions';
-import { COLORS } from '../../config/theme';
-import { translate } from '../../i18n';
-import { handleInitial } from '../../messaging/DeepLink';
-import { hideSplash } from '../../platform/splash';
-import { useRootStore } from '../../stores/context';
-import { LoadingScreenStyles as styles } from '../../styles/LoadingScreenStyles';
-import type { RootStore } from '../../stores/RootStore';
+import { handleError } from '@/api/errorReporting';
+import launchBackground from '@/assets/backgrounds/launch_screen.png';
+import { Text } from '@/components/common/Text';
+import { APP_LOGO } from '@/config/editions';
+import { COLORS } from '@/config/theme';
+import { translate } from '@/i18n';
+import { handleInitial } from '@/messaging/DeepLink';
+import { hideSplash } from '@/platform/splash';
+import { useRootStore } from '@/stores/context';
+import { LoadingScreenStyles as styles } from '@/styles/LoadingScreenStyles';
+import type { RootStore } from '@/stores/RootStore';
 import type { MainStackParamList } from '@/types/routes';
-import { markLoadingScreenMounted, takeLaunchNotification } from '../startup';
+import { markLoadingScreenMounted, takeLaunchNotification } from '@/app/startup';
 
 /** One more render after this, in case loading ended while the screen had no reason to draw. */
 const SECOND_LOOK_MS = 4000;

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StatusBar, View } from 'react-native';
-import { handleError } from '../../api/errorReporting';
-import welcomeBackground from '../../assets/backgrounds/bg-app-welcome.png';
-import { Text } from '../../components/common/Text';
-import { BuildConfig } from '../../config/BuildConfig';
-import { APP_LOGO } from '../../config/editions';
-import { fillPlaceholder, translate, type TranslationKey } from '../../i18n';
-import { canOpenURL, openURL } from '../../platform/linking';
-import { useRootStore } from '../../stores/context';
-import { WelcomeScreenStyles as styles } from '../../styles/WelcomeScreenStyles';
-import { ButtonStyles } from '../../styles/ButtonStyles';
+import { handleError } from '@/api/errorReporting';
+import welcomeBackground from '@/assets/backgrounds/bg-app-welcome.png';
+import { Text } from '@/components/common/Text';
+import { BuildConfig } from '@/config/BuildConfig';
+import { APP_LOGO } from '@/config/editions';
+import { fillPlaceholder, translate, type TranslationKey } from '@/i18n';
+import { canOpenURL, openURL } from '@/platform/linking';
+import { useRootStore } from '@/stores/context';
+import { WelcomeScreenStyles as styles } from '@/styles/WelcomeScreenStyles';
+import { ButtonStyles } from '@/styles/ButtonStyles';
 import {
   hasGoogleMobileServices,
   hasHuaweiMobileServices,
   isAndroid,
   isIOS,
-} from '../../utils/platform';
+} from '@/utils/platform';
 
 interface StoreChoice {
   storeName: TranslationKey;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { BOTTOM_BAR, type BottomBarItem } from '../../config/theme';
-import { translate, type TranslationKey } from '../../i18n';
-import { useRootStore } from '../../stores/context';
+import { BOTTOM_BAR, type BottomBarItem } from '@/config/theme';
+import { translate, type TranslationKey } from '@/i18n';
+import { useRootStore } from '@/stores/context';
 import { BottomBarStyles as styles } from '@/styles/BottomBarStyles';
 import { BOTTOM_BAR_IMAGES } from './Icons';
 
@@ -41,5 +41,3 @@ export const BottomBar = observer(function BottomBar(): React.JSX.Element {
     </View>
   );
 });
-
-export default BottomBar;

@@ -28,5 +28,3 @@ export function ImageWithAuth({
     />
   );
 }
-
-export default ImageWithAuth;

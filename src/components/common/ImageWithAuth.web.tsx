@@ -117,5 +117,3 @@ export function ImageWithAuth({
     />
   );
 }
-
-export default ImageWithAuth;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import React, { useCallback, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useBackHandler } from '../../platform/back';
-import { useRootStore } from '../../stores/context';
-import { OverlayFrameStyles as styles } from '../../styles/OverlayFrameStyles';
+import { useBackHandler } from '@/platform/back';
+import { useRootStore } from '@/stores/context';
+import { OverlayFrameStyles as styles } from '@/styles/OverlayFrameStyles';
 
 export interface OverlayFrameProps {
   /** The overlay's panel, laid over the top of the dim layer. */
@@ -62,5 +62,3 @@ export const OverlayFrame = observer(function OverlayFrame({
     </View>
   );
 });
-
-export default OverlayFrame;

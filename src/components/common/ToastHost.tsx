@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS } from '../../config/theme';
-import { setToastPresenter } from '../../platform/toast';
-import type { ShownToast, ToastPresenter } from '../../platform/toast';
+import { COLORS } from '@/config/theme';
+import { setToastPresenter } from '@/platform/toast';
+import type { ShownToast, ToastPresenter } from '@/platform/toast';
 import { Text } from './Text';
 
 const DURATION_MS = { short: 2000, long: 3500 } as const;

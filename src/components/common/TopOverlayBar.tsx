@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { handleError } from '../../api/errorReporting';
-import type { League, Sport, Team } from '../../api/types';
-import { translate } from '../../i18n';
-import type { RootStore } from '../../stores/RootStore';
-import { useRootStore } from '../../stores/context';
+import { handleError } from '@/api/errorReporting';
+import type { League, Sport, Team } from '@/api/types';
+import { translate } from '@/i18n';
+import type { RootStore } from '@/stores/RootStore';
+import { useRootStore } from '@/stores/context';
 import { Icons } from './Icons';
 import { Text } from './Text';
 import { BACK_HIT_SLOP, HEART_HIT_SLOP, TopBarStyles as styles } from '@/styles/TopBarStyles';
@@ -144,5 +144,3 @@ export const TopOverlayBar = observer(function TopOverlayBar({
     </View>
   );
 });
-
-export default TopOverlayBar;

@@ -1,6 +1,6 @@
-import { parseHttpUrl, type HttpUrl } from '../../api/siteUrl';
-import { BuildConfig } from '../../config/BuildConfig';
-import type { BuildConfigValues } from '../../config/BuildConfig.types';
+import { parseHttpUrl, type HttpUrl } from '@/api/siteUrl';
+import { BuildConfig } from '@/config/BuildConfig';
+import type { BuildConfigValues } from '@/config/BuildConfig.types';
 
 export type LogoHeaders = Readonly<{ Authorization: string }>;
 

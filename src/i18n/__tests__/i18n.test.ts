@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { createDates } from '../../utils/dates';
-import { localeProbe } from '../../platform/locale';
+import { createDates } from '@/utils/dates';
+import { localeProbe } from '@/platform/locale';
 import {
   CALENDAR_LOCALES,
   calendarLocaleRegistry,
@@ -10,7 +10,7 @@ import {
   i18n,
   translate,
   type LanguageTag,
-} from '..';
+} from '@/i18n';
 import { bestAvailableLanguage, setI18nConfig } from '@/utils/deviceLanguage';
 import { findBestLanguage } from '../languages';
 import { loadTable } from '../translations';
@@ -159,8 +159,8 @@ describe('translate', () => {
   it('builds the table of the chosen language only', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const locale = require('../../platform/locale') as typeof import('../../platform/locale');
-      const i18nModule = require('..') as typeof import('..');
+      const locale = require('@/platform/locale') as typeof import('@/platform/locale');
+      const i18nModule = require('@/i18n') as typeof import('@/i18n');
       const language = require('@/utils/deviceLanguage') as typeof import('@/utils/deviceLanguage');
       const tables = require('../translations') as typeof import('../translations');
       /* eslint-enable @typescript-eslint/no-require-imports */

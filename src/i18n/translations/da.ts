@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../keys';
+import type { TranslationTable } from '@/i18n/keys';
 
 /** Danish texts. Built on first use, so a language never chosen costs nothing. */
 export function daTable(): TranslationTable {

@@ -1,5 +1,5 @@
-import type { TranslationTable } from '../keys';
-import type { LanguageTag } from '../languages';
+import type { TranslationTable } from '@/i18n/keys';
+import type { LanguageTag } from '@/i18n/languages';
 import { daTable } from './da';
 import { deTable } from './de';
 import { enTable } from './en';

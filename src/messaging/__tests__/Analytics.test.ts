@@ -1,17 +1,17 @@
 import { loadIsolated, POSES, settle } from '../../../test/isolated';
 
-type AnalyticsWeb = typeof import('../../platform/analytics/index.web');
-type HasHmsWeb = typeof import('../../platform/hasHms/index.web');
+type AnalyticsWeb = typeof import('@/platform/analytics/index.web');
+type HasHmsWeb = typeof import('@/platform/hasHms/index.web');
 
 function load(pose: string) {
   return loadIsolated({ DEV_POSE: pose }, () => ({
     Analytics: jest.requireActual<typeof import('../Analytics')>('../Analytics').Analytics,
-    sent: jest.requireActual<AnalyticsWeb>('../../platform/analytics').analyticsProbe
-      .getAnalyticsCalls,
-    hasHms: jest.requireActual<HasHmsWeb>('../../platform/hasHms'),
-    reports: jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
-      '../../platform/crashReports',
-    ).crashReportsProbe.getCrashReports,
+    sent: jest.requireActual<AnalyticsWeb>('@/platform/analytics').analyticsProbe.getAnalyticsCalls,
+    hasHms: jest.requireActual<HasHmsWeb>('@/platform/hasHms'),
+    reports:
+      jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
+        '@/platform/crashReports',
+      ).crashReportsProbe.getCrashReports,
   }));
 }
 

@@ -7,11 +7,10 @@ function load(pose: string, settings: Record<string, string> = {}) {
   return loadIsolated({ DEV_POSE: pose, ...settings }, () => ({
     BrazeService:
       jest.requireActual<typeof import('../BrazeService')>('../BrazeService').BrazeService,
-    braze:
-      jest.requireActual<typeof import('../../platform/braze/index.web')>('../../platform/braze'),
+    braze: jest.requireActual<typeof import('../../platform/braze/index.web')>('@/platform/braze'),
     dialogs:
-      jest.requireActual<typeof import('../../platform/dialog/index.web')>('../../platform/dialog'),
-    translate: jest.requireActual<typeof import('../../i18n')>('../../i18n').translate,
+      jest.requireActual<typeof import('../../platform/dialog/index.web')>('@/platform/dialog'),
+    translate: jest.requireActual<typeof import('../../i18n')>('@/i18n').translate,
     storage: jest.requireMock<Storage>('@react-native-async-storage/async-storage'),
   }));
 }

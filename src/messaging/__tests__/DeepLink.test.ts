@@ -1,14 +1,15 @@
 import { loadIsolated, POSES, settle } from '../../../test/isolated';
 
 type AppLinks = typeof import('../openAppLink.web');
-type CrashReportsWeb = typeof import('../../platform/crashReports/index.web');
+type CrashReportsWeb = typeof import('@/platform/crashReports/index.web');
 
 function load(pose: string) {
   return loadIsolated({ DEV_POSE: pose }, () => ({
     links: jest.requireActual<typeof import('../DeepLink')>('../DeepLink'),
     opened: jest.requireActual<AppLinks>('../openAppLink').getOpenedAppLinks,
-    reports: jest.requireActual<CrashReportsWeb>('../../platform/crashReports').crashReportsProbe
-      .getCrashReports,
+    reports:
+      jest.requireActual<CrashReportsWeb>('@/platform/crashReports').crashReportsProbe
+        .getCrashReports,
   }));
 }
 

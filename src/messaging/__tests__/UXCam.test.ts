@@ -4,7 +4,7 @@ function load(pose: string, key: string) {
   return loadIsolated({ DEV_POSE: pose, UXCAM_APP_KEY: key }, () => ({
     UXCam: jest.requireActual<typeof import('../UXCam')>('../UXCam').UXCam,
     calls:
-      jest.requireActual<typeof import('../../platform/uxcam/index.web')>('../../platform/uxcam')
+      jest.requireActual<typeof import('../../platform/uxcam/index.web')>('@/platform/uxcam')
         .uxcamProbe.getUXCamCalls,
   }));
 }

@@ -1,8 +1,8 @@
 import { loadIsolated, POSES, settle } from '../../../test/isolated';
 
-type Messaging = typeof import('../../platform/firebaseMessaging/index.web');
-type Huawei = typeof import('../../platform/huaweiPush/index.web');
-type Notifications = typeof import('../../platform/localNotifications/index.web');
+type Messaging = typeof import('@/platform/firebaseMessaging/index.web');
+type Huawei = typeof import('@/platform/huaweiPush/index.web');
+type Notifications = typeof import('@/platform/localNotifications/index.web');
 
 interface LoadOptions {
   settings?: Record<string, string>;
@@ -12,26 +12,32 @@ interface LoadOptions {
 
 function load(pose: string, { settings = {}, before }: LoadOptions = {}) {
   return loadIsolated({ DEV_POSE: pose, ...settings }, () => {
-    const messaging = jest.requireActual<Messaging>('../../platform/firebaseMessaging');
-    const notifications = jest.requireActual<Notifications>('../../platform/localNotifications');
+    const messaging = jest.requireActual<Messaging>('@/platform/firebaseMessaging');
+    const notifications = jest.requireActual<Notifications>('@/platform/localNotifications');
     before?.({ messaging, notifications });
     return {
-      push: jest.requireActual<typeof import('../index')>('../index'),
+      push: {
+        // The reminders module sets up the local notifications' tap callback as it loads.
+        ...jest.requireActual<typeof import('../reminders')>('../reminders'),
+        ...jest.requireActual<typeof import('../firebasePush')>('../firebasePush'),
+        ...jest.requireActual<typeof import('../HMSService')>('../HMSService'),
+        ...jest.requireActual<typeof import('../constants')>('../constants'),
+      },
       messaging,
       notifications,
-      huawei: jest.requireActual<Huawei>('../../platform/huaweiPush'),
-      permissions: jest.requireActual<typeof import('../../platform/permissions/index.web')>(
-        '../../platform/permissions',
-      ),
-      device:
-        jest.requireActual<typeof import('../../platform/device/index.web')>(
-          '../../platform/device',
+      huawei: jest.requireActual<Huawei>('@/platform/huaweiPush'),
+      permissions:
+        jest.requireActual<typeof import('../../platform/permissions/index.web')>(
+          '@/platform/permissions',
         ),
+      device:
+        jest.requireActual<typeof import('../../platform/device/index.web')>('@/platform/device'),
       opened:
         jest.requireActual<typeof import('../openAppLink.web')>('../openAppLink').getOpenedAppLinks,
-      reports: jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
-        '../../platform/crashReports',
-      ).crashReportsProbe.getCrashReports,
+      reports:
+        jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
+          '@/platform/crashReports',
+        ).crashReportsProbe.getCrashReports,
     };
   });
 }

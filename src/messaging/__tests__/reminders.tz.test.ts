@@ -7,21 +7,23 @@ function load(pose = '') {
   return loadIsolated({ DEV_POSE: pose }, () => ({
     reminders: jest.requireActual<typeof import('../reminders')>('../reminders'),
     notifications: jest.requireActual<typeof import('../../platform/localNotifications/index.web')>(
-      '../../platform/localNotifications',
+      '@/platform/localNotifications',
     ),
-    permissions: jest.requireActual<typeof import('../../platform/permissions/index.web')>(
-      '../../platform/permissions',
-    ),
+    permissions:
+      jest.requireActual<typeof import('../../platform/permissions/index.web')>(
+        '@/platform/permissions',
+      ),
     apiLevel: jest.requireActual<typeof import('../../platform/deviceVersion/index.web')>(
-      '../../platform/deviceVersion',
+      '@/platform/deviceVersion',
     ),
     toasts:
-      jest.requireActual<typeof import('../../platform/toast/index.web')>('../../platform/toast')
+      jest.requireActual<typeof import('../../platform/toast/index.web')>('@/platform/toast')
         .toastProbe.getShownToasts,
-    reports: jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
-      '../../platform/crashReports',
-    ).crashReportsProbe.getCrashReports,
-    translate: jest.requireActual<typeof import('../../i18n')>('../../i18n').translate,
+    reports:
+      jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
+        '@/platform/crashReports',
+      ).crashReportsProbe.getCrashReports,
+    translate: jest.requireActual<typeof import('../../i18n')>('@/i18n').translate,
     // The packaged mock is the storage object itself, without a default member.
     storage: jest.requireMock<Storage>('@react-native-async-storage/async-storage'),
   }));

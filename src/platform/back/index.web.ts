@@ -1,4 +1,4 @@
-import { exposeToProbe } from '../probe';
+import { exposeToProbe } from '@/platform/probe';
 import { makeUseBackHandler } from './hook';
 import type { BackHandlerFn, BackLayer } from './types';
 

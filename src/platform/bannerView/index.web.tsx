@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { handleError } from '@/api/errorReporting';
+import { recordNonFatal } from '@/platform/crashReports';
 import { BuildConfig } from '@/config/BuildConfig';
 import { BANNER_SIZES } from './sizes';
 import type { BannerSize, BannerViewLayer, BannerViewProps } from './types';
@@ -40,7 +40,7 @@ function readDevAds(): DevAdsAnswer | undefined {
     const stored = globalThis.localStorage?.getItem(DEV_ADS_STORAGE_KEY);
     return stored ? answerFromJson(stored) : undefined;
   } catch (error) {
-    handleError(error, 'devAds');
+    recordNonFatal(error instanceof Error ? error : new Error(String(error)), 'devAds');
     return undefined;
   }
 }

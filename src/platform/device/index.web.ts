@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { handleError } from '@/api/errorReporting';
+import { recordNonFatal } from '@/platform/crashReports';
 import { BuildConfig } from '@/config/BuildConfig';
 import type { DevicePose, PlatformOS } from './types';
 import { exposeToProbe } from '@/platform/probe';
@@ -49,7 +49,7 @@ function readPose(): DevicePose | null {
     const setting = BuildConfig.DEV_POSE?.trim();
     return setting ? poseFromSetting(setting) : null;
   } catch (error) {
-    handleError(error, 'devPose');
+    recordNonFatal(error instanceof Error ? error : new Error(String(error)), 'devPose');
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import type { AuthorizationStatus, MessagingPermissions, PushListener, PushMessage } from './types';
-import { ListenerSet } from '@/utils/listeners';
+import { ListenerSet } from '@/platform/listeners';
 import { exposeToProbe } from '@/platform/probe';
 import type { FirebaseMessagingLayer } from './types';
 

@@ -7,7 +7,7 @@ import type {
   HuaweiResult,
 } from './types';
 import { HUAWEI_SUCCESS } from './types';
-import { ListenerSet } from '@/utils/listeners';
+import { ListenerSet } from '@/platform/listeners';
 import { exposeToProbe } from '@/platform/probe';
 import type { HuaweiPushLayer } from './types';
 

@@ -1,5 +1,5 @@
 import { exposeToProbe } from '@/platform/probe';
-import { ListenerSet } from '@/utils/listeners';
+import { ListenerSet } from '@/platform/listeners';
 import type { KeyboardLayer, KeyboardListener } from './types';
 
 export type * from './types';

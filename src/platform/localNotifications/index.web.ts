@@ -6,7 +6,7 @@ import type {
   ScheduledNotification,
 } from './types';
 import { browserNotifications } from './browserNotification';
-import { ListenerSet } from '@/utils/listeners';
+import { ListenerSet } from '@/platform/listeners';
 import { exposeToProbe } from '@/platform/probe';
 import type { LocalNotificationsLayer } from './types';
 

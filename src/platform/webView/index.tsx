@@ -114,5 +114,3 @@ export function HtmlView({
     />
   );
 }
-
-export default HtmlView;

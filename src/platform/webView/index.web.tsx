@@ -269,5 +269,3 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
 });
-
-export default HtmlView;

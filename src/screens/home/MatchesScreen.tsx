@@ -10,14 +10,14 @@ import { translate } from '@/i18n';
 import { useRootStore } from '@/stores/context';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { NetworkContext } from '@/utils/NetworkContext';
-import { StickyAd } from './ads/StickyAd';
-import { Carousel } from './carousel/Carousel';
-import { DatesMenu } from './DatesMenu';
-import { HOME_TITLE, INTRO_TEXT, INTRO_TITLE, showsIntro } from './homeIntro';
-import { MainTopBarMenu } from './MainTopBarMenu';
-import { MatchesComponent } from './MatchesComponent';
-import { OfflineBadge } from './OfflineBadge';
-import { SportOnTVAndStream } from './SportOnTVAndStream';
+import { StickyAd } from '@/components/ads/StickyAd';
+import { Carousel } from '@/screens/home/carousel/Carousel';
+import { DatesMenu } from '@/screens/home/dateBar/DatesMenu';
+import { HOME_TITLE, INTRO_TEXT, INTRO_TITLE, showsIntro } from '@/screens/home/header/homeIntro';
+import { MainTopBarMenu } from '@/screens/home/header/MainTopBarMenu';
+import { MatchesComponent } from '@/screens/home/pager/MatchesComponent';
+import { OfflineBadge } from '@/screens/home/header/OfflineBadge';
+import { SportOnTVAndStream } from '@/screens/home/header/SportOnTVAndStream';
 
 const SHOWS_INTRO = showsIntro(API.domain);
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { HtmlView, type HtmlViewRequest } from '@/platform/webView';
 import { isAndroid } from '@/utils/platform';
 import { AD_DOCUMENT_URL } from '@/utils/webViewFilters';
-import { AD_VIEW_SETTINGS } from '@/screens/home/ads/adViews';
-import { buildHtml } from '@/screens/home/ads/buildHtml';
+import { AD_VIEW_SETTINGS } from '@/components/ads/adViews';
+import { buildHtml } from '@/components/ads/buildHtml';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { judgeBannerRequest } from './oddsBanner';
 

@@ -1,7 +1,7 @@
-import type { Match } from '../../api/types';
-import type { MatchesStore } from '../../stores/MatchesStore';
-import type { SocketStore } from '../../stores/SocketStore';
-import { readId, sameId } from '../../utils/ids';
+import type { Match } from '@/api/types';
+import type { MatchesStore } from '@/stores/MatchesStore';
+import type { SocketStore } from '@/stores/SocketStore';
+import { readId, sameId } from '@/utils/ids';
 
 const TWO_HOURS_MS = 2 * 60 * 60 * 1000;
 /** setTimeout fires at once for longer delays. */

@@ -1,6 +1,6 @@
-import type { MatchDetails } from '../../stores/MatchesStore';
-import { useRootStore } from '../../stores/context';
-import { sameId } from '../../utils/ids';
+import type { MatchDetails } from '@/stores/MatchesStore';
+import { useRootStore } from '@/stores/context';
+import { sameId } from '@/utils/ids';
 
 const NO_DETAILS: MatchDetails = Object.freeze({});
 

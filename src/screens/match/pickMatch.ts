@@ -1,5 +1,5 @@
-import { isRecord } from '../../api/answers';
-import type { Match } from '../../api/types';
+import { isRecord } from '@/api/answers';
+import type { Match } from '@/api/types';
 
 function hasOwn(record: object, field: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, field);

@@ -6,13 +6,13 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { TopOverlayBar } from '@/components/common/TopOverlayBar';
 import { COLORS } from '@/config/theme';
 import { translate } from '@/i18n';
-import { StickyAd } from '@/screens/home/ads/StickyAd';
-import { MatchTabBar, type MatchTabBarProps } from '@/screens/match/tabs/MatchTabBar';
+import { StickyAd } from '@/components/ads/StickyAd';
+import { MatchTabBar, type MatchTabBarProps } from '@/components/tables/MatchTabBar';
 import { AboutDataScreenStyles as styles } from '@/styles/AboutDataScreenStyles';
 import type { AboutDataParams } from '@/types/routes';
 import { rw } from '@/utils/sizing';
-import { AboutLeagueTable, PastMatches, TopScorers } from './about/AboutTables';
-import { TvTab } from './about/TvTab';
+import { AboutLeagueTable, PastMatches, TopScorers } from '@/screens/side/about/AboutTables';
+import { TvTab } from '@/screens/side/about/TvTab';
 import {
   type AboutTab,
   type EventSet,

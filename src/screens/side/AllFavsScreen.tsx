@@ -10,9 +10,9 @@ import { translate } from '@/i18n';
 import { nextTask } from '@/platform/nextTask';
 import { useRootStore } from '@/stores/context';
 import { FavsStyles as styles } from '@/styles/FavsStyles';
-import { DayGroupList, Waiting } from './about/DayGroupList';
-import { walkFavourites } from './about/favouriteWalk';
-import { favouriteGroups } from './about/tvDays';
+import { DayGroupList, Waiting } from '@/screens/side/about/DayGroupList';
+import { walkFavourites } from '@/screens/side/about/favouriteWalk';
+import { favouriteGroups } from '@/screens/side/about/tvDays';
 
 /** The matches of every favourite team and league, by TV day, brought to today. */
 export const AllFavsScreen = observer(function AllFavsScreen(): React.JSX.Element {

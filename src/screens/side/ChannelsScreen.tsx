@@ -2,14 +2,14 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Channel } from '../../api/types';
-import { TopOverlayBar } from '../../components/common/TopOverlayBar';
-import { translate } from '../../i18n';
-import { useRootStore } from '../../stores/context';
-import { ChannelStyles as styles } from '../../styles/ChannelStyles';
-import { listedEntries, type Listed } from './filters/catalogue';
-import { ChannelItem } from './filters/ChannelItem';
-import { byPosition } from './filters/keys';
+import type { Channel } from '@/api/types';
+import { TopOverlayBar } from '@/components/common/TopOverlayBar';
+import { translate } from '@/i18n';
+import { useRootStore } from '@/stores/context';
+import { ChannelStyles as styles } from '@/styles/ChannelStyles';
+import { listedEntries, type Listed } from '@/screens/side/filters/catalogue';
+import { ChannelItem } from '@/screens/side/filters/ChannelItem';
+import { byPosition } from '@/screens/side/filters/keys';
 
 const renderChannel: ListRenderItem<Listed<Channel>> = ({ item }) => <ChannelItem channel={item} />;
 

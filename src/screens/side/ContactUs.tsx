@@ -12,8 +12,8 @@ import { HtmlView, type HtmlViewRequest } from '@/platform/webView';
 import { useRootStore } from '@/stores/context';
 import { WebViewStyles as styles } from '@/styles/WebViewStyles';
 import { staticPagesRequestListener } from '@/utils/webViewFilters';
-import { ContactNativeFrom } from './contact/ContactNativeFrom';
-import { WebPageSpinner } from './web/SitePage';
+import { ContactNativeFrom } from '@/screens/side/contact/ContactNativeFrom';
+import { WebPageSpinner } from '@/screens/side/web/SitePage';
 
 type HeldForm = ContactForm | Record<string, never>;
 

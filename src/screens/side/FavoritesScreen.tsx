@@ -7,16 +7,16 @@ import { OverlayFrame } from '@/components/common/OverlayFrame';
 import { Text } from '@/components/common/Text';
 import { TopOverlayBar } from '@/components/common/TopOverlayBar';
 import { translate } from '@/i18n';
-import { BackgroundBanner } from '@/screens/home/ads/BackgroundBanner';
+import { BackgroundBanner } from '@/components/ads/BackgroundBanner';
 import { useRootStore } from '@/stores/context';
 import { FavsStyles as styles } from '@/styles/FavsStyles';
 import { GeneralStyles } from '@/styles/GeneralStyles';
 import type { ScreenProps } from '@/types/routes';
-import { FavouritesList } from './favourites/FavouritesList';
-import { recordsOf } from './favourites/rowTexts';
-import { SearchBar } from './favourites/SearchBar';
-import { useSearchField } from './favourites/useSearchField';
-import { ViewAllFavsBtn } from './favourites/ViewAllFavsBtn';
+import { FavouritesList } from '@/screens/side/favourites/FavouritesList';
+import { recordsOf } from '@/screens/side/favourites/rowTexts';
+import { SearchBar } from '@/screens/side/favourites/SearchBar';
+import { useSearchField } from '@/screens/side/favourites/useSearchField';
+import { ViewAllFavsBtn } from '@/screens/side/favourites/ViewAllFavsBtn';
 
 // The safe area keeps the top bar clear of the status bar; the bottom bar sits on the edge.
 const SAFE_EDGES = ['top', 'left', 'right'] as const;
@@ -64,5 +64,3 @@ export const FavoritesScreen = observer(function FavoritesScreen({
     </SafeAreaView>
   );
 });
-
-export default FavoritesScreen;

@@ -3,29 +3,35 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { League } from '../../api/types';
-import { TopOverlayBar } from '../../components/common/TopOverlayBar';
-import { translate } from '../../i18n';
-import { useRootStore } from '../../stores/context';
-import { LeaguesStyles as styles } from '../../styles/LeaguesStyles';
-import { listedEntries, sortedByName, sportParam, textOf, type Listed } from './filters/catalogue';
-import { byPosition } from './filters/keys';
-import { LeagueFilterItem } from './filters/LeagueFilterItem';
-import { LeagueSettingsTopPanel } from './filters/LeagueSettingsTopPanel';
+import type { League } from '@/api/types';
+import { TopOverlayBar } from '@/components/common/TopOverlayBar';
+import { translate } from '@/i18n';
+import { useRootStore } from '@/stores/context';
+import { LeaguesStyles as styles } from '@/styles/LeaguesStyles';
+import {
+  listedEntries,
+  sortedByName,
+  sportParam,
+  textOf,
+  type Listed,
+} from '@/screens/side/filters/catalogue';
+import { byPosition } from '@/screens/side/filters/keys';
+import { LeagueFilterItem } from '@/screens/side/filters/LeagueFilterItem';
+import { LeagueSettingsTopPanel } from '@/screens/side/filters/LeagueSettingsTopPanel';
 
 const renderLeague: ListRenderItem<Listed<League>> = ({ item }) => (
   <LeagueFilterItem league={item} />
 );
 
-export interface LeagueScreenProps {
+export interface LeaguesScreenProps {
   /** Its param `sport` is read defensively: a link or a stored state may carry anything. */
   route: RouteProp<ParamListBase>;
 }
 
 /** The league filter of one sport: its leagues by name, with select-all, clear-all and genders. */
-export const LeagueScreen = observer(function LeagueScreen({
+export const LeaguesScreen = observer(function LeaguesScreen({
   route,
-}: LeagueScreenProps): React.JSX.Element {
+}: LeaguesScreenProps): React.JSX.Element {
   const { leagueStore } = useRootStore();
   const sport = sportParam(route.params);
   const sportId = Number(sport.id);
@@ -44,6 +50,3 @@ export const LeagueScreen = observer(function LeagueScreen({
     </SafeAreaView>
   );
 });
-
-/** The name the sports stack registers the league filter under. */
-export const LeaguesScreen = LeagueScreen;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import type { WebPageScreenProps } from './web/types';
-import { StaticPageScreen } from './web/StaticPageScreen';
+import type { WebPageScreenProps } from '@/screens/side/web/types';
+import { StaticPageScreen } from '@/screens/side/web/StaticPageScreen';
 
 export const PrivacyPolicy = observer(function PrivacyPolicy(
   props: WebPageScreenProps,

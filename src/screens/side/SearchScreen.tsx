@@ -9,12 +9,12 @@ import { translate } from '@/i18n';
 import { useRootStore } from '@/stores/context';
 import { GeneralStyles } from '@/styles/GeneralStyles';
 import { SearchScreenStyles as styles } from '@/styles/SearchScreenStyles';
-import { NoSearchResult } from './favourites/FavouritesList';
-import { recordsOf } from './favourites/rowTexts';
-import { SearchBar } from './favourites/SearchBar';
-import { useSearchField } from './favourites/useSearchField';
-import { ScreenWithInfo } from './search/ScreenWithInfo';
-import { groupsOf, hasHits } from './search/searchHits';
+import { NoSearchResult } from '@/screens/side/favourites/FavouritesList';
+import { recordsOf } from '@/screens/side/favourites/rowTexts';
+import { SearchBar } from '@/screens/side/favourites/SearchBar';
+import { useSearchField } from '@/screens/side/favourites/useSearchField';
+import { ScreenWithInfo } from '@/screens/side/search/ScreenWithInfo';
+import { groupsOf, hasHits } from '@/screens/side/search/searchHits';
 
 const SAFE_EDGES = ['top', 'left', 'right'] as const;
 
@@ -53,5 +53,3 @@ export const SearchScreen = observer(function SearchScreen(): React.JSX.Element 
     </SafeAreaView>
   );
 });
-
-export default SearchScreen;

@@ -6,8 +6,8 @@ import { TopOverlayBar } from '@/components/common/TopOverlayBar';
 import { COLORS } from '@/config/theme';
 import { translate } from '@/i18n';
 import { OpenSettingsStyles as styles } from '@/styles/OpenSettingsStyles';
-import { DeviceAndBuildInfo } from './settings/DeviceAndBuildInfo';
-import { OpenSettings } from './settings/OpenSettings';
+import { DeviceAndBuildInfo } from '@/screens/side/settings/DeviceAndBuildInfo';
+import { OpenSettings } from '@/screens/side/settings/OpenSettings';
 
 // The same word in every language.
 const BACK_TEXT = 'Back';

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Sport } from '../../api/types';
-import { BottomBar } from '../../components/common/BottomBar';
-import { OverlayFrame } from '../../components/common/OverlayFrame';
-import { Text } from '../../components/common/Text';
-import { TopOverlayBar } from '../../components/common/TopOverlayBar';
-import { translate } from '../../i18n';
-import { useRootStore } from '../../stores/context';
-import { SportFiltersStyles as styles } from '../../styles/SportFiltersStyles';
-import { BottomSportsFilterItem } from './filters/BottomSportsFilterItem';
-import { listedEntries, type Listed } from './filters/catalogue';
-import { byPosition } from './filters/keys';
+import type { Sport } from '@/api/types';
+import { BottomBar } from '@/components/common/BottomBar';
+import { OverlayFrame } from '@/components/common/OverlayFrame';
+import { Text } from '@/components/common/Text';
+import { TopOverlayBar } from '@/components/common/TopOverlayBar';
+import { translate } from '@/i18n';
+import { useRootStore } from '@/stores/context';
+import { SportFiltersStyles as styles } from '@/styles/SportFiltersStyles';
+import { BottomSportsFilterItem } from '@/screens/side/filters/BottomSportsFilterItem';
+import { listedEntries, type Listed } from '@/screens/side/filters/catalogue';
+import { byPosition } from '@/screens/side/filters/keys';
 
 const SPORT_TILE_COLUMNS = 4;
 

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Sport } from '../../api/types';
-import { TopOverlayBar } from '../../components/common/TopOverlayBar';
-import { translate } from '../../i18n';
-import { useRootStore } from '../../stores/context';
-import { SportsScreenStyles as styles } from '../../styles/SportsScreenStyles';
-import { listedEntries, type Listed } from './filters/catalogue';
-import { byPosition } from './filters/keys';
-import { SportsItem } from './filters/SportsItem';
+import type { Sport } from '@/api/types';
+import { TopOverlayBar } from '@/components/common/TopOverlayBar';
+import { translate } from '@/i18n';
+import { useRootStore } from '@/stores/context';
+import { SportsScreenStyles as styles } from '@/styles/SportsScreenStyles';
+import { listedEntries, type Listed } from '@/screens/side/filters/catalogue';
+import { byPosition } from '@/screens/side/filters/keys';
+import { SportsItem } from '@/screens/side/filters/SportsItem';
 
 const renderSport: ListRenderItem<Listed<Sport>> = ({ item }) => <SportsItem sport={item} />;
 

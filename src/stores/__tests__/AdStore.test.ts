@@ -1,5 +1,5 @@
 import { runInAction, toJS } from 'mobx';
-import type { AdRecord, AdZone } from '../../api/types';
+import type { AdRecord, AdZone } from '@/api/types';
 import { AdStore } from '../AdStore';
 import type { RootStore } from '../RootStore';
 import { buildDayPagesRoot, startStandInSite } from '../../../test/dayPagesHarness';

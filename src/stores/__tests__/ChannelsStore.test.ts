@@ -6,7 +6,7 @@ import {
   type StandInSite,
 } from '../../../test/catalogueHarness';
 
-jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 const CHANNELS = '/wp-json/mobile/get-tvchannels';
 

@@ -1,4 +1,4 @@
-import type { League, Team } from '../../api/types';
+import type { League, Team } from '@/api/types';
 import { settle } from '../../../test/site';
 import { memoryStorage } from '../../../test/memoryStorage';
 import {
@@ -9,7 +9,7 @@ import {
   type StandInSite,
 } from '../../../test/contentHarness';
 
-jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 const TEAM = '/wp-json/mobile/get-team-by-id';
 

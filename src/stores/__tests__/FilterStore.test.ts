@@ -1,11 +1,11 @@
 import { configure, runInAction } from 'mobx';
-import type { League } from '../../api/types';
-import { Analytics } from '../../messaging/Analytics';
+import type { League } from '@/api/types';
+import { Analytics } from '@/messaging/Analytics';
 import { FilterStore, toggleIdInArray } from '../FilterStore';
 import { LeagueStore } from '../LeagueStore';
 import type { RootStore } from '../RootStore';
 
-jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 configure({ enforceActions: 'observed', computedRequiresReaction: true });
 

@@ -1,4 +1,4 @@
-import type { League } from '../../api/types';
+import type { League } from '@/api/types';
 import {
   closeSite,
   lastNavigation,
@@ -7,7 +7,7 @@ import {
   type StandInSite,
 } from '../../../test/catalogueHarness';
 
-jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 const LEAGUES = '/wp-json/mobile/get-leagues';
 const LEAGUE = '/wp-json/mobile/get-league-by-id';

@@ -1,4 +1,4 @@
-import type { EventDetails } from '../../api/types';
+import type { EventDetails } from '@/api/types';
 import type { LiveUpdate } from '../MatchesStore';
 import {
   MATCH_PATH,

@@ -1,4 +1,4 @@
-import type { AdZone, Match } from '../../api/types';
+import type { AdZone, Match } from '@/api/types';
 import type { DayRow } from '../MatchesStore';
 import {
   MATCHES_PATH,

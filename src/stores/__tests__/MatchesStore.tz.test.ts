@@ -1,4 +1,4 @@
-import type { Match, MatchDay } from '../../api/types';
+import type { Match, MatchDay } from '@/api/types';
 import {
   MATCHES_PATH,
   buildRoot,

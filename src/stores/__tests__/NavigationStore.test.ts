@@ -1,14 +1,14 @@
 import { configure, observable, runInAction } from 'mobx';
-import type { Match, MatchDayMap, Team } from '../../api/types';
-import { Analytics } from '../../messaging/Analytics';
+import type { Match, MatchDayMap, Team } from '@/api/types';
+import { Analytics } from '@/messaging/Analytics';
 import { NavigationStore, type ScrollableList } from '../NavigationStore';
 
 const mockGetLeagueEvents = jest.fn();
 const mockGetTeamEvents = jest.fn();
-jest.mock('../../api/services/LeaguesService', () => ({
+jest.mock('@/api/services/LeaguesService', () => ({
   LeaguesService: { getLeagueEvents: (id: unknown) => mockGetLeagueEvents(id) },
 }));
-jest.mock('../../api/services/TeamsService', () => ({
+jest.mock('@/api/services/TeamsService', () => ({
   TeamsService: { getTeamEvents: (id: unknown) => mockGetTeamEvents(id) },
 }));
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from 'mobx';
-import { Analytics } from '../../messaging/Analytics';
-import { crashReportsProbe } from '../../platform/crashReports';
+import { Analytics } from '@/messaging/Analytics';
+import { crashReportsProbe } from '@/platform/crashReports';
 import { CalendarStore } from '../CalendarStore';
 import { LoadingStore } from '../LoadingStore';
 import { MatchesStore } from '../MatchesStore';
@@ -9,7 +9,7 @@ import { RootStore } from '../RootStore';
 
 const { clearCrashReports, getCrashReports } = crashReportsProbe;
 
-jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 // Each store class is wrapped so that the test sees the order of construction and its arguments.
 const mockBuilt: [string, unknown[]][] = [];
@@ -73,9 +73,10 @@ const EMPTY_FILTER = {
   disabledGenders: {},
 };
 
-const remoteConfig = jest.requireActual<typeof import('../../platform/remoteConfig/index.web')>(
-  '../../platform/remoteConfig',
-);
+const remoteConfig =
+  jest.requireActual<typeof import('../../platform/remoteConfig/index.web')>(
+    '@/platform/remoteConfig',
+  );
 const getItem = AsyncStorage.getItem as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
 const trackEvent = Analytics.trackEvent as jest.Mock;

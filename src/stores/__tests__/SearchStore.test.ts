@@ -1,4 +1,4 @@
-import type { League, Match, Team } from '../../api/types';
+import type { League, Match, Team } from '@/api/types';
 import {
   closeSite,
   openContent,
@@ -7,7 +7,7 @@ import {
 } from '../../../test/contentHarness';
 
 const mockTrackEvent = jest.fn();
-jest.mock('../../messaging/Analytics', () => ({
+jest.mock('@/messaging/Analytics', () => ({
   Analytics: { trackEvent: (...args: unknown[]) => mockTrackEvent(...args) },
 }));
 

@@ -4,14 +4,14 @@ import type { KeyValueStorage } from '../persistence';
 import { loadIsolated, strictMobx } from '../../../test/loadIsolated';
 
 type SocketStoreModule = typeof import('../SocketStore');
-type CrashReportsModule = typeof import('../../platform/crashReports/index.web');
+type CrashReportsModule = typeof import('@/platform/crashReports/index.web');
 type PersistenceModule = typeof import('../persistence');
 interface Globals {
   WebSocket?: unknown;
 }
 
 const mockTrackEvent = jest.fn();
-jest.mock('../../messaging/Analytics', () => ({
+jest.mock('@/messaging/Analytics', () => ({
   Analytics: {
     trackEvent: (...args: unknown[]) => mockTrackEvent(...args),
     trackMatchPage: jest.fn(),
@@ -45,7 +45,7 @@ function load(domain: string): typeof loaded {
     return {
       mobx,
       SocketStore: jest.requireActual<SocketStoreModule>('../SocketStore').SocketStore,
-      crashReports: jest.requireActual<CrashReportsModule>('../../platform/crashReports'),
+      crashReports: jest.requireActual<CrashReportsModule>('@/platform/crashReports'),
       persistence: jest.requireActual<PersistenceModule>('../persistence'),
     };
   });

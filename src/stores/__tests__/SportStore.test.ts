@@ -1,4 +1,4 @@
-import type { Sport } from '../../api/types';
+import type { Sport } from '@/api/types';
 import {
   closeSite,
   openCatalogues,
@@ -6,7 +6,7 @@ import {
   type StandInSite,
 } from '../../../test/catalogueHarness';
 
-jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 const SPORTS = '/wp-json/mobile/get-sports';
 const ORIGIN = 'https://icons.example';

@@ -1,4 +1,4 @@
-import type { Team } from '../../api/types';
+import type { Team } from '@/api/types';
 import {
   closeSite,
   lastNavigation,
@@ -8,7 +8,7 @@ import {
 } from '../../../test/catalogueHarness';
 import { memoryStorage } from '../../../test/memoryStorage';
 
-jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 const TEAMS = '/wp-json/mobile/get-teams';
 const TEAM = '/wp-json/mobile/get-team-by-id';

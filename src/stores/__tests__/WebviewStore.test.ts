@@ -1,4 +1,4 @@
-import type { ContactField } from '../../api/types';
+import type { ContactField } from '@/api/types';
 import {
   closeSite,
   loadContent,
@@ -7,7 +7,7 @@ import {
   type StandInSite,
 } from '../../../test/contentHarness';
 
-jest.mock('../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 const OPTIONS = '/wp-json/mobile/get-options';
 const PAGE = '/wp-json/mobile/get-page';

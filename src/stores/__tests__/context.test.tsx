@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Text } from '../../components/common/Text';
+import { Text } from '@/components/common/Text';
 import type { RootStore } from '../RootStore';
 import { RootStoreProvider, useRootStore } from '../context';
 

@@ -2,7 +2,7 @@
 // site: the last good data stays, in memory and in storage, each failure is reported, and later
 // good answers apply.
 import type { Reply } from '../../../test/apiHarness';
-import type { CrashReport } from '../../platform/crashReports/types';
+import type { CrashReport } from '@/platform/crashReports/types';
 import type { RootStore } from '../RootStore';
 import { loadIsolated } from '../../../test/loadIsolated';
 import {
@@ -18,7 +18,7 @@ type Storage = typeof import('@react-native-async-storage/async-storage').defaul
 interface World {
   RootStore: typeof import('../RootStore').RootStore;
   mobx: typeof import('mobx');
-  http: typeof import('../../api/httpClient');
+  http: typeof import('@/api/httpClient');
   storage: Storage;
   reports(): readonly CrashReport[];
   clearReports(): void;
@@ -28,13 +28,14 @@ function loadWorld(domain: string): World {
   return loadIsolated({ DOMAIN: domain }, (): World => {
     const mobx = jest.requireActual<typeof import('mobx')>('mobx');
     mobx.configure({ enforceActions: 'observed' });
-    const crash = jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
-      '../../platform/crashReports',
-    );
+    const crash =
+      jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
+        '@/platform/crashReports',
+      );
     return {
       RootStore: jest.requireActual<typeof import('../RootStore')>('../RootStore').RootStore,
       mobx,
-      http: jest.requireActual('../../api/httpClient'),
+      http: jest.requireActual('@/api/httpClient'),
       // The packaged mock is CommonJS: the module itself is the default export.
       storage: jest.requireMock<Storage>('@react-native-async-storage/async-storage'),
       reports: crash.crashReportsProbe.getCrashReports,

@@ -1,5 +1,5 @@
 import { action, configure, makeObservable, observable } from 'mobx';
-import { crashReportsProbe } from '../../platform/crashReports';
+import { crashReportsProbe } from '@/platform/crashReports';
 import { type KeyValueStorage, restoreAndWatch } from '../persistence';
 
 const { clearCrashReports, getCrashReports } = crashReportsProbe;

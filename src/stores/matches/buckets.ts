@@ -1,5 +1,5 @@
 // Building the day buckets: pure functions over plain records, so the store only swaps results in.
-import type { Match, MatchDay } from '../../api/types';
+import type { Match, MatchDay } from '@/api/types';
 import {
   type BarDate,
   type DayKey,

@@ -1,6 +1,6 @@
 // Day pages: the list-ad rows, and finding every copy of a match among the day buckets. Pure
 // functions over plain records.
-import type { AdRecord, Match } from '../../api/types';
+import type { AdRecord, Match } from '@/api/types';
 import type { DayBuckets } from './buckets';
 
 /** An ad row of a day page: a copy of a list ad, told apart from matches by `isAd`. */

@@ -1,8 +1,8 @@
 // The open match's record: laying the get-match answer over it and taking live data into it.
 import { comparer } from 'mobx';
-import { isRecord } from '../../api/answers';
-import type { EventDetails, FinishedLiveRecord, LiveRecord } from '../../api/types';
-import { eventIsExpired } from '../../utils/dates';
+import { isRecord } from '@/api/answers';
+import type { EventDetails, FinishedLiveRecord, LiveRecord } from '@/api/types';
+import { eventIsExpired } from '@/utils/dates';
 
 /** The open match: its get-match record with its live data under `liveObject`. */
 export interface MatchDetails extends EventDetails {

@@ -1,6 +1,6 @@
 // The user's match filters: sports shown, channels and leagues switched off. Pure functions over
 // plain records, shared by the day buckets and the day pages.
-import type { Match } from '../../api/types';
+import type { Match } from '@/api/types';
 
 /** The user's filters as sets; an empty `sports` means every sport. */
 export interface MatchFilters {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { crashReportsProbe } from '../../platform/crashReports';
+import { crashReportsProbe } from '@/platform/crashReports';
 import { Async } from '../Async';
 
 const { clearCrashReports, getCrashReports } = crashReportsProbe;

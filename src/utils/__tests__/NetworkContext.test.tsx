@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Text } from '../../components/common/Text';
+import { Text } from '@/components/common/Text';
 import { NetworkContext, NetworkProvider } from '../NetworkContext';
 
 type Listener = (state: NetInfoState) => void;

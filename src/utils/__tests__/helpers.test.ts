@@ -1,10 +1,10 @@
-import * as linking from '../../platform/linking';
-import { linkingProbe } from '../../platform/linking/index.web';
+import * as linking from '@/platform/linking';
+import { linkingProbe } from '@/platform/linking/index.web';
 import { canOpenUrl, constructURLWithDomain, defaultFunction, getFullGender } from '../helpers';
 
 const { clearOpenedUrls, getOpenedUrls } = linkingProbe;
 
-jest.mock('../../i18n', () => ({ translate: (key: string) => `text of ${key}` }));
+jest.mock('@/i18n', () => ({ translate: (key: string) => `text of ${key}` }));
 
 beforeEach(() => clearOpenedUrls());
 afterEach(() => jest.restoreAllMocks());

@@ -1,10 +1,10 @@
 import { loadIsolated } from '../../../test/isolated';
-import type { DevicePose } from '../../platform/device/types';
-import type { CrashReport } from '../../platform/crashReports/types';
+import type { DevicePose } from '@/platform/device/types';
+import type { CrashReport } from '@/platform/crashReports/types';
 
 interface Loaded {
   platform: typeof import('../platform');
-  hasHms: typeof import('../../platform/hasHms/index.web');
+  hasHms: typeof import('@/platform/hasHms/index.web');
   reports(): readonly CrashReport[];
 }
 
@@ -12,14 +12,15 @@ interface Loaded {
 function loadAs(pose: DevicePose | null, settings: Record<string, string> = {}): Loaded {
   return loadIsolated(settings, () => {
     jest
-      .requireActual<typeof import('../../platform/device/index.web')>('../../platform/device')
+      .requireActual<typeof import('@/platform/device/index.web')>('../../platform/device')
       .deviceProbe.setDevicePose(pose);
-    const crashReports = jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
-      '../../platform/crashReports',
-    );
+    const crashReports =
+      jest.requireActual<typeof import('../../platform/crashReports/index.web')>(
+        '@/platform/crashReports',
+      );
     return {
       platform: jest.requireActual('../platform'),
-      hasHms: jest.requireActual('../../platform/hasHms'),
+      hasHms: jest.requireActual('@/platform/hasHms'),
       reports: crashReports.crashReportsProbe.getCrashReports,
     };
   });

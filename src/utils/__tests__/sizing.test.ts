@@ -1,8 +1,8 @@
 import { Dimensions as mainDimensions } from 'react-native';
-import type { DevicePose } from '../../platform/device/types';
+import type { DevicePose } from '@/platform/device/types';
 
 type ReactNative = typeof import('react-native');
-type Device = typeof import('../../platform/device/index.web');
+type Device = typeof import('@/platform/device/index.web');
 interface Loaded {
   sizing: typeof import('../sizing');
   platform: typeof import('../platform');
@@ -30,7 +30,7 @@ function loadUnder(
   jest.isolateModules(() => {
     spies.push(jest.spyOn(jest.requireActual<ReactNative>('react-native').Dimensions, 'get'));
     resizeWindow(width, height);
-    const device = jest.requireActual<Device>('../../platform/device');
+    const device = jest.requireActual<Device>('@/platform/device');
     device.deviceProbe.setDevicePose(pose);
     device.deviceProbe.setTablet(tablet);
     loaded = {

@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { setI18nConfig } from '@/utils/deviceLanguage';
-import { dialogProbe } from '../../platform/dialog';
-import { crashReportsProbe } from '../../platform/crashReports';
-import * as linking from '../../platform/linking';
-import { linkingProbe } from '../../platform/linking';
-import { localeProbe } from '../../platform/locale';
+import { setI18nConfig } from '../deviceLanguage';
+import { dialogProbe } from '@/platform/dialog';
+import { crashReportsProbe } from '@/platform/crashReports';
+import * as linking from '@/platform/linking';
+import { linkingProbe } from '@/platform/linking';
+import { localeProbe } from '@/platform/locale';
 import {
   adNavigationStateListener,
   adRequestListener,

@@ -4,20 +4,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import React from 'react';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { dialogProbe } from '../../../platform/dialog';
-import { localeProbe } from '../../../platform/locale';
-import { RootStoreProvider } from '../../../stores/context';
-import { LoadingStore } from '../../../stores/LoadingStore';
-import type { RootStore } from '../../../stores/RootStore';
-import { SocketStore } from '../../../stores/SocketStore';
+import { dialogProbe } from '@/platform/dialog';
+import { localeProbe } from '@/platform/locale';
+import { RootStoreProvider } from '@/stores/context';
+import { LoadingStore } from '@/stores/LoadingStore';
+import type { RootStore } from '@/stores/RootStore';
+import { SocketStore } from '@/stores/SocketStore';
 import { CustomDrawer } from '../CustomDrawer';
 
 const { clearShownDialogs, getShownDialogs } = dialogProbe;
 const { setPreferredLanguages } = localeProbe;
 
 let mockTherapyLink: string | undefined;
-jest.mock('../../../config/editions', () => {
-  const actual = jest.requireActual('../../../config/editions');
+jest.mock('@/config/editions', () => {
+  const actual = jest.requireActual('@/config/editions');
   return { ...actual, THERAPY_LINK: () => mockTherapyLink ?? actual.THERAPY_LINK() };
 });
 

@@ -1,27 +1,27 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { MatchesService } from '../../../api/services/MatchesService';
-import { LeaguesService } from '../../../api/services/LeaguesService';
-import { clearOpenedAppLinks } from '../../../messaging/openAppLink';
+import { MatchesService } from '@/api/services/MatchesService';
+import { LeaguesService } from '@/api/services/LeaguesService';
+import { clearOpenedAppLinks } from '@/messaging/openAppLink';
 import { loadIsolated, POSES } from '../../../../test/isolated';
-import { LINK_SCREENS, LINKING_CONFIG } from '..';
+import { LINK_SCREENS, LINKING_CONFIG } from '@/app/linking';
 import { parseLinkId } from '../ids';
 import { pathFromState, stateFromLinkPath } from '../paths';
 import { applyLink, FakeNavigation, mainStack, route } from '../../../../test/fakeNavigation';
 
-jest.mock('../../../api/services/MatchesService', () => ({
+jest.mock('@/api/services/MatchesService', () => ({
   MatchesService: { getEventById: jest.fn(() => new Promise(() => undefined)) },
 }));
-jest.mock('../../../api/services/LeaguesService', () => ({
+jest.mock('@/api/services/LeaguesService', () => ({
   LeaguesService: { getLeagueById: jest.fn(() => new Promise(() => undefined)) },
 }));
-jest.mock('../../../api/services/TeamsService', () => ({
+jest.mock('@/api/services/TeamsService', () => ({
   TeamsService: { getTeamById: jest.fn(() => new Promise(() => undefined)) },
 }));
-jest.mock('../../../api/services/SportsService', () => ({
+jest.mock('@/api/services/SportsService', () => ({
   SportsService: { getSportById: jest.fn(() => new Promise(() => undefined)) },
 }));
 jest.mock('../siteAccess', () => ({ whenSiteAccepts: () => Promise.resolve() }));
-jest.mock('../../rootStore', () => ({
+jest.mock('@/app/rootStore', () => ({
   get rootStore() {
     return mockStores;
   },
@@ -316,10 +316,9 @@ describe('the address written back', () => {
       expect(reloaded.routes).toEqual([['Screen'], ['Home', name]]);
       await settle();
       const asked = {
-        TeamScreen: jest.requireMock('../../../api/services/TeamsService').TeamsService.getTeamById,
+        TeamScreen: jest.requireMock('@/api/services/TeamsService').TeamsService.getTeamById,
         LeagueScreen: LeaguesService.getLeagueById,
-        SportScreen: jest.requireMock('../../../api/services/SportsService').SportsService
-          .getSportById,
+        SportScreen: jest.requireMock('@/api/services/SportsService').SportsService.getSportById,
       }[name] as jest.Mock;
       expect(asked.mock.calls[0]?.[0]).toBe(id);
     },

@@ -1,19 +1,19 @@
-import type { League, Match, MatchDayMap, Sport, Team } from '../../../api/types';
-import { LeaguesService } from '../../../api/services/LeaguesService';
-import { MatchesService } from '../../../api/services/MatchesService';
-import { SportsService } from '../../../api/services/SportsService';
-import { TeamsService } from '../../../api/services/TeamsService';
-import { clearOpenedAppLinks, getOpenedAppLinks } from '../../../messaging/openAppLink';
-import { crashReportsProbe } from '../../../platform/crashReports';
+import type { League, Match, MatchDayMap, Sport, Team } from '@/api/types';
+import { LeaguesService } from '@/api/services/LeaguesService';
+import { MatchesService } from '@/api/services/MatchesService';
+import { SportsService } from '@/api/services/SportsService';
+import { TeamsService } from '@/api/services/TeamsService';
+import { clearOpenedAppLinks, getOpenedAppLinks } from '@/messaging/openAppLink';
+import { crashReportsProbe } from '@/platform/crashReports';
 import { handleEvent, handleLeague, handleSport, handleTeam } from '../parsers';
 import { applyLink, FakeNavigation, mainStack, route } from '../../../../test/fakeNavigation';
 import { whenSiteAccepts } from '../siteAccess';
 import { stateFromLinkPath } from '../paths';
-import { LINK_SCREENS } from '..';
+import { LINK_SCREENS } from '@/app/linking';
 
 const { clearCrashReports, getCrashReports } = crashReportsProbe;
 
-jest.mock('../../../api/services/MatchesService', () => ({
+jest.mock('@/api/services/MatchesService', () => ({
   MatchesService: {
     getEventById: jest.fn(),
     getLeagueMatches: jest.fn(),
@@ -21,17 +21,17 @@ jest.mock('../../../api/services/MatchesService', () => ({
     getSportMatches: jest.fn(),
   },
 }));
-jest.mock('../../../api/services/LeaguesService', () => ({
+jest.mock('@/api/services/LeaguesService', () => ({
   LeaguesService: { getLeagueById: jest.fn() },
 }));
-jest.mock('../../../api/services/TeamsService', () => ({
+jest.mock('@/api/services/TeamsService', () => ({
   TeamsService: { getTeamById: jest.fn() },
 }));
-jest.mock('../../../api/services/SportsService', () => ({
+jest.mock('@/api/services/SportsService', () => ({
   SportsService: { getSportById: jest.fn() },
 }));
 jest.mock('../siteAccess', () => ({ whenSiteAccepts: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../rootStore', () => ({
+jest.mock('@/app/rootStore', () => ({
   get rootStore() {
     return mockStores;
   },

@@ -1,17 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Drawer } from 'react-native-drawer-layout';
-import { Analytics } from '../../../messaging/Analytics';
-import { RootStore } from '../../../stores/RootStore';
-import { RootStoreProvider } from '../../../stores/context';
-import { navigationRef } from '../../../stores/NavigationStore';
+import { Analytics } from '@/messaging/Analytics';
+import { RootStore } from '@/stores/RootStore';
+import { RootStoreProvider } from '@/stores/context';
+import { navigationRef } from '@/stores/NavigationStore';
 import { DrawerNavigation } from '../DrawerNavigation';
 
 // Links are resolved elsewhere; this tree is driven through the container reference.
-jest.mock('../../linking', () => ({ LINKING_CONFIG: undefined }));
+jest.mock('@/app/linking', () => ({ LINKING_CONFIG: undefined }));
 // The real loading screen waits for the first refresh; the stand-in hands over at once.
-jest.mock('../../screens/LoadingScreen', () => ({
-  LoadingScreen: jest.requireActual('../../../screens/standins/LoadingStandIn').LoadingStandIn,
+jest.mock('@/app/screens/LoadingScreen', () => ({
+  LoadingScreen: jest.requireActual('../../../../test/LoadingStandIn').LoadingStandIn,
 }));
 
 type Navigate = (route: string, params?: object) => void;
@@ -23,6 +23,13 @@ function navigate(route: string, params?: object): void {
 function drawerIsOpen(): boolean {
   const history = (navigationRef.getRootState() as { history?: { type: string }[] }).history;
   return history?.some(entry => entry.type === 'drawer') ?? false;
+}
+
+/** The replaced loading card leaves once home's card has opened, which ends on a timer. */
+async function loadingLeft(): Promise<void> {
+  await waitFor(() =>
+    expect(screen.queryByTestId('screen-Loading', { includeHiddenElements: true })).toBeNull(),
+  );
 }
 
 function swipeEnabled(): unknown {
@@ -39,6 +46,7 @@ async function renderTree(): Promise<void> {
     </RootStoreProvider>,
   );
   await screen.findByTestId('screen-Matches');
+  await loadingLeft();
 }
 
 beforeEach(() => {
@@ -61,6 +69,7 @@ describe('DrawerNavigation', () => {
     // The loading screen keeps the drawer shut.
     expect(swipeEnabled()).toBe(false);
     await screen.findByTestId('screen-Matches');
+    await loadingLeft();
     expect(reports.mock.calls).toEqual([['Matches']]);
   });
 
@@ -95,6 +104,8 @@ describe('DrawerNavigation', () => {
     }
     navigate('Screen', { screen: 'Welcome' });
     await screen.findByTestId('welcome-screen');
+    // Its card opens on a timer that would land after the test.
+    screen.unmount();
     // Twenty-two real screens one after another: more than the default allowance on a busy run.
   }, 20_000);
 
@@ -103,6 +114,8 @@ describe('DrawerNavigation', () => {
     navigate('Favorites');
     await screen.findByTestId('screen-Favorites');
     expect(screen.getByTestId('screen-Matches', { includeHiddenElements: true })).toBeTruthy();
+    // The overlay's card opens on a timer that would land after the test.
+    screen.unmount();
   });
 
   it('re-opens the drawer on the way back from a drawer page only', async () => {

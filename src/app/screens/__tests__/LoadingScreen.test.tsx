@@ -9,16 +9,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observable, runInAction } from 'mobx';
 import { View } from 'react-native';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { handleInitial } from '../../../messaging/DeepLink';
+import { handleInitial } from '@/messaging/DeepLink';
 import { settle } from '../../../../test/isolated';
 import { stackCards, type StackCards } from '../../../../test/stackCards';
-import { deviceProbe } from '../../../platform/device/index.web';
-import { firebaseMessagingProbe } from '../../../platform/firebaseMessaging/index.web';
-import { hasHmsProbe } from '../../../platform/hasHms/index.web';
-import { huaweiPushProbe } from '../../../platform/huaweiPush/index.web';
-import { splashProbe } from '../../../platform/splash/index.web';
-import { RootStoreProvider } from '../../../stores/context';
-import type { RootStore } from '../../../stores/RootStore';
+import { deviceProbe } from '@/platform/device/index.web';
+import { firebaseMessagingProbe } from '@/platform/firebaseMessaging/index.web';
+import { hasHmsProbe } from '@/platform/hasHms/index.web';
+import { huaweiPushProbe } from '@/platform/huaweiPush/index.web';
+import { splashProbe } from '@/platform/splash/index.web';
+import { RootStoreProvider } from '@/stores/context';
+import type { RootStore } from '@/stores/RootStore';
 import { LoadingScreen } from '../LoadingScreen';
 
 const { setDevicePose } = deviceProbe;
@@ -27,7 +27,7 @@ const { resetHasHms, setGMSAvailable, setHMSAvailable } = hasHmsProbe;
 const { setInitialNotification: setHuaweiLaunch } = huaweiPushProbe;
 const { getSplashHideCalls, resetSplash } = splashProbe;
 
-jest.mock('../../../messaging/DeepLink', () => ({ handleInitial: jest.fn() }));
+jest.mock('@/messaging/DeepLink', () => ({ handleInitial: jest.fn() }));
 
 const Stack = createStackNavigator();
 const Welcome = () => <View testID="screen-Welcome" />;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { translate } from '../../../i18n';
+import { BuildConfig } from '@/config/BuildConfig';
+import { translate } from '@/i18n';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { settle } from '../../../../test/isolated';
-import { hasHmsProbe } from '../../../platform/hasHms/index.web';
-import { linkingProbe } from '../../../platform/linking/index.web';
-import { RootStoreProvider } from '../../../stores/context';
-import type { RootStore } from '../../../stores/RootStore';
+import { hasHmsProbe } from '@/platform/hasHms/index.web';
+import { linkingProbe } from '@/platform/linking/index.web';
+import { RootStoreProvider } from '@/stores/context';
+import type { RootStore } from '@/stores/RootStore';
 import { WelcomeScreen } from '../WelcomeScreen';
 
 const { resetHasHms, setGMSAvailable, setHMSAvailable } = hasHmsProbe;
@@ -14,8 +14,8 @@ const { clearOpenedUrls, getOpenedUrls } = linkingProbe;
 
 // The platform flags are fixed when their module loads; here each case picks its own.
 let mockPlatform: 'android' | 'ios' | 'web' = 'web';
-jest.mock('../../../utils/platform', () => ({
-  ...jest.requireActual('../../../utils/platform'),
+jest.mock('@/utils/platform', () => ({
+  ...jest.requireActual('@/utils/platform'),
   get isIOS() {
     return mockPlatform === 'ios';
   },
@@ -25,8 +25,8 @@ jest.mock('../../../utils/platform', () => ({
 }));
 
 // A copy the cases can change; the real settings are frozen.
-jest.mock('../../../config/BuildConfig', () => ({
-  BuildConfig: { ...jest.requireActual('../../../config/BuildConfig').BuildConfig },
+jest.mock('@/config/BuildConfig', () => ({
+  BuildConfig: { ...jest.requireActual('@/config/BuildConfig').BuildConfig },
 }));
 const settings = BuildConfig as Record<string, string | undefined>;
 const savedSettings = { ...settings };

@@ -4,8 +4,8 @@ import {
   MAIN_ROUTES,
   SPORTS_INITIAL_ROUTE,
   SPORTS_ROUTES,
-} from '../../navigation/routes';
-import { resolveComponent } from '../../navigation/stacks';
+} from '@/app/navigation/routes';
+import { resolveComponent } from '@/app/navigation/stacks';
 import { ScreenRegistry, WebViewScreen, type ScreenName } from '../registry';
 
 const table = (routes: readonly { name: string; component: string }[]) =>

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { action, observable } from 'mobx';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { BOTTOM_BAR, COLORS } from '../../../config/theme';
-import { RootStoreProvider } from '../../../stores/context';
-import type { RootStore } from '../../../stores/RootStore';
+import { BOTTOM_BAR, COLORS } from '@/config/theme';
+import { RootStoreProvider } from '@/stores/context';
+import type { RootStore } from '@/stores/RootStore';
 import { BottomBar } from '../BottomBar';
 import { BOTTOM_BAR_IMAGES } from '../Icons';
 

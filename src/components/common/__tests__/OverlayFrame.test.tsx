@@ -4,9 +4,9 @@ import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Text } from '../Text';
-import { backProbe, useBackHandler } from '../../../platform/back';
-import { RootStoreProvider } from '../../../stores/context';
-import type { RootStore } from '../../../stores/RootStore';
+import { backProbe, useBackHandler } from '@/platform/back';
+import { RootStoreProvider } from '@/stores/context';
+import type { RootStore } from '@/stores/RootStore';
 import { OverlayFrame } from '../OverlayFrame';
 import { focusableNavigation } from '../../../../test/focusableNavigation';
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ToastPresenter } from '../../../platform/toast';
+import type { ToastPresenter } from '@/platform/toast';
 import { StyleSheet } from 'react-native';
 import { ToastHost } from '../ToastHost';
 

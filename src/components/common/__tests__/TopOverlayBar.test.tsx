@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
-import type { League, Sport, Team } from '../../../api/types';
-import { RootStoreProvider } from '../../../stores/context';
-import type { RootStore } from '../../../stores/RootStore';
+import type { League, Sport, Team } from '@/api/types';
+import { RootStoreProvider } from '@/stores/context';
+import type { RootStore } from '@/stores/RootStore';
 import { TopOverlayBar, type TopOverlayBarProps } from '../TopOverlayBar';
 
 const SPORTS: Sport[] = [

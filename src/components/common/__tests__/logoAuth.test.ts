@@ -1,4 +1,4 @@
-import type { BuildConfigValues } from '../../../config/BuildConfig.types';
+import type { BuildConfigValues } from '@/config/BuildConfig.types';
 import { logoHeaders, makeLogoHeaders } from '../logoAuth';
 
 const CREDENTIAL = 'c2l0ZTpsb2dvLXBhc3N3b3JkLTAwMDAwMDA=';

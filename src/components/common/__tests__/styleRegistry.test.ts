@@ -1,4 +1,4 @@
-import { ButtonStyles } from '../../../styles/ButtonStyles';
+import { ButtonStyles } from '@/styles/ButtonStyles';
 import { StyleRegistry } from '../styleRegistry';
 
 describe('style registry', () => {

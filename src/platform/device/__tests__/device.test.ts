@@ -2,7 +2,7 @@ import { loadIsolated } from '../../../../test/isolated';
 import type { CrashReport } from '@/platform/crashReports/types';
 
 type Globals = typeof globalThis & { __BUILD_CONFIG__: Record<string, string> };
-type Device = typeof import('@/platform/device/index.web');
+type Device = typeof import('../index.web');
 
 /** Loads the device layer fresh with extra build settings and, optionally, a stored pose. */
 function loadWith(

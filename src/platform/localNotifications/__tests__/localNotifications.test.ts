@@ -1,6 +1,6 @@
 import type { BrowserPermission } from '../browserNotification';
 
-type Layer = typeof import('@/platform/localNotifications/index.web');
+type Layer = typeof import('../index.web');
 type Permissions = typeof import('@/platform/permissions/index.web');
 
 /** A stand-in for the browser's Notification API that keeps what the page showed. */

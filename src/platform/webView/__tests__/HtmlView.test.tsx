@@ -4,7 +4,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { HtmlView, webViewProbe, type HtmlViewHandle, type HtmlViewProps } from '..';
+import {
+  HtmlView,
+  webViewProbe,
+  type HtmlViewHandle,
+  type HtmlViewProps,
+} from '@/platform/webView';
 import { ENVELOPE_KEY, FRAME_BOOTSTRAP, FRAME_GESTURE_EVENT } from '../frameDocument';
 
 /** A real child window stands for the frame's own window; the test plays the page in it. */

@@ -6,8 +6,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { DOWNLOAD_FAILED_TEXT } from '@/stores/MatchesStore';
 import { NetworkContext } from '@/utils/NetworkContext';
-import { dayKeyOf } from '../../../stores/matches/days';
-import type { RootStore } from '../../../stores/RootStore';
+import { dayKeyOf } from '@/stores/matches/days';
+import type { RootStore } from '@/stores/RootStore';
 import { MatchesScreen } from '../MatchesScreen';
 import {
   fillCatalogues,

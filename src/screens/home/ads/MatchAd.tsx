@@ -11,11 +11,11 @@ import { localDateOfKey } from '@/stores/matches/days';
 import type { DayKey } from '@/stores/MatchesStore';
 import { MATCH_AD_HEIGHT, MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { AD_DOCUMENT_URL, adRequestListener } from '@/utils/webViewFilters';
-import { listAdPosition } from './adFields';
-import { AD_VIEW_SETTINGS, fadeTo } from './adViews';
+import { listAdPosition } from '@/components/ads/adFields';
+import { AD_VIEW_SETTINGS, fadeTo } from '@/components/ads/adViews';
 import { AdWrapper } from './AdWrapper';
-import { BannerAd } from './BannerAd';
-import { buildHtml } from './buildHtml';
+import { BannerAd } from '@/components/ads/BannerAd';
+import { buildHtml } from '@/components/ads/buildHtml';
 
 export interface MatchAdProps {
   /** The slot's row in the day list. */

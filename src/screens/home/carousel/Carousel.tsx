@@ -132,5 +132,3 @@ export function Carousel(): React.JSX.Element | null {
     </View>
   );
 }
-
-export default Carousel;

@@ -8,15 +8,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction, toJS } from 'mobx';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MatchesService } from '../../../api/services/MatchesService';
-import type { EventDetails, Match } from '../../../api/types';
+import { MatchesService } from '@/api/services/MatchesService';
+import type { EventDetails, Match } from '@/api/types';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { settle } from '../../../../test/isolated';
 import { stackCards } from '../../../../test/stackCards';
-import { backProbe } from '../../../platform/back';
-import { localeProbe } from '../../../platform/locale';
-import { RootStore } from '../../../stores/RootStore';
-import { RootStoreProvider } from '../../../stores/context';
+import { backProbe } from '@/platform/back';
+import { localeProbe } from '@/platform/locale';
+import { RootStore } from '@/stores/RootStore';
+import { RootStoreProvider } from '@/stores/context';
 import { MatchPage } from '../MatchPage';
 
 const { setPreferredLanguages } = localeProbe;

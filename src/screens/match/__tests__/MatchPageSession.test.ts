@@ -1,4 +1,4 @@
-import type { Match } from '../../../api/types';
+import type { Match } from '@/api/types';
 import { MatchPageSession, type MatchPageStores } from '../MatchPageSession';
 
 const NOW = new Date(Date.UTC(2026, 5, 5, 18, 0));

@@ -1,4 +1,4 @@
-import { sameId } from '../../../utils/ids';
+import { sameId } from '@/utils/ids';
 import { detailsForMatch } from '../matchDetails';
 import { pickMatch } from '../pickMatch';
 

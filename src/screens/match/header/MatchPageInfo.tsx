@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { Match } from '../../../api/types';
-import { MatchesEventPageStyles as styles } from '../../../styles/MatchesEventPageStyles';
+import type { Match } from '@/api/types';
+import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyles';
 import { MatchesEventPageTopTeamsBar } from './MatchesEventPageTopTeamsBar';
 import { MatchPageTopLeagueAndSport } from './MatchPageTopLeagueAndSport';
 

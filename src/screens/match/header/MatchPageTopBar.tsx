@@ -10,14 +10,14 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Icons } from '../../../components/common/Icons';
-import { Text } from '../../../components/common/Text';
-import { translate } from '../../../i18n';
+import { Icons } from '@/components/common/Icons';
+import { Text } from '@/components/common/Text';
+import { translate } from '@/i18n';
 import {
   MatchPageTopBarStyles as styles,
   TOP_BAR_BACK_HIT_SLOP,
   TOP_BAR_MORE_HIT_SLOP,
-} from '../../../styles/MatchPageTopBarStyles';
+} from '@/styles/MatchPageTopBarStyles';
 import { formatTopBarDate } from './headerText';
 
 export interface MatchPageTopBarProps {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { type Insets, Pressable, View } from 'react-native';
-import type { Match } from '../../../api/types';
-import { Text } from '../../../components/common/Text';
-import { useRootStore } from '../../../stores/context';
-import { MatchesEventPageStyles as styles } from '../../../styles/MatchesEventPageStyles';
-import { readId } from '../../../utils/ids';
-import { useMatchDetails } from '../matchDetails';
+import type { Match } from '@/api/types';
+import { Text } from '@/components/common/Text';
+import { useRootStore } from '@/stores/context';
+import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyles';
+import { readId } from '@/utils/ids';
+import { useMatchDetails } from '@/screens/match/matchDetails';
 import { leagueLineParts } from './headerText';
 
 const LEAGUE_HIT_SLOP = Object.freeze({ top: 8, bottom: 13, left: 10, right: 7 });

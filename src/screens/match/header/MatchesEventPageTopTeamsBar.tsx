@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { readId } from '../../../api/answers';
-import type { Match, MatchTeam } from '../../../api/types';
-import { Text } from '../../../components/common/Text';
-import { useRootStore } from '../../../stores/context';
-import { MatchesEventPageStyles as styles } from '../../../styles/MatchesEventPageStyles';
+import { readId } from '@/api/answers';
+import type { Match, MatchTeam } from '@/api/types';
+import { Text } from '@/components/common/Text';
+import { useRootStore } from '@/stores/context';
+import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyles';
 import { teamName, teamsOf } from './headerText';
 import { TeamLogo } from './TeamLogo';
 import { TimeCircle } from './TimeCircle';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import type { Team } from '../../../api/types';
-import { Icons } from '../../../components/common/Icons';
-import { ImageWithAuth } from '../../../components/common/ImageWithAuth';
-import { MatchesEventPageStyles as styles } from '../../../styles/MatchesEventPageStyles';
+import type { Team } from '@/api/types';
+import { Icons } from '@/components/common/Icons';
+import { ImageWithAuth } from '@/components/common/ImageWithAuth';
+import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyles';
 import { SVGImage } from './SVGImage';
 
 function NoTeamLogo(): React.JSX.Element {

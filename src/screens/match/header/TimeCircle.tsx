@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { View } from 'react-native';
-import type { Match } from '../../../api/types';
-import { Text } from '../../../components/common/Text';
-import { MatchesEventPageStyles as styles } from '../../../styles/MatchesEventPageStyles';
-import { useMatchDetails } from '../matchDetails';
+import type { Match } from '@/api/types';
+import { Text } from '@/components/common/Text';
+import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyles';
+import { useMatchDetails } from '@/screens/match/matchDetails';
 import { timeCircleText } from './headerText';
 
 /** Kick-off time or score. The only part of the header that follows the live data. */

@@ -1,7 +1,7 @@
 // What the match header writes, worked out from records that may hold anything.
 import dayjs from 'dayjs';
-import { isRecord } from '../../../api/answers';
-import type { Match, MatchTeam } from '../../../api/types';
+import { isRecord } from '@/api/answers';
+import type { Match, MatchTeam } from '@/api/types';
 
 function unixSeconds(time: unknown): number | undefined {
   return typeof time === 'number' && Number.isFinite(time) ? time : undefined;

@@ -8,7 +8,7 @@ import { Icons } from '@/components/common/Icons';
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/config/theme';
 import { translate } from '@/i18n';
-import localNotification, { getReminder, reminderSettled } from '@/messaging/reminders';
+import { getReminder, localNotification, reminderSettled } from '@/messaging/reminders';
 import type { ReminderMatch } from '@/messaging/reminders';
 import { type CalendarEvent, openCreateDialog, openEditDialog } from '@/platform/deviceCalendar';
 import { requestCalendar } from '@/platform/permissions';

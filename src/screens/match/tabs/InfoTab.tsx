@@ -9,7 +9,7 @@ import { COLORS } from '@/config/theme';
 import { translate } from '@/i18n';
 import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyles';
 import { canOpenUrl } from '@/utils/helpers';
-import { useMatchDetails } from '../matchDetails';
+import { useMatchDetails } from '@/screens/match/matchDetails';
 import { cellText, webLinkOf } from '@/utils/webLink';
 import { InfoTabChannelsInfo } from './InfoTabChannelsInfo';
 

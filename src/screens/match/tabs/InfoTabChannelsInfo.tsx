@@ -8,7 +8,7 @@ import { useRootStore } from '@/stores/context';
 import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyles';
 import { sameId } from '@/utils/ids';
 import { rh } from '@/utils/sizing';
-import { MatchChannelsItem } from '@/screens/home/MatchChannelsItem';
+import { MatchChannelsItem } from '@/components/matchRow/MatchChannelsItem';
 
 export interface InfoTabChannelsInfoProps {
   matchInfo: Match;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import React, { memo } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import type { Match } from '../../../api/types';
-import { Text } from '../../../components/common/Text';
-import { translate } from '../../../i18n';
-import { LineUpTabStyles as styles } from '../../../styles/LineUpTabStyles';
-import { useMatchDetails } from '../matchDetails';
+import type { Match } from '@/api/types';
+import { Text } from '@/components/common/Text';
+import { translate } from '@/i18n';
+import { LineUpTabStyles as styles } from '@/styles/LineUpTabStyles';
+import { useMatchDetails } from '@/screens/match/matchDetails';
 import { notLiveText } from './liveData';
 import { type LineUpPlayer, type LineUpSide, lineupSides } from './lineupSides';
 

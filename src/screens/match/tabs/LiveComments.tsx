@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react';
 import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import { Icons } from '../../../components/common/Icons';
-import { Text } from '../../../components/common/Text';
-import { translate } from '../../../i18n';
-import { useRootStore } from '../../../stores/context';
-import { LiveCommentsTabStyles as styles } from '../../../styles/LiveCommentsTabStyles';
-import type { LiveSceneProps } from './scenes';
+import { Icons } from '@/components/common/Icons';
+import { Text } from '@/components/common/Text';
+import { translate } from '@/i18n';
+import { useRootStore } from '@/stores/context';
+import { LiveCommentsTabStyles as styles } from '@/styles/LiveCommentsTabStyles';
+import type { LiveSceneProps } from './tabList';
 import { iconUri, keyedByContent, minuteText, notLiveText, recordsOf, textOf } from './liveData';
 
 interface Comment {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, type ListRenderItem, View } from 'react-native';
-import type { Match } from '../../../api/types';
-import { Text } from '../../../components/common/Text';
-import { LiveScoreTabStyles as styles } from '../../../styles/LiveScoreTabStyles';
-import { useMatchDetails } from '../matchDetails';
+import type { Match } from '@/api/types';
+import { Text } from '@/components/common/Text';
+import { LiveScoreTabStyles as styles } from '@/styles/LiveScoreTabStyles';
+import { useMatchDetails } from '@/screens/match/matchDetails';
 import { type IncidentRow, incidentRow } from './incidentRow';
 import { type Keyed, keyedByContent, notLiveText, recordsOf } from './liveData';
 

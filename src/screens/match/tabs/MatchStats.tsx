@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 import React, { memo } from 'react';
 import { ScrollView, type TextStyle, View, type ViewStyle } from 'react-native';
-import type { Match } from '../../../api/types';
-import { Text } from '../../../components/common/Text';
-import { MatchStatsStyles as styles } from '../../../styles/MatchStatsStyles';
-import { useMatchDetails } from '../matchDetails';
+import type { Match } from '@/api/types';
+import { Text } from '@/components/common/Text';
+import { MatchStatsStyles as styles } from '@/styles/MatchStatsStyles';
+import { useMatchDetails } from '@/screens/match/matchDetails';
 import { notLiveText, recordsOf, teamName, textOf } from './liveData';
 import { statShares } from './statShares';
 

@@ -8,10 +8,10 @@ import { useRootStore } from '@/stores/context';
 import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyles';
 import { readId, sameId } from '@/utils/ids';
 import { rw } from '@/utils/sizing';
-import { detailsForMatch } from '../matchDetails';
+import { detailsForMatch } from '@/screens/match/matchDetails';
 import { InfoTab } from './InfoTab';
 import { MatchLeagueTable } from './MatchLeagueTable';
-import { MatchTabBar, type MatchTabBarProps } from './MatchTabBar';
+import { MatchTabBar, type MatchTabBarProps } from '@/components/tables/MatchTabBar';
 import { LIVE_SCENES } from './scenes';
 import { type MatchTab, buildTabs, sameTabs, selectedAfterRebuild } from './tabList';
 

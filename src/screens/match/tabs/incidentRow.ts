@@ -1,4 +1,4 @@
-import type { Incident } from '../../../api/types';
+import type { Incident } from '@/api/types';
 import { iconUri, minuteText, textOf } from './liveData';
 
 export type IncidentSide = 'home' | 'away';

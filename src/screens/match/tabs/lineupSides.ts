@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/answers';
+import { isRecord } from '@/api/answers';
 import { iconUri, recordsOf, teamName, textOf } from './liveData';
 
 export interface LineUpPlayer {

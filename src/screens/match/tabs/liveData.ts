@@ -1,7 +1,7 @@
 // Readers of the live record's loose fields, shared by the live tabs. The socket hands on
 // whatever the site sent: every field may be missing or of another kind.
-import { isRecord, type AnswerRecord } from '../../../api/answers';
-import { translate } from '../../../i18n';
+import { isRecord, type AnswerRecord } from '@/api/answers';
+import { translate } from '@/i18n';
 
 /** A text field as drawn: numbers as their text, anything else as nothing. */
 export function textOf(value: unknown): string {

@@ -1,16 +1,9 @@
 import type React from 'react';
-import type { Match } from '@/api/types';
 import { LineUp } from './LineUp';
 import { LiveComments } from './LiveComments';
 import { LiveScoreTab } from './LiveScoreTab';
 import { MatchStats } from './MatchStats';
-import type { MatchTabKey } from './tabList';
-
-export type LiveSceneKey = Exclude<MatchTabKey, 'info' | 'table'>;
-
-export interface LiveSceneProps {
-  matchInfo: Match;
-}
+import type { LiveSceneKey, LiveSceneProps } from './tabList';
 
 /** The scene of each live tab; each reads the live record of the open match itself. */
 export const LIVE_SCENES: Readonly<Record<LiveSceneKey, React.ComponentType<LiveSceneProps>>> =

@@ -1,11 +1,17 @@
 import { isRecord } from '@/api/answers';
-import type { LeagueTableRow, LiveRecord } from '@/api/types';
+import type { LeagueTableRow, LiveRecord, Match } from '@/api/types';
 import { translate } from '@/i18n';
 import type { LeagueDetails } from '@/stores/LeagueStore';
 import { sameId } from '@/utils/ids';
-import { rw } from '@/utils/sizing';
 
 export type MatchTabKey = 'info' | 'table' | 'live' | 'statistic' | 'line_up' | 'comments';
+
+export type LiveSceneKey = Exclude<MatchTabKey, 'info' | 'table'>;
+
+/** What the scene of each live tab is given. */
+export interface LiveSceneProps {
+  matchInfo: Match;
+}
 
 export interface MatchTab {
   key: MatchTabKey;
@@ -62,11 +68,6 @@ export function buildTabs(
     tabs.push({ key: 'comments', title: translate('live_comments') });
   }
   return tabs;
-}
-
-/** Up to three tabs share the width; more get 31 % each, about three in view. */
-export function tabWidth(count: number): number {
-  return count > 0 && count <= 3 ? rw(100) / count : rw(31);
 }
 
 /** Same keys and titles in the same order: the routes (and every scene) stay as they are. */

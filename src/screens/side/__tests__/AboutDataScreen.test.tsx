@@ -7,7 +7,7 @@ import type { AboutDataParams } from '@/types/routes';
 import { renderWithRoot } from '../../../../test/renderWithRoot';
 import { AboutDataScreen } from '../AboutDataScreen';
 
-jest.mock('../about/TvTab', () => {
+jest.mock('@/screens/side/about/TvTab', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const React = jest.requireActual<typeof import('react')>('react');
   return {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Switch } from 'react-native';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { Analytics } from '../../../messaging/Analytics';
-import { localeProbe } from '../../../platform/locale';
+import { Analytics } from '@/messaging/Analytics';
+import { localeProbe } from '@/platform/locale';
 import { ChannelsScreen } from '../ChannelsScreen';
 import { makeFilterWorld, renderWithStores } from '../../../../test/filtersHarness';
 
 const { setPreferredLanguages } = localeProbe;
 
-jest.mock('../../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 const CHANNELS = [
   { id: 5, name: 'Arena', logo: 'https://logos.example.test/5.png' },

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { Analytics } from '../../../messaging/Analytics';
-import { localeProbe } from '../../../platform/locale';
+import { Analytics } from '@/messaging/Analytics';
+import { localeProbe } from '@/platform/locale';
 import { LeaguesScreen } from '../LeaguesScreen';
 import { makeFilterWorld, renderWithStores, routeOf } from '../../../../test/filtersHarness';
 
 const { setPreferredLanguages } = localeProbe;
 
-jest.mock('../../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 const FOOTBALL = { id: 1, name: 'Fotboll' };
 const LEAGUES = [

@@ -3,17 +3,17 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { COLORS } from '../../../config/theme';
+import { COLORS } from '@/config/theme';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { Analytics } from '../../../messaging/Analytics';
-import { backProbe } from '../../../platform/back';
-import { localeProbe } from '../../../platform/locale';
+import { Analytics } from '@/messaging/Analytics';
+import { backProbe } from '@/platform/back';
+import { localeProbe } from '@/platform/locale';
 import { SportBottomFilterMenu } from '../SportBottomFilterMenu';
 import { makeFilterWorld, renderWithStores } from '../../../../test/filtersHarness';
 
 const { setPreferredLanguages } = localeProbe;
 
-jest.mock('../../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 const SPORTS = [
   { id: 1, name: 'Fotboll', logo_white: 'https://logos.example.test/1-light.png' },

@@ -2,14 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { Analytics } from '../../../messaging/Analytics';
-import { localeProbe } from '../../../platform/locale';
+import { Analytics } from '@/messaging/Analytics';
+import { localeProbe } from '@/platform/locale';
 import { SportsScreen } from '../SportsScreen';
 import { makeFilterWorld, renderWithStores } from '../../../../test/filtersHarness';
 
 const { setPreferredLanguages } = localeProbe;
 
-jest.mock('../../../messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/messaging/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 const SPORTS = [
   { id: 3, name: 'Handboll', logo: 'https://logos.example.test/3.png' },

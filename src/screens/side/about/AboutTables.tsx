@@ -4,7 +4,8 @@ import { FlatList, type ListRenderItem, ScrollView, View } from 'react-native';
 import { isRecord } from '@/api/answers';
 import type { League, LeagueTableRow, PastEvent, Team, TopScorer } from '@/api/types';
 import { Text } from '@/components/common/Text';
-import { LeagueTableList, PositionCell } from '@/screens/match/tabs/MatchLeagueTable';
+import { LeagueTableList } from '@/components/tables/LeagueTableList';
+import { PositionCell } from '@/components/tables/PositionCell';
 import { cellText } from '@/utils/webLink';
 import { useRootStore } from '@/stores/context';
 import { AboutDataScreenStyles as styles } from '@/styles/AboutDataScreenStyles';
@@ -15,7 +16,7 @@ import {
   pastMatchesTitle,
   stageTableOf,
   topScoresOf,
-} from '../aboutPage';
+} from '@/screens/side/aboutPage';
 
 /** The league table; the rows of the open match page's two teams are boxed. */
 export const AboutLeagueTable = observer(function AboutLeagueTable({

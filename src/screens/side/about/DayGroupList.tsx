@@ -11,8 +11,8 @@ import { handleError } from '@/api/errorReporting';
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/config/theme';
 import { translate } from '@/i18n';
-import { MatchAboutItem } from '@/screens/home/MatchAboutItem';
-import { MatchDateBar } from '@/screens/home/MatchDateBar';
+import { MatchAboutItem } from '@/components/dayBlock/MatchAboutItem';
+import { MatchDateBar } from '@/components/dayBlock/MatchDateBar';
 import { type TvGroup, itemLayouts, startIndex } from './tvDays';
 
 interface DayGroupProps {

@@ -4,7 +4,7 @@ import { isRecord } from '@/api/answers';
 import { Text } from '@/components/common/Text';
 import { translate } from '@/i18n';
 import { TvTabStyles as styles } from '@/styles/TvTabStyles';
-import type { EventSet } from '../aboutPage';
+import type { EventSet } from '@/screens/side/aboutPage';
 import { DayGroupList } from './DayGroupList';
 import { type TvGroup, groupByTvDay, groupsOfDayMap } from './tvDays';
 

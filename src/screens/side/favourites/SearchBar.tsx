@@ -69,5 +69,3 @@ export function SearchBar({
     </View>
   );
 }
-
-export default SearchBar;

@@ -15,5 +15,3 @@ export function SearchTitles({ searchTitle }: { searchTitle: string }): React.JS
     </View>
   );
 }
-
-export default SearchTitles;

@@ -25,5 +25,3 @@ export function ViewAllFavsBtn({
     </View>
   );
 }
-
-export default ViewAllFavsBtn;

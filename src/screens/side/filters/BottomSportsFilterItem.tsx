@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import type { Sport } from '../../../api/types';
-import { ImageWithAuth } from '../../../components/common/ImageWithAuth';
-import { Text } from '../../../components/common/Text';
-import { useRootStore } from '../../../stores/context';
-import { SportFiltersStyles as styles } from '../../../styles/SportFiltersStyles';
+import type { Sport } from '@/api/types';
+import { ImageWithAuth } from '@/components/common/ImageWithAuth';
+import { Text } from '@/components/common/Text';
+import { useRootStore } from '@/stores/context';
+import { SportFiltersStyles as styles } from '@/styles/SportFiltersStyles';
 import { textOf, type Listed } from './catalogue';
 
 /** A sport's tile: lit only while the sport is listed; a press lists it or takes it off. */

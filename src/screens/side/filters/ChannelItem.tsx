@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Switch, View } from 'react-native';
-import type { Channel } from '../../../api/types';
-import { ImageWithAuth } from '../../../components/common/ImageWithAuth';
-import { Text } from '../../../components/common/Text';
-import { useRootStore } from '../../../stores/context';
-import { ChannelStyles as styles } from '../../../styles/ChannelStyles';
+import type { Channel } from '@/api/types';
+import { ImageWithAuth } from '@/components/common/ImageWithAuth';
+import { Text } from '@/components/common/Text';
+import { useRootStore } from '@/stores/context';
+import { ChannelStyles as styles } from '@/styles/ChannelStyles';
 import { paddedName, textOf, type Listed } from './catalogue';
 
 /** A channel with its on/off switch; the switch always shows the stored state. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import type { League } from '../../../api/types';
-import { Text } from '../../../components/common/Text';
-import { useRootStore } from '../../../stores/context';
-import { LeaguesStyles as styles } from '../../../styles/LeaguesStyles';
+import type { League } from '@/api/types';
+import { Text } from '@/components/common/Text';
+import { useRootStore } from '@/stores/context';
+import { LeaguesStyles as styles } from '@/styles/LeaguesStyles';
 import { genderLetter, textOf, type Listed } from './catalogue';
 import { RadioButton } from './RadioButton';
 

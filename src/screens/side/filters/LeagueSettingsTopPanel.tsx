@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Switch, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../components/common/Text';
-import { translate } from '../../../i18n';
-import { useRootStore } from '../../../stores/context';
-import { GENDER_SWITCH_COLOURS, LeaguesStyles as styles } from '../../../styles/LeaguesStyles';
+import { Text } from '@/components/common/Text';
+import { translate } from '@/i18n';
+import { useRootStore } from '@/stores/context';
+import { GENDER_SWITCH_COLOURS, LeaguesStyles as styles } from '@/styles/LeaguesStyles';
 import { LineBorder } from './LineBorder';
 import { RadioButton } from './RadioButton';
 

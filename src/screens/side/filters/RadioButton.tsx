@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { LeaguesStyles as styles } from '../../../styles/LeaguesStyles';
+import { LeaguesStyles as styles } from '@/styles/LeaguesStyles';
 
 export interface RadioButtonProps {
   selected: boolean;

@@ -2,12 +2,12 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import type { Sport } from '../../../api/types';
-import { Icons } from '../../../components/common/Icons';
-import { ImageWithAuth } from '../../../components/common/ImageWithAuth';
-import { Text } from '../../../components/common/Text';
-import { useRootStore } from '../../../stores/context';
-import { SportsScreenStyles as styles } from '../../../styles/SportsScreenStyles';
+import type { Sport } from '@/api/types';
+import { Icons } from '@/components/common/Icons';
+import { ImageWithAuth } from '@/components/common/ImageWithAuth';
+import { Text } from '@/components/common/Text';
+import { useRootStore } from '@/stores/context';
+import { SportsScreenStyles as styles } from '@/styles/SportsScreenStyles';
 import { listedEntries, paddedName, textOf, type Listed } from './catalogue';
 import { RowSwitch } from './RowSwitch';
 

@@ -1,7 +1,7 @@
-import { isRecord } from '../../../api/answers';
-import type { League, Sport } from '../../../api/types';
-import { translate } from '../../../i18n';
-import { alphaSort } from '../../../stores/ChannelsStore';
+import { isRecord } from '@/api/answers';
+import type { League, Sport } from '@/api/types';
+import { translate } from '@/i18n';
+import { alphaSort } from '@/stores/ChannelsStore';
 
 /** A catalogue record that can draw a row: one with a numeric id the filters can hold. */
 export type Listed<T extends { id?: number }> = T & { id: number };

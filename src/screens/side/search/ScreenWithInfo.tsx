@@ -4,8 +4,8 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import type { League, Match, Team } from '@/api/types';
 import { useRootStore } from '@/stores/context';
 import { SearchScreenStyles as styles } from '@/styles/SearchScreenStyles';
-import { recordsOf, rowKey } from '../favourites/rowTexts';
-import { SearchTitles } from '../favourites/SearchTitles';
+import { recordsOf, rowKey } from '@/screens/side/favourites/rowTexts';
+import { SearchTitles } from '@/screens/side/favourites/SearchTitles';
 import { SearchLeagueRow, SearchMatchRow, SearchTeamRow } from './SearchRows';
 import { groupsOf } from './searchHits';
 

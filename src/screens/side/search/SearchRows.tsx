@@ -7,8 +7,8 @@ import { Text } from '@/components/common/Text';
 import { useRootStore } from '@/stores/context';
 import { FavsAndSearchGeneralStyles as rowStyles } from '@/styles/FavsAndSearchGeneralStyles';
 import { SearchScreenStyles as styles } from '@/styles/SearchScreenStyles';
-import { RowText } from '../favourites/FavouriteRow';
-import { rowKey, rowTexts } from '../favourites/rowTexts';
+import { RowText } from '@/screens/side/favourites/FavouriteRow';
+import { rowKey, rowTexts } from '@/screens/side/favourites/rowTexts';
 import { matchRowText } from './searchHits';
 
 /** A league hit: the whole row opens the league page with its table. */

@@ -1,6 +1,6 @@
 import type { Match } from '@/api/types';
 import { makeDate } from '@/utils/dates';
-import { recordsOf } from '../favourites/rowTexts';
+import { recordsOf } from '@/screens/side/favourites/rowTexts';
 
 /** The day groups of the match hits: a group that is not a list draws nothing. */
 export function groupsOf(value: unknown): Match[][] {

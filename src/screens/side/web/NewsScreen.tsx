@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { isRecord } from '../../../api/answers';
-import type { WebContent } from '../../../api/types';
-import { translate } from '../../../i18n';
-import { openURL } from '../../../platform/linking';
-import type { HtmlViewHandle, HtmlViewRequest } from '../../../platform/webView';
-import { useRootStore } from '../../../stores/context';
+import { isRecord } from '@/api/answers';
+import type { WebContent } from '@/api/types';
+import { translate } from '@/i18n';
+import { openURL } from '@/platform/linking';
+import type { HtmlViewHandle, HtmlViewRequest } from '@/platform/webView';
+import { useRootStore } from '@/stores/context';
 import { newsLinkDecision } from './newsLinks';
 import { buildAppendScript, ENABLE_MORE_SCRIPT, GET_MORE, readPageNumber } from './newsScripts';
 import { SitePage, type SitePageViewProps } from './SitePage';

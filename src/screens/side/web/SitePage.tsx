@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { TopOverlayBar } from '../../../components/common/TopOverlayBar';
-import { COLORS } from '../../../config/theme';
-import { translate } from '../../../i18n';
-import { HtmlView, type HtmlViewHandle, type HtmlViewProps } from '../../../platform/webView';
-import { SiteWebViewStyles } from '../../../styles/SiteWebViewStyles';
-import { WebViewStyles } from '../../../styles/WebViewStyles';
+import { TopOverlayBar } from '@/components/common/TopOverlayBar';
+import { COLORS } from '@/config/theme';
+import { translate } from '@/i18n';
+import { HtmlView, type HtmlViewHandle, type HtmlViewProps } from '@/platform/webView';
+import { SiteWebViewStyles } from '@/styles/SiteWebViewStyles';
+import { WebViewStyles } from '@/styles/WebViewStyles';
 
 export type SitePageViewProps = Omit<HtmlViewProps, 'source' | 'testID'>;
 

@@ -1,11 +1,7 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import {
-  HtmlView,
-  type HtmlViewHandle,
-  type HtmlViewNavigationState,
-} from '../../../platform/webView';
-import { SiteWebViewStyles } from '../../../styles/SiteWebViewStyles';
-import { isAndroid } from '../../../utils/platform';
+import { HtmlView, type HtmlViewHandle, type HtmlViewNavigationState } from '@/platform/webView';
+import { SiteWebViewStyles } from '@/styles/SiteWebViewStyles';
+import { isAndroid } from '@/utils/platform';
 import { buildReplaceScript, HIDE_HEADER_SCRIPT, withNativeFlag } from './siteScripts';
 import { WebPageSpinner } from './SitePage';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import React, { useCallback, useMemo } from 'react';
-import type { HtmlViewRequest } from '../../../platform/webView';
-import { useRootStore } from '../../../stores/context';
-import type { WebviewStore } from '../../../stores/WebviewStore';
-import { staticPagesRequestListener } from '../../../utils/webViewFilters';
+import type { HtmlViewRequest } from '@/platform/webView';
+import { useRootStore } from '@/stores/context';
+import type { WebviewStore } from '@/stores/WebviewStore';
+import { staticPagesRequestListener } from '@/utils/webViewFilters';
 import { SitePage, type SitePageViewProps } from './SitePage';
 import type { WebPageScreenProps } from './types';
 import { useFetchedPage } from './useFetchedPage';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
-import { TopOverlayBar } from '../../../components/common/TopOverlayBar';
-import { translate } from '../../../i18n';
-import { WebViewStyles } from '../../../styles/WebViewStyles';
+import { TopOverlayBar } from '@/components/common/TopOverlayBar';
+import { translate } from '@/i18n';
+import { WebViewStyles } from '@/styles/WebViewStyles';
 import { SiteWebView, type SiteWebViewHandle } from './SiteWebView';
 
 export interface WebViewScreenProps {

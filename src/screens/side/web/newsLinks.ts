@@ -1,6 +1,6 @@
-import { isEditionSiteUrl, parseHttpUrl } from '../../../api/siteUrl';
-import { isIOS } from '../../../utils/platform';
-import { hostPartOf, isOnEmbeddedHost, type LoadRequest } from '../../../utils/webViewFilters';
+import { isEditionSiteUrl, parseHttpUrl } from '@/api/siteUrl';
+import { isIOS } from '@/utils/platform';
+import { hostPartOf, isOnEmbeddedHost, type LoadRequest } from '@/utils/webViewFilters';
 
 /** What the news list does with a navigation of its page. */
 export type NewsLinkDecision =

@@ -1,4 +1,4 @@
-import { isEditionSiteUrl } from '../../../api/siteUrl';
+import { isEditionSiteUrl } from '@/api/siteUrl';
 
 /**
  * Hides the site's own header and closes the gap it leaves. Each statement needs its element:

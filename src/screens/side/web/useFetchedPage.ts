@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { isRecord } from '../../../api/answers';
-import type { WebContent } from '../../../api/types';
+import { isRecord } from '@/api/answers';
+import type { WebContent } from '@/api/types';
 
 /** A page record as a screen shows it: its HTML and its title, both text. */
 export interface ShownPage {

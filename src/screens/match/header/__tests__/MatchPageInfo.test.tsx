@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
-import type { Match } from '../../../../api/types';
-import { ImageWithAuth } from '../../../../components/common/ImageWithAuth';
-import { RootStore } from '../../../../stores/RootStore';
-import { RootStoreProvider } from '../../../../stores/context';
+import type { Match } from '@/api/types';
+import { ImageWithAuth } from '@/components/common/ImageWithAuth';
+import { RootStore } from '@/stores/RootStore';
+import { RootStoreProvider } from '@/stores/context';
 import { MatchPageInfo } from '../MatchPageInfo';
 
 const LOGOS = 'https://site.example/wp-content/uploads/logos/';

@@ -1,5 +1,5 @@
 import 'dayjs/locale/fi';
-import type { Match } from '../../../../api/types';
+import type { Match } from '@/api/types';
 import {
   formatTopBarDate,
   leagueLineParts,
@@ -7,7 +7,7 @@ import {
   teamsOf,
   timeCircleText,
 } from '../headerText';
-import { topBarWidths } from '../topBarWidths';
+import { topBarWidths } from '@/styles/topBarWidths';
 
 // Friday 5 June 2026, 20:45 and 09:05 on the clock of the zone the test runs in.
 const EVENING = new Date(2026, 5, 5, 20, 45).getTime() / 1000;

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { applyLanguage } from '../../../../i18n';
+import { applyLanguage } from '@/i18n';
 import { renderWithRoot } from '../../../../../test/renderWithRoot';
 import { notLiveText } from '../liveData';
 import { LineUp } from '../LineUp';

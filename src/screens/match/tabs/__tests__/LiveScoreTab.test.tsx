@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { Incident } from '../../../../api/types';
+import type { Incident } from '@/api/types';
 import { renderWithRoot, type RenderWithRoot } from '../../../../../test/renderWithRoot';
 import { notLiveText } from '../liveData';
 import { LiveScoreTab } from '../LiveScoreTab';
@@ -8,13 +8,13 @@ import { KICK_OFF, MATCH, withDetails } from '../../../../../test/liveTabsHarnes
 
 // Every text drawn passes through here, so a test can tell which rows a frame drew again.
 const mockDrawn: string[] = [];
-jest.mock('../../../../components/common/Text', () => {
+jest.mock('@/components/common/Text', () => {
   const actual = jest.requireActual<typeof import('../../../../components/common/Text')>(
-    '../../../../components/common/Text',
+    '@/components/common/Text',
   );
   return {
     ...actual,
-    Text: (props: import('../../../../components/common/Text').TextProps) => {
+    Text: (props: import('@/components/common/Text').TextProps) => {
       mockDrawn.push(String(props.children));
       return actual.Text(props);
     },

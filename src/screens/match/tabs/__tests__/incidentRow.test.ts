@@ -1,4 +1,4 @@
-import type { Incident } from '../../../../api/types';
+import type { Incident } from '@/api/types';
 import { incidentRow, type IncidentRow } from '../incidentRow';
 import { keyedByContent } from '../liveData';
 

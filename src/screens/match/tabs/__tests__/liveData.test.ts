@@ -1,4 +1,4 @@
-import { applyLanguage } from '../../../../i18n';
+import { applyLanguage } from '@/i18n';
 import { notLiveText } from '../liveData';
 
 describe('notLiveText', () => {

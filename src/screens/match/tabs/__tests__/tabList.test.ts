@@ -2,8 +2,7 @@ import type { LiveRecord } from '@/api/types';
 import { localeProbe } from '@/platform/locale';
 import type { LeagueDetails } from '@/stores/LeagueStore';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { rw } from '@/utils/sizing';
-import { buildTabs, selectedAfterRebuild, tabWidth } from '../tabList';
+import { buildTabs, selectedAfterRebuild } from '../tabList';
 
 const TABLE: LeagueDetails = { id: 70, stage_table: [{ position: 1, team_name: 'Alpha' }] };
 const FULL: LiveRecord = {
@@ -66,18 +65,6 @@ describe('buildTabs', () => {
     expect(titles[1]).toBe('Table');
     expect(titles[0]).toBe('Info');
     expect(titles.slice(2).every(title => title.length > 0 && title !== 'Table')).toBe(true);
-  });
-});
-
-describe('tabWidth', () => {
-  test.each([
-    [1, rw(100)],
-    [2, rw(100) / 2],
-    [3, rw(100) / 3],
-    [4, rw(31)],
-    [6, rw(31)],
-  ])('%i tabs are %f wide each', (count, width) => {
-    expect(tabWidth(count)).toBeCloseTo(width);
   });
 });
 

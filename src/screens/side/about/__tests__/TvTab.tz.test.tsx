@@ -5,8 +5,8 @@ import * as errorReporting from '@/api/errorReporting';
 import { applyLanguage } from '@/i18n';
 import { TvTab } from '../TvTab';
 
-jest.mock('@/screens/home/MatchAboutItem', () => ({ MatchAboutItem: () => null }));
-jest.mock('@/screens/home/MatchDateBar', () => ({ MatchDateBar: () => null }));
+jest.mock('@/components/dayBlock/MatchAboutItem', () => ({ MatchAboutItem: () => null }));
+jest.mock('@/components/dayBlock/MatchDateBar', () => ({ MatchDateBar: () => null }));
 
 function at(month: number, day: number, hour: number): number {
   return new Date(2026, month - 1, day, hour).getTime() / 1000;

@@ -1,5 +1,5 @@
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { localeProbe } from '../../../../platform/locale';
+import { localeProbe } from '@/platform/locale';
 import { genderLetter, listedEntries, paddedName, sortedByName, sportParam } from '../catalogue';
 
 const { setPreferredLanguages } = localeProbe;

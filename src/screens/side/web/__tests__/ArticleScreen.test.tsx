@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { dialogProbe } from '../../../../platform/dialog';
-import { linkingProbe } from '../../../../platform/linking';
-import { localeProbe } from '../../../../platform/locale';
-import { webViewProbe } from '../../../../platform/webView';
+import { dialogProbe } from '@/platform/dialog';
+import { linkingProbe } from '@/platform/linking';
+import { localeProbe } from '@/platform/locale';
+import { webViewProbe } from '@/platform/webView';
 import { ArticleScreen } from '../ArticleScreen';
 import { FakeWebContent, renderPage } from '../../../../../test/webPageHarness';
 

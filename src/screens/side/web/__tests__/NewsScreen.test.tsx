@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { linkingProbe } from '../../../../platform/linking';
-import { localeProbe } from '../../../../platform/locale';
-import { webViewProbe, type ProbedHtmlView } from '../../../../platform/webView';
+import { linkingProbe } from '@/platform/linking';
+import { localeProbe } from '@/platform/locale';
+import { webViewProbe, type ProbedHtmlView } from '@/platform/webView';
 import { NewsScreen } from '../NewsScreen';
 import { buildAppendScript, ENABLE_MORE_SCRIPT } from '../newsScripts';
 import { FakeWebContent, renderPage } from '../../../../../test/webPageHarness';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { dialogProbe } from '../../../../platform/dialog';
-import { linkingProbe } from '../../../../platform/linking';
-import { localeProbe } from '../../../../platform/locale';
-import { webViewProbe, type HtmlViewRequest } from '../../../../platform/webView';
-import { AboutUs } from '../../AboutUs';
-import { PrivacyPolicy } from '../../PrivacyPolicy';
-import { TermsConditions } from '../../TermsConditions';
+import { dialogProbe } from '@/platform/dialog';
+import { linkingProbe } from '@/platform/linking';
+import { localeProbe } from '@/platform/locale';
+import { webViewProbe, type HtmlViewRequest } from '@/platform/webView';
+import { AboutUs } from '@/screens/side/AboutUs';
+import { PrivacyPolicy } from '@/screens/side/PrivacyPolicy';
+import { TermsConditions } from '@/screens/side/TermsConditions';
 import { FakeWebContent, renderPage } from '../../../../../test/webPageHarness';
 
 const { clearShownDialogs, getShownDialogs } = dialogProbe;
@@ -14,8 +14,8 @@ const { clearOpenedUrls, getOpenedUrls } = linkingProbe;
 const { setPreferredLanguages } = localeProbe;
 
 const mockDevice = { os: 'android' as 'android' | 'ios' };
-jest.mock('../../../../utils/platform', () => ({
-  ...jest.requireActual('../../../../utils/platform'),
+jest.mock('@/utils/platform', () => ({
+  ...jest.requireActual('@/utils/platform'),
   get isIOS() {
     return mockDevice.os === 'ios';
   },

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setI18nConfig } from '@/utils/deviceLanguage';
-import { localeProbe } from '../../../../platform/locale';
-import { webViewProbe, type ProbedHtmlView } from '../../../../platform/webView';
-import { RootStoreProvider } from '../../../../stores/context';
-import type { RootStore } from '../../../../stores/RootStore';
+import { localeProbe } from '@/platform/locale';
+import { webViewProbe, type ProbedHtmlView } from '@/platform/webView';
+import { RootStoreProvider } from '@/stores/context';
+import type { RootStore } from '@/stores/RootStore';
 import { buildReplaceScript, HIDE_HEADER_SCRIPT } from '../siteScripts';
 import { WebViewScreen } from '../WebViewScreen';
 
 const { setPreferredLanguages } = localeProbe;
 
 const mockDevice = { os: 'android' as 'android' | 'ios' };
-jest.mock('../../../../utils/platform', () => ({
-  ...jest.requireActual('../../../../utils/platform'),
+jest.mock('@/utils/platform', () => ({
+  ...jest.requireActual('@/utils/platform'),
   get isIOS() {
     return mockDevice.os === 'ios';
   },

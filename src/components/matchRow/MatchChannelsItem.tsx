@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Pressable } from 'react-native';
+import type { MatchChannel } from '@/api/types';
+import { ImageWithAuth } from '@/components/common/ImageWithAuth';
+import type { ChannelsStore } from '@/stores/ChannelsStore';
+import { useRootStore } from '@/stores/context';
+import { MatchesEventPageStyles } from '@/styles/MatchesEventPageStyles';
+import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
+import { canOpenUrl } from '@/utils/helpers';
+import { indexedById } from './catalogueIndex';
+import { catalogueChannelsOf, channelUrlOf } from './matchRow';
+
+export interface MatchChannelsItemProps {
+  /** One entry of the match's `tvchannels`. */
+  channelMatch: MatchChannel;
+  /** The match page's larger variant. */
+  isEvent?: boolean;
+}
+
+const channelsById = indexedById((store: ChannelsStore) => store.allChannels);
+
+const LIST_VARIANT = {
+  box: styles.channelTxtContainer,
+  plain: styles.channelsImage,
+  linked: styles.activeChannelsImage,
+};
+const EVENT_VARIANT = {
+  box: MatchesEventPageStyles.channelTxtContainerEvent,
+  plain: MatchesEventPageStyles.matchesEventChannelsImage,
+  linked: MatchesEventPageStyles.matchesEventChannelsActive,
+};
+
+function doNothing(): void {}
+
+/**
+ * One channel's logo. The tap is the logo's own, linked or not, so it never opens the match
+ * page behind it; a linked logo opens its URL outside the app.
+ */
+export const MatchChannelsItem = observer(function MatchChannelsItem({
+  channelMatch,
+  isEvent = false,
+}: MatchChannelsItemProps): React.JSX.Element | null {
+  const { channelsStore } = useRootStore();
+  const found = catalogueChannelsOf(channelMatch, channelsById(channelsStore));
+  if (found.length === 0) return null;
+  const variant = isEvent ? EVENT_VARIANT : LIST_VARIANT;
+  return (
+    <>
+      {found.map((channel, position) => {
+        const url = channelUrlOf(channel);
+        return (
+          <Pressable
+            key={position}
+            testID={`channel-logo-${String(channel.id)}`}
+            accessibilityRole={url ? 'link' : undefined}
+            accessibilityLabel={typeof channel.name === 'string' ? channel.name : undefined}
+            style={variant.box}
+            onPress={url ? () => void canOpenUrl(url) : doNothing}
+          >
+            <ImageWithAuth imgUri={channel.logo} imgStyle={url ? variant.linked : variant.plain} />
+          </Pressable>
+        );
+      })}
+    </>
+  );
+});

@@ -1,0 +1,95 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+import { Text } from '@/components/common/Text';
+import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyles';
+import { tabWidth } from './tabWidth';
+
+interface TitledRoute {
+  key: string;
+  title: string;
+}
+
+export type MatchTabBarProps = SceneRendererProps & {
+  navigationState: NavigationState<TitledRoute>;
+  /** The line under the bar, when a page draws its own. */
+  lineStyle?: StyleProp<ViewStyle>;
+  /** Prefix of the bar's and the tabs' test ids. */
+  testIDPrefix?: string;
+};
+
+/**
+ * The bar over the scenes: it scrolls sideways once the tabs outgrow the window. The selected
+ * tab is a filled block whose white title fades to black as the pager leaves it.
+ */
+export function MatchTabBar({
+  navigationState,
+  position,
+  jumpTo,
+  lineStyle,
+  testIDPrefix = 'match-tab',
+}: MatchTabBarProps): React.JSX.Element {
+  const { routes, index } = navigationState;
+  const width = tabWidth(routes.length);
+  const bar = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    // The tab before the selected one stays in view, so both neighbours can be reached.
+    bar.current?.scrollTo({ x: Math.max(0, (index - 1) * width), animated: true });
+  }, [index, width]);
+
+  return (
+    <View testID={`${testIDPrefix}-bar`}>
+      <ScrollView
+        ref={bar}
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabContainerStyle}
+      >
+        {routes.map((route, i) => {
+          const selected = i === index;
+          const whiteOpacity = position.interpolate({
+            inputRange: [i - 1, i, i + 1],
+            outputRange: [0, 1, 0],
+            extrapolate: 'clamp',
+          });
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => jumpTo(route.key)}
+              style={[styles.tabStyle, { width }, selected ? styles.indicatorStyle : null]}
+              testID={`${testIDPrefix}-${route.key}`}
+            >
+              <View style={styles.matchTabsItem}>
+                <Text numberOfLines={1} style={[styles.matchTabsLabel, styles.matchTabsInactive]}>
+                  {route.title}
+                </Text>
+              </View>
+              {selected ? (
+                <Animated.View
+                  style={[styles.matchTabsActiveItem, { opacity: whiteOpacity }]}
+                  pointerEvents="none"
+                >
+                  <Text numberOfLines={1} style={[styles.matchTabsLabel, styles.matchTabsActive]}>
+                    {route.title}
+                  </Text>
+                </Animated.View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.indicatorContainerStyle, lineStyle]} pointerEvents="none" />
+    </View>
+  );
+}

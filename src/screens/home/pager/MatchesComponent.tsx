@@ -1,0 +1,216 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
+import { Text } from '@/components/common/Text';
+import { translate } from '@/i18n';
+import { useScrollEvents, type ScrollSettle } from '@/platform/scrollEvents';
+import { useRootStore } from '@/stores/context';
+import { DOWNLOAD_FAILED_TEXT } from '@/stores/MatchesStore';
+import type { DayKey } from '@/stores/matches/days';
+import type { RootStore } from '@/stores/RootStore';
+import { ButtonStyles } from '@/styles/ButtonStyles';
+import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
+import { rw } from '@/utils/sizing';
+import { chooseListAd, pageAt, planSettle } from './daySettle';
+import { MatchDateBar } from '@/components/dayBlock/MatchDateBar';
+import { MatchItem } from '@/screens/home/dayList/MatchItem';
+
+const PAGE_WIDTH = rw(100);
+/**
+ * Only an iPhone's list keeps the page on screen in place while pages are inserted before it;
+ * the browser has no such setting, so it never grows at the start, whatever it poses as.
+ */
+const KEEPS_PLACE = Platform.OS === 'ios';
+const IOS_ONLY = KEEPS_PLACE
+  ? { directionalLockEnabled: true, maintainVisibleContentPosition: { minIndexForVisible: 1 } }
+  : {};
+
+const pageLayout = (_: ArrayLike<DayKey> | null | undefined, index: number) => ({
+  length: PAGE_WIDTH,
+  offset: PAGE_WIDTH * index,
+  index,
+});
+const pageKey = (key: DayKey): string => String(key);
+
+function loadAdsForDate({ adStore }: RootStore, key: DayKey): void {
+  adStore.setVisibleAd(String(key), chooseListAd(adStore.matchAds, adStore.getAdIndexes));
+}
+
+function WaitingBlock(): React.JSX.Element {
+  const { matchesStore } = useRootStore();
+  const { error } = matchesStore;
+  return (
+    <View style={styles.matchesActivityIndicatorWrapper} testID="days-waiting">
+      <Text style={styles.expiredMatchText}>
+        {error ? error.message || DOWNLOAD_FAILED_TEXT : `${translate('loading')}...`}
+      </Text>
+      {error ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => matchesStore.fetchAndLoadMatches()}
+          testID="days-reload"
+        >
+          <Text style={[styles.expiredMatchText, ButtonStyles.borderButton, ButtonStyles.blue]}>
+            Reload
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+const ObservedWaitingBlock = observer(WaitingBlock);
+
+/** The horizontal pager of day pages; grows past its ends as the user pages there. */
+export const MatchesComponent = observer(function MatchesComponent(): React.JSX.Element {
+  const root = useRootStore();
+  const { matchesStore, navStore, calendarStore, adStore, socketStore } = root;
+  const list = useRef<FlatList<DayKey> | null>(null);
+  /** The page the pager last came to rest on, and the index given for it. */
+  const settled = useRef<{ key: DayKey; index: number } | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!socketStore.isConnected) socketStore.getList();
+    }, [socketStore]),
+  );
+
+  // The start page's list ad, chosen once both the ads and the page exist.
+  useEffect(() => {
+    let chosen = false;
+    return reaction(
+      () => adStore.matchAds.length > 0 && matchesStore.getMatchDays.length > 0,
+      ready => {
+        if (!ready || chosen) return;
+        chosen = true;
+        const days = matchesStore.getMatchDays;
+        const start = Math.min(navStore.matchPageIndex, days.length - 1);
+        const key = days[start];
+        if (key !== undefined) loadAdsForDate(root, key);
+      },
+      { fireImmediately: true },
+    );
+  }, [root, adStore, matchesStore, navStore]);
+
+  // Days arriving before the settled page move its index with it, not the page on screen.
+  useEffect(
+    () =>
+      reaction(
+        () => matchesStore.getMatchDays,
+        days => {
+          const last = settled.current;
+          if (!last) return;
+          // Someone else chose a day since (a tap, a jump): theirs stands.
+          if (navStore.matchPageIndex !== last.index) {
+            settled.current = undefined;
+            return;
+          }
+          const index = days.indexOf(last.key);
+          if (index < 0 || index === last.index) return;
+          settled.current = { key: last.key, index };
+          navStore.setDateBarIndex(index);
+        },
+      ),
+    [matchesStore, navStore],
+  );
+
+  const onScrollEnd = useCallback(
+    ({ offsetX, viewportWidth }: ScrollSettle) => {
+      const days = matchesStore.getMatchDays;
+      const i = pageAt(offsetX, viewportWidth || PAGE_WIDTH);
+      const key = days[i];
+      if (key === undefined) return;
+      // A jump still on its way: only its own page ends it.
+      const pending = navStore.pendingPageIndex;
+      if (pending !== null) {
+        if (pending !== i) return;
+        navStore.pendingPageIndex = null;
+      }
+      loadAdsForDate(root, key);
+      const { asks } = planSettle(days, i, calendarStore.barDates, KEEPS_PLACE);
+      for (const dateString of asks) calendarStore.setSingleDate({ dateString });
+      settled.current = { key, index: i };
+      navStore.setDateBarIndex(i);
+    },
+    [root, matchesStore, calendarStore, navStore],
+  );
+  // A drag takes over from a jump still on its way.
+  const onDrag = useCallback(() => {
+    navStore.pendingPageIndex = null;
+  }, [navStore]);
+  const scrollEvents = useScrollEvents(list, {
+    onMomentumScrollEnd: onScrollEnd,
+    onScrollBeginDrag: onDrag,
+  });
+  const { ref: bindScrollEvents } = scrollEvents;
+  const register = useCallback(
+    (instance: FlatList<DayKey> | null) => {
+      bindScrollEvents(instance);
+      navStore.setMatchListRef(instance);
+    },
+    [bindScrollEvents, navStore],
+  );
+  useEffect(() => () => navStore.setMatchListRef(null), [navStore]);
+
+  // A page is as high as the pager, whatever its list holds: in the browser a horizontal
+  // list's pages grow with their content otherwise, and their lists would never scroll.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const onPagerLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setPageHeight(nativeEvent.layout.height),
+    [],
+  );
+
+  const days = matchesStore.getMatchDays;
+  // Redrawn pages only when the keys change: a page's index is part of what it draws.
+  const renderPage = useCallback<ListRenderItem<DayKey>>(
+    ({ item, index }) => (
+      <View
+        style={[styles.cmpContainers, pageHeight !== undefined && { height: pageHeight }]}
+        testID={`day-page-${item}`}
+      >
+        <MatchDateBar date={item * 1000} />
+        <MatchItem dayIndex={index} dateItem={item} />
+      </View>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [days, pageHeight],
+  );
+
+  // A failed first load leaves only the bar's empty days: the error is what there is to show.
+  const failedEmpty = matchesStore.error !== undefined && matchesStore.allMatches.length === 0;
+  if (!matchesStore.hasMatches || failedEmpty) return <ObservedWaitingBlock />;
+  const start = navStore.matchPageIndex < days.length ? navStore.matchPageIndex : days.length - 1;
+
+  return (
+    <View style={styles.mathesScreenContainer}>
+      <FlatList
+        {...IOS_ONLY}
+        ref={register}
+        onScrollBeginDrag={scrollEvents.onScrollBeginDrag}
+        onMomentumScrollEnd={scrollEvents.onMomentumScrollEnd}
+        horizontal
+        pagingEnabled
+        data={days}
+        renderItem={renderPage}
+        keyExtractor={pageKey}
+        getItemLayout={pageLayout}
+        initialScrollIndex={Math.max(0, start)}
+        initialNumToRender={1}
+        windowSize={3}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        onLayout={onPagerLayout}
+        testID="day-pager"
+      />
+    </View>
+  );
+});
