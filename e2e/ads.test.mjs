@@ -1,18 +1,36 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+import {
+  byTestId,
+  currentRoute,
+  newPhonePage,
+  readProbe,
+  shownDayList,
+  takeOverDayList,
+  tapInSandboxedFrame,
+  trackScrolling,
+  useSiteAndBrowser,
+  waitForPagerAtRest,
+  waitForStartLoaded,
+} from './helpers.mjs';
 
 // The network's sample unit: banners show it outside release builds.
 const TEST_AD_UNIT = 'ca-app-pub-3940256099942544/6300978111';
 /** The rows of the sample site's list ads: each position plus the list ads before it. */
 const AD_ROWS = [3, 9, 16, 23, 30];
 const PARTNER_LINK = 'https://partner.example.test/kampanj';
+/** Today's page: the date bar starts three days back. */
+const TODAY = 3;
 
 const env = useSiteAndBrowser();
 
-/** The pager keeps the neighbouring days drawn: the checks look inside the page on screen. */
-function lookInShownPage(page) {
-  return page.addInitScript(() => {
+/**
+ * The pager keeps the neighbouring days drawn: the checks look inside the page on screen. The
+ * page also keeps track of its lists' scrolls.
+ */
+async function lookInShownPage(page) {
+  await trackScrolling(page);
+  await page.addInitScript(() => {
     window.__shownPage = () => {
       const { matchesStore, navStore } = window.__vostrel?.rootStore ?? {};
       const key = matchesStore?.getMatchDays[navStore.matchPageIndex];
@@ -71,31 +89,43 @@ function recordedInView(page) {
   });
 }
 
-/** Waits until the day list has not moved for a while (its own scroll to what is on now). */
-async function listAtRest(page) {
-  await page.waitForFunction(
-    () => {
-      const list = window.__shownPage().querySelector('[data-testid^="day-list-"]');
-      // The page on screen may still be drawing its list.
-      if (!list) return false;
-      const scroller = [...list.querySelectorAll('*')].find(
-        node =>
-          node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
-      );
-      const offset = scroller?.scrollTop ?? 0;
-      const now = performance.now();
-      const last = window.__listRest;
-      if (!last || last.offset !== offset) window.__listRest = { offset, since: now };
-      return now - window.__listRest.since > 500;
-    },
-    undefined,
-    { polling: 100 },
-  );
+/** Waits until the list on screen is not scrolling. */
+async function listStill(page) {
+  const day = await shownDayList(page);
+  await page.waitForFunction(at => {
+    const scroller = window.__dayScroller(at);
+    return scroller !== undefined && !window.__scrollState(scroller).moving;
+  }, day);
 }
 
-/** A user's fling over the list, by the wheel; resolves once the list has settled on `expected`. */
+/**
+ * A user's fling over the list, by the wheel; resolves once the list has settled on `expected`.
+ * The list must have been taken over first (`takeOverDayList`): it scrolls by itself otherwise.
+ */
 async function fling(page, deltaY, expected) {
-  await listAtRest(page);
+  await listStill(page);
+  // A list at the end the fling goes to would not move, nor settle: it is put a screen away.
+  const day = await shownDayList(page);
+  const ended = await page.evaluate(
+    ([at, up]) => {
+      const scroller = window.__dayScroller(at);
+      const room = scroller.scrollHeight - scroller.clientHeight;
+      if (up ? scroller.scrollTop > 0 : scroller.scrollTop < room - 1) return undefined;
+      const before = window.__scrollState(scroller).ended;
+      scroller.scrollBy({ top: up ? scroller.clientHeight : -scroller.clientHeight });
+      return before;
+    },
+    [day, deltaY < 0],
+  );
+  if (ended !== undefined) {
+    await page.waitForFunction(
+      ([at, count]) => {
+        const state = window.__scrollState(window.__dayScroller(at));
+        return state.ended > count && !state.moving;
+      },
+      [day, ended],
+    );
+  }
   // Over a match row: an ad page that has only just been drawn may not tell of the wheel yet.
   const point = await page.evaluate(() => {
     const list = window
@@ -134,7 +164,8 @@ test('the sticky page stands under the blue line in a sandboxed frame, the banne
 
   const stickyPage = page.frameLocator(frameSelector);
   await stickyPage.locator('.stickymob-wrapper').waitFor();
-  const frame = page.frames().find(candidate => candidate.parentFrame() === page.mainFrame());
+  // The sticky page's own frame: a list ad may have drawn a page of its own by now.
+  const frame = await (await page.$(frameSelector)).contentFrame();
   await frame.waitForFunction(() => window.isNativeApp === true);
   assert.equal(
     await stickyPage.locator('.stickymob-wrapper').evaluate(node => node.style.width),
@@ -156,10 +187,25 @@ test('the sticky page stands under the blue line in a sandboxed frame, the banne
 test('list ads: the logo until a fling brings an ad row first into view, one live slot at a time', async () => {
   const { page, context, errors } = await openHome();
   for (const row of AD_ROWS) await page.waitForSelector(byTestId(`match-ad-${row}`));
-  // Only the first ad row the list found in view after it settled (by itself, on what is on
-  // now) may show its ad; the others show the logo.
-  await listAtRest(page);
+  // Only the first ad row the list found in view after it settled may show its ad; the others
+  // show the logo. Taken over first, as a user's wheel does: the list then no longer moves by
+  // itself to what is on now, and what it recorded in view stands. The catalogues the start
+  // fetches after the ads change the rows too.
+  await waitForStartLoaded(page);
+  await waitForPagerAtRest(page, TODAY);
+  await takeOverDayList(page);
   const recorded = await recordedInView(page);
+  if (recorded.length > 0) {
+    // Drawn with the others: their logos are what that drawing left them.
+    await page.waitForFunction(
+      at =>
+        window
+          .__shownPage()
+          .querySelector(`[data-testid="match-ad-${at}"]`)
+          ?.querySelector('[data-unit], iframe'),
+      recorded[0],
+    );
+  }
   for (const row of AD_ROWS.filter(at => at !== recorded[0])) {
     const state = await slotState(page, row);
     // A page that was live once leaves its slot blank (the logo does not come back).
@@ -195,6 +241,9 @@ test('list ads: the logo until a fling brings an ad row first into view, one liv
   assert.ok(nine.page.includes('%23F1FBFF'), 'the centred box writes "#" as "%23"');
   assert.ok(!nine.page.includes('#F1FBFF'));
   assert.ok(!nine.sandbox.includes('allow-same-origin'), nine.sandbox);
+  await page.waitForFunction(
+    () => !window.__shownPage().querySelector('[data-testid="match-ad-3"] [data-unit]'),
+  );
   const three = await slotState(page, 3);
   assert.equal(three.banner, undefined, 'row 3 is no longer live');
   assert.equal(three.height, 250, 'and keeps the banner height');
@@ -202,13 +251,16 @@ test('list ads: the logo until a fling brings an ad row first into view, one liv
 
   // A tap on the ad's link opens it outside; the app stays where it was.
   const here = page.url();
-  await page
-    .frameLocator(`${byTestId('match-ad-9')} iframe`)
-    .locator('a')
-    .first()
-    .tap();
+  await tapInSandboxedFrame(
+    page,
+    page
+      .frameLocator(`${byTestId('match-ad-9')} iframe`)
+      .locator('a')
+      .first(),
+  );
   await page.waitForFunction(() => window.__vostrel.openedUrls.length > 0);
   assert.deepEqual(await readProbe(page, 'openedUrls'), [PARTNER_LINK]);
+  assert.equal((await currentRoute(page)).name, 'Matches');
   assert.equal(page.url(), here);
   assert.ok((await slotState(page, 9)).page, 'the page stays in its slot');
   assert.deepEqual(errors, []);
@@ -257,6 +309,9 @@ test('a hostile list ad reaches neither the app nor its storage, and opens only 
   await page.goto(env.site.url);
   await page.waitForSelector(byTestId('match-ad-0'));
   await page.waitForSelector(byTestId('match-ad-2'));
+  await waitForStartLoaded(page);
+  await waitForPagerAtRest(page, TODAY);
+  await takeOverDayList(page);
   const appTitle = await page.title();
 
   await fling(page, -100_000, [0, 2]);
@@ -265,8 +320,8 @@ test('a hostile list ad reaches neither the app nor its storage, and opens only 
   await html.locator('body[data-seen]').waitFor();
   assert.equal(await html.locator('body').getAttribute('data-seen'), 'SecurityError|SecurityError');
 
-  await html.locator('#js').tap();
-  await html.locator('#web').tap();
+  await tapInSandboxedFrame(page, html.locator('#js'));
+  await tapInSandboxedFrame(page, html.locator('#web'));
   await page.waitForFunction(() => window.__vostrel.openedUrls.length > 0);
   assert.deepEqual(await readProbe(page, 'openedUrls'), ['https://partner.example.test/x']);
   assert.notEqual(await html.locator('body').evaluate(() => document.title), 'ran');

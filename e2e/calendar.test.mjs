@@ -8,7 +8,9 @@ import {
   holdAnswers,
   newPhonePage,
   readProbe,
+  tapPointHandled,
   useSiteAndBrowser,
+  waitForPagerAtRest,
   waitForRoute,
   waitForStartLoaded,
 } from './helpers.mjs';
@@ -25,7 +27,8 @@ const arrow = (month, side) =>
 
 async function openCalendar() {
   const opened = await newPhonePage(env.browser);
-  await opened.page.clock.setFixedTime(NOW);
+  // Set, not held: a clock held still never ends an animation, and the lists wait for those.
+  await opened.page.clock.setSystemTime(NOW);
   await opened.page.goto(env.site.url);
   await waitForRoute(opened.page, 'Matches');
   await waitForStartLoaded(opened.page);
@@ -38,6 +41,10 @@ async function reopen(page) {
   await page.locator(byTestId('bottom-bar-Calendar')).last().tap();
   await waitForRoute(page, 'Calendar');
   await page.locator(day('2026-12-17')).waitFor();
+  // The background banner takes its height as it loads, and the month moves with it.
+  await page
+    .locator(`${byTestId('screen-Calendar')} ${byTestId('background-banner')} [data-loaded="true"]`)
+    .waitFor();
 }
 
 function selectedDay(page) {
@@ -45,6 +52,28 @@ function selectedDay(page) {
     const date = window.__vostrel.rootStore.calendarStore.selectedDate;
     return date ? date.toISOString().slice(0, 10) : null;
   });
+}
+
+/** Waits until the month of `month` ("YYYY-MM") is the one the calendar shows. */
+async function waitForMonth(page, month) {
+  await page.waitForFunction(at => {
+    const list = document.querySelector('[data-testid="calendar-list"]')?.getBoundingClientRect();
+    const shown = document.querySelector(at)?.getBoundingClientRect();
+    return list && shown && shown.width > 0 && Math.abs(shown.left - list.left) < 1;
+  }, `[data-testid="calendar-list.item_${month}"]`);
+}
+
+/** Waits until home's pager rests on the page of `date` ("YYYY-MM-DD") of the date bar. */
+async function waitForHomeOn(page, date) {
+  const index = await page.evaluate(
+    wanted =>
+      window.__vostrel.rootStore.calendarStore.topDateBarDates.findIndex(
+        barDate => barDate.toISOString().slice(0, 10) === wanted,
+      ),
+    date,
+  );
+  assert.ok(index >= 0, `${date} is on the date bar`);
+  await waitForPagerAtRest(page, index);
 }
 
 function barLength(page) {
@@ -55,6 +84,7 @@ test('the calendar opens on the selected day, a tap on the bar jumps, a tap a mo
   const { page, errors, context } = await openCalendar();
   const frame = page.locator(byTestId('screen-Calendar'));
   assert.equal(await frame.locator(byTestId('top-bar-title')).textContent(), 'Calendar');
+  await frame.getByText('Home').waitFor({ state: 'visible' });
   assert.ok(await frame.getByText('Home').isVisible());
   const december = '[data-testid="calendar-list.item_2026-12"]';
   assert.equal(
@@ -65,8 +95,10 @@ test('the calendar opens on the selected day, a tap on the bar jumps, a tap a mo
     .locator(`${december} [data-testid*=".header.dayName_"]`)
     .allTextContents();
   assert.deepEqual(names, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
-  assert.ok(await page.locator(arrow('2026-12', 'left')).isVisible());
-  assert.ok(await page.locator(arrow('2026-12', 'right')).isVisible());
+  for (const side of ['left', 'right']) {
+    await page.locator(arrow('2026-12', side)).waitFor({ state: 'visible' });
+    assert.ok(await page.locator(arrow('2026-12', side)).isVisible());
+  }
   const mark = await page
     .locator(day('2026-12-17'))
     .evaluate(node => getComputedStyle(node).backgroundColor);
@@ -87,11 +119,15 @@ test('the calendar opens on the selected day, a tap on the bar jumps, a tap a mo
       window.__vostrel.rootStore.calendarStore.selectedDate?.toISOString().slice(0, 10) ===
       '2026-12-19',
   );
+  // The jump ends before the calendar opens again, and what it asked for has been answered.
+  await waitForHomeOn(page, '2026-12-19');
+  await apiSettled(page);
 
   // A month ahead: the cover while the week around it loads, then home on that day.
   const before = await barLength(page);
   await reopen(page);
   await page.locator(arrow('2026-12', 'right')).tap();
+  await waitForMonth(page, '2027-01');
   await page.locator(day('2027-01-20')).waitFor();
   const since = env.site.requests.at(-1)?.seq ?? 0;
   const held = await holdAnswers(page);
@@ -112,6 +148,7 @@ test('the calendar opens on the selected day, a tap on the bar jumps, a tap a mo
     asked,
     Array.from({ length: 7 }, (_, index) => first + index * 86400),
   );
+  await waitForHomeOn(page, '2027-01-20');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -121,7 +158,9 @@ test('offline a tap keeps the overlay with a toast; the dark area closes it, the
   await context.setOffline(true);
   await page.waitForFunction(() => !window.__vostrel.rootStore.connectivityStore.isConnected);
   await page.locator(arrow('2026-12', 'right')).tap();
+  await waitForMonth(page, '2027-01');
   await page.locator(day('2027-01-20')).tap();
+  await page.waitForFunction(() => window.__vostrel.toasts.length > 0);
   await afterPendingWork(page);
   assert.deepEqual(
     (await readProbe(page, 'toasts')).map(toast => toast.text),
@@ -131,8 +170,7 @@ test('offline a tap keeps the overlay with a toast; the dark area closes it, the
 
   // Just below a day, between two rows of the month: stays.
   const cell = await page.locator(day('2027-01-20')).boundingBox();
-  await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height + 3);
-  await afterPendingWork(page);
+  await tapPointHandled(page, cell.x + cell.width / 2, cell.y + cell.height + 3);
   assert.equal((await currentRoute(page)).name, 'Calendar');
 
   const dim = await page.locator(byTestId('overlay-frame-dim')).boundingBox();

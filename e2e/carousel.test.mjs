@@ -1,7 +1,15 @@
 // The carousel of the site's posts on the home screen, against the local site.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+import {
+  apiSettled,
+  byTestId,
+  clickInSandboxedFrame,
+  newPhonePage,
+  readProbe,
+  useSiteAndBrowser,
+  waitForStartLoaded,
+} from './helpers.mjs';
 
 const env = useSiteAndBrowser();
 
@@ -10,20 +18,56 @@ const POST = '**/wp-json/mobile/get-post';
 // A card with its side margins: the strip's step.
 const CARD_EXTENT = 320;
 
+/**
+ * Records in the page where the strip stood when its cards were first drawn, and each move it
+ * made since: when the move began, by the page's clock, and where it came to rest.
+ */
+function recordStrip(page) {
+  return page.addInitScript(() => {
+    // The app's own document only: the post window's page is a frame of its own.
+    if (window !== window.top) return;
+    const record = { drawnAt: undefined, moves: [] };
+    window.__strip = record;
+    new MutationObserver((_, observer) => {
+      const strip = document.querySelector('[data-testid="carousel-strip"]');
+      if (!strip?.querySelector('[data-testid^="carousel-card-"]')) return;
+      observer.disconnect();
+      record.drawnAt = strip.scrollLeft;
+      let move;
+      strip.addEventListener(
+        'scroll',
+        () => {
+          if (move) return;
+          move = { startedAt: performance.now() };
+          record.moves.push(move);
+        },
+        { passive: true },
+      );
+      strip.addEventListener('scrollend', () => {
+        if (move) move.restsAt = Math.round(strip.scrollLeft);
+        move = undefined;
+      });
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
 /** Opens home with every options answer changed by `change`. */
 async function openWithOptions(change = options => options) {
   const opened = await newPhonePage(env.browser);
+  await recordStrip(opened.page);
   await opened.page.route(OPTIONS, async route => {
     const response = await route.fetch();
     await route.fulfill({ response, json: change(await response.json()) });
   });
   await opened.page.goto(env.site.url);
   await opened.page.waitForSelector(byTestId('screen-Matches'));
+  // The start goes on after home shows: the ads it brings move the strip under a tap.
+  await waitForStartLoaded(opened.page);
   return opened;
 }
 
-const stripOffset = page =>
-  page.$eval(byTestId('carousel-strip'), strip => Math.round(strip.scrollLeft));
+/** Site options whose carousel stands still: a step under the finger taps the next card. */
+const stillStrip = options => ({ ...options, carousel: { ...options.carousel, slide_delay: 0 } });
 
 /** Waits for the strip to stand at `offset`, or at its end when the offset lies beyond it. */
 function waitForOffset(page, offset) {
@@ -64,31 +108,47 @@ test('five of the six posts as cards; the strip steps by the site delay and wrap
     'Read More >',
   ]);
 
-  assert.equal(await stripOffset(page), 0);
+  // Read where the strip stood as its cards were drawn: a step may have come since.
+  assert.equal(await page.evaluate(() => window.__strip.drawnAt), 0);
   await waitForOffset(page, CARD_EXTENT);
-  const stepped = Date.now();
-  // The fifth card stands at the strip's end, three steps of about a second later.
+  // The fifth card stands at the strip's end, three steps of about a second later; timed by
+  // the page's clock from the start of each move, whenever the test gets to look.
   await waitForOffset(page, 4 * CARD_EXTENT);
-  assert.ok(Date.now() - stepped > 2_000);
+  const [second, fifth] = await (
+    await page.waitForFunction(
+      ([selector, extent]) => {
+        const strip = document.querySelector(selector);
+        const end = Math.round(Math.min(4 * extent, strip.scrollWidth - strip.clientWidth));
+        const { moves } = window.__strip;
+        const to = moves.findIndex(move => move.restsAt === extent);
+        const last = moves.slice(to + 1).find(move => move.restsAt === end);
+        return to >= 0 && last ? [moves[to].startedAt, last.startedAt] : undefined;
+      },
+      [byTestId('carousel-strip'), CARD_EXTENT],
+    )
+  ).jsonValue();
+  assert.ok(fifth - second > 2_000, `${fifth - second} ms from the second card to the fifth`);
   await waitForOffset(page, 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test("a card opens its post's page in the window; an outside link asks first; Close closes", async () => {
-  const { page, context, errors } = await openWithOptions();
+  const { page, context, errors } = await openWithOptions(stillStrip);
   const [first] = env.site.data.news();
   const before = postRequests().length;
   await page.locator(byTestId(`carousel-card-${first.id}`)).tap();
   const window = page.locator(byTestId('carousel-post-window'));
   await window.waitFor();
+  // Every request the tap made has been answered, a second one too.
+  await apiSettled(page);
   const posted = postRequests().slice(before);
   assert.equal(posted.length, 1);
   assert.equal(posted[0].body.id, String(first.id));
 
   const post = page.frameLocator(`${byTestId('carousel-post-page')} iframe`);
   assert.equal(await post.locator('h1').textContent(), first.title);
-  await post.getByText('Extern länk').click();
+  await clickInSandboxedFrame(page, post.getByText('Extern länk'));
   await page.waitForSelector(byTestId('dialog'));
   assert.equal(
     await page.locator(byTestId('dialog-message')).textContent(),
@@ -108,7 +168,7 @@ for (const [name, answer] of [
   ['a 500', { status: 500, json: {} }],
 ]) {
   test(`a post answered with ${name} tells that it failed and opens no window`, async () => {
-    const { page, context, errors } = await openWithOptions();
+    const { page, context, errors } = await openWithOptions(stillStrip);
     await page.route(POST, route => route.fulfill(answer));
     const [first] = env.site.data.news();
     await page.locator(byTestId(`carousel-card-${first.id}`)).tap();
@@ -129,6 +189,9 @@ test('options without a carousel draw none; the rest of home stays', async () =>
   });
   await page.locator('[data-testid^="match-row-"]').first().waitFor();
   await page.waitForFunction(() => !window.__vostrel.rootStore.loadingStore.downloading);
+  // The carousel's own read of the options has been answered and taken in.
+  await apiSettled(page);
+  await page.waitForSelector(byTestId('carousel-loading'), { state: 'detached' });
   assert.equal(await page.locator(byTestId('carousel')).count(), 0);
   assert.equal(await page.locator(byTestId('carousel-loading')).count(), 0);
   assert.ok(await page.locator(byTestId('date-bar-item-3')).isVisible());

@@ -8,6 +8,7 @@ import {
   openHome,
   readProbe,
   useSiteAndBrowser,
+  waitForAddressPath,
   waitForRoute,
   waitForStartLoaded,
 } from './helpers.mjs';
@@ -56,6 +57,33 @@ async function holdMatchRequests(page) {
   return (await holdAnswers(page, `**${GET_MATCH}`)).release;
 }
 
+/** Polls `check` until it holds. */
+async function until(check, what, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * Waits until the app has written the history entry it stands on (its entries carry an id):
+ * a link handed over by `followLink` has none until the app has read it.
+ */
+async function waitForLinkTaken(page) {
+  await page.waitForFunction(() => window.history.state?.id !== undefined);
+}
+
+/** Notes the history entry the page stands on now; every write of the app replaces it. */
+function noteHistoryEntry(page) {
+  return page.evaluate(() => (window.__notedEntry = window.navigation.currentEntry.id));
+}
+
+/** Waits until the app has written the history again since `noteHistoryEntry`. */
+async function waitForHistoryWritten(page) {
+  await page.waitForFunction(() => window.navigation.currentEntry.id !== window.__notedEntry);
+}
+
 /** The app hands its own links to the page the same way: a new history entry and a popstate. */
 async function followLink(page, path) {
   await page.evaluate(target => {
@@ -78,9 +106,11 @@ test('a match link that starts the app opens the match over home and asks for it
   release();
   // The site has no match 42: the empty answer leads home.
   await waitForRoute(page, 'Matches');
+  await apiSettled(page);
   const asked = apiRequests(GET_MATCH, since);
   assert.equal(asked.length, 1);
   assert.equal(asked[0].body.id, 42);
+  await waitForAddressPath(page, '/matches/home');
   assert.equal(new URL(page.url()).pathname, '/matches/home');
   const reports = await readProbe(page, 'crashReports');
   assert.ok(!reports.some(report => report.context === 'handleEvent parser'));
@@ -120,11 +150,15 @@ test('a link to a loaded match shows that match at once, then the fetched one', 
   const shown = await mainStack(page);
   assert.equal(shown.params.matchInfo.id, match.id);
   assert.equal(shown.params.matchInfo.extra_info, undefined, 'the loaded record, not the fetched');
+  // The address is checked once the app has written the fetched params to the history too.
+  await waitForLinkTaken(page);
+  await noteHistoryEntry(page);
   release();
   await page.waitForFunction(() => {
     const state = window.__vostrel.navigation.getCurrentRoute();
     return state?.params?.matchInfo?.extra_info !== undefined;
   });
+  await waitForHistoryWritten(page);
   assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
   assert.equal(new URL(page.url()).search, '');
   assert.deepEqual(errors, []);
@@ -137,8 +171,11 @@ test('a link to a match outside the loaded days waits, then shows the fetched ma
   const release = await holdMatchRequests(page);
   await followLink(page, `/match/${match.id}`);
   await waitForRoute(page, 'MatchPage', { matchInfo: null });
+  await waitForLinkTaken(page);
+  await noteHistoryEntry(page);
   release();
   await waitForRoute(page, 'MatchPage', { matchInfo: { id: match.id } });
+  await waitForHistoryWritten(page);
   assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
   assert.deepEqual(errors, []);
   await context.close();
@@ -148,8 +185,9 @@ test('a link to an unknown match goes home without a report of its own', async (
   const { page, context, errors } = await openLoadedApp();
   const since = lastSeq();
   await followLink(page, '/match/999999999');
-  await page.waitForFunction(() => window.location.pathname === '/matches/home');
+  await waitForAddressPath(page, '/matches/home');
   await waitForRoute(page, 'Matches');
+  await apiSettled(page);
   assert.equal(apiRequests(GET_MATCH, since).length, 1);
   const reports = await readProbe(page, 'crashReports');
   assert.ok(!reports.some(report => report.context === 'handleEvent parser'));
@@ -169,10 +207,13 @@ test('a link that starts the app gets its params once ready, and back leads home
   assert.notEqual(shown.params.matchInfo.extra_info, undefined);
   assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
   // The link's parser and the page ask once each: setting the params does not make the
-  // page's path be read (and asked for) again.
+  // page's path be read (and asked for) again. The page asks once it has the params.
+  await until(() => apiRequests(GET_MATCH, since).length >= 2, "the page's own request");
+  await apiSettled(page);
   assert.equal(apiRequests(GET_MATCH, since).length, 2);
   await page.evaluate(() => window.__vostrel.navigation.goBack());
   await waitForRoute(page, 'Matches');
+  await waitForAddressPath(page, '/matches/home');
   assert.equal(new URL(page.url()).pathname, '/matches/home');
   assert.deepEqual(errors, []);
   await context.close();
@@ -203,6 +244,8 @@ test('browser back and forward read a link again: the same request and the same 
   const since = lastSeq();
   await followLink(page, `/match/${match.id}`);
   await waitForRoute(page, 'MatchPage', { matchInfo: { id: match.id } });
+  // Back only once the app has written the link's entry, or it may write it over home's.
+  await waitForLinkTaken(page);
   await page.goBack();
   await waitForRoute(page, 'Matches');
   await page.goForward();

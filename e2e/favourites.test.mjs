@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { UNLISTED_SPORT } from '../sample-site/data/catalogue.mjs';
 import {
   afterPendingWork,
+  apiSettled,
   byTestId,
   failTeamSearch,
   holdAnswers,
@@ -12,6 +13,7 @@ import {
   readProbe,
   useSiteAndBrowser,
   waitForRoute,
+  waitForStartLoaded,
 } from './helpers.mjs';
 
 const POSE = { platform: 'android', gms: true };
@@ -22,6 +24,8 @@ const env = useSiteAndBrowser();
 
 async function openFavourites(page) {
   await waitForRoute(page, 'Matches');
+  // The start goes on after home shows: the rows name their sport from its catalogue.
+  await waitForStartLoaded(page);
   await page.locator(byTestId('bottom-bar-Favorites')).last().tap();
   await waitForRoute(page, 'Favorites');
 }
@@ -49,6 +53,31 @@ function heartState(page, rowId) {
   );
 }
 
+/**
+ * Follows the page's reads of the site's teams, which all fail here. `taken(name)` resolves once
+ * the read of the teams named `name` has come back and the app has taken in its failure: the
+ * HTTP layer reports each failed read as it comes.
+ */
+function followTeamReads(page) {
+  const done = [];
+  page.on('requestfinished', request => {
+    if (new URL(request.url()).pathname.endsWith('/get-teams'))
+      done.push(request.postDataJSON()?.name);
+  });
+  return {
+    async taken(name) {
+      while (!done.includes(name)) await page.waitForEvent('requestfinished');
+      await page.waitForFunction(
+        count =>
+          window.__vostrel.crashReports.filter(report => report.message.includes('/get-teams '))
+            .length >= count,
+        done.length,
+      );
+      await afterPendingWork(page);
+    },
+  };
+}
+
 function teamDetailRequests(since) {
   return env.site.requests.filter(entry => entry.path === TEAM_BY_ID && entry.seq > since);
 }
@@ -57,6 +86,8 @@ test('nothing saved: the explanation and the banner, no button; "dam" lists team
   const { page, errors, context } = await openApp();
   const empty = page.locator(byTestId('no-favourites'));
   assert.match(await empty.textContent(), /You currently do not have any favorites/);
+  // The banner comes with the site's ads, which the start may still be fetching.
+  await page.locator(byTestId('background-banner')).waitFor();
   assert.equal(await page.locator(byTestId('background-banner')).count(), 1);
   assert.equal(await page.locator(byTestId('view-all-favs')).count(), 0);
   assert.equal(
@@ -101,6 +132,7 @@ test('hearts save a league at once and a team once its record came, once; the li
   await typeAndWait(page, 'dam', '[data-testid^="fav-team-"]');
 
   await page.locator(byTestId(`fav-league-${DAMLIGAN}-heart`)).tap();
+  await page.waitForSelector(byTestId(`fav-league-${DAMLIGAN}-heart-on`));
   assert.equal(await heartState(page, `fav-league-${DAMLIGAN}`), 'on');
   await page.waitForSelector(byTestId('view-all-favs'));
 
@@ -114,8 +146,11 @@ test('hearts save a league at once and a team once its record came, once; the li
   assert.equal(await heartState(page, 'fav-team-1040'), 'off');
   teamRecord.release();
   await page.waitForSelector(byTestId('fav-team-1040-heart-on'));
+  // A second request the second tap made has been answered by now too.
+  await apiSettled(page);
   assert.equal(teamDetailRequests(since).length, 1);
 
+  await page.waitForSelector(byTestId('fav-saved-1040'));
   const saved = (await listLines(page)).slice(-3);
   assert.deepEqual(saved, [
     '# Your Favourites',
@@ -148,25 +183,42 @@ test('a saved heart asks before removing: "No" keeps it, "Yes" removes it and th
     'Are you sure you want to remove Damligan from your favourites?',
   );
   await page.locator(byTestId('dialog-button-0')).click();
+  // The answer has been taken: a removal would have been made in its press.
+  await page.waitForFunction(() => window.__vostrel.dialogs.at(-1)?.outcome === 0);
+  await afterPendingWork(page);
+  assert.ok(
+    await page.evaluate(
+      id => window.__vostrel.rootStore.favouritesStore.favIdList.includes(id),
+      DAMLIGAN,
+    ),
+  );
   assert.equal(await page.locator(byTestId(`fav-saved-${DAMLIGAN}`)).count(), 1);
 
   await savedHeart.tap();
   await page.locator(byTestId('dialog-button-1')).click();
   await page.waitForSelector(byTestId('no-favourites'));
   assert.equal(await page.locator(byTestId('view-all-favs')).count(), 0);
+  await page.locator(byTestId('background-banner')).waitFor();
   assert.equal(await page.locator(byTestId('background-banner')).count(), 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('without a team catalogue and a failing team search: league hits, or the no-result line', async () => {
-  const { page, context } = await openApp(failTeamSearch);
+  let reads;
+  const { page, context } = await openApp(async opened => {
+    reads = followTeamReads(opened);
+    await failTeamSearch(opened);
+  });
   await typeAndWait(page, 'dam', '[data-testid^="fav-league-"]');
+  // The leagues come at once, the teams once the site's search has answered.
+  await reads.taken('dam');
   const headings = (await listLines(page)).filter(line => line.startsWith('#'));
   assert.deepEqual(headings, ['# Leagues']);
 
   const team = env.site.data.teams.get(1040);
   await typeAndWait(page, team.name, byTestId('no-search-result'));
+  await reads.taken(team.name);
   assert.deepEqual(await listLines(page), ['no-search-result: No search result......']);
   await context.close();
 });

@@ -1,6 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+import {
+  afterPendingWork,
+  apiSettled,
+  byTestId,
+  currentRoute,
+  expectLit,
+  newPhonePage,
+  pollUntil,
+  readProbe,
+  tapPointHandled,
+  useSiteAndBrowser,
+} from './helpers.mjs';
 
 // Events leave only on a device with a push service; pose as one.
 const POSE = { platform: 'android', gms: true };
@@ -40,6 +51,11 @@ function nav(page, method, ...args) {
 
 async function openDrawerRow(page, route) {
   await nav(page, 'dispatch', { type: 'OPEN_DRAWER' });
+  await page.waitForFunction(() =>
+    (window.__vostrel.navigation.getRootState().history ?? []).some(
+      entry => entry.type === 'drawer',
+    ),
+  );
   await page.locator(byTestId(`drawer-${route}`)).click();
   await page.waitForSelector(byTestId(`screen-${route}`));
 }
@@ -90,6 +106,23 @@ function switchIsOn(page, testId) {
   return page.locator(`${byTestId(testId)} input`).isChecked();
 }
 
+/** Waits for the switch to show `on`: a click's result is drawn after the click. */
+function waitForSwitch(page, testId, on) {
+  return page.waitForFunction(
+    ([selector, wanted]) => document.querySelector(selector)?.checked === wanted,
+    [`${byTestId(testId)} input`, on],
+  );
+}
+
+/** Waits for the radio button to show `selected`. */
+function waitForRadio(page, testId, selected) {
+  return page.waitForFunction(
+    ([selector, wanted]) =>
+      document.querySelector(selector)?.getAttribute('aria-checked') === String(wanted),
+    [byTestId(testId), selected],
+  );
+}
+
 const title = (page, screen) =>
   page.locator(`${byTestId(`screen-${screen}`)} ${byTestId('top-bar-title')}`).textContent();
 const backText = (page, screen) =>
@@ -120,32 +153,40 @@ test('channels: code-unit order, logos, a switch hides a channel without a reque
     [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
     names,
   );
-  // Logos arrive through the credential; the channel without one leaves its place empty.
+  // Logos arrive through the credential; the channel without one leaves its place empty, also
+  // once the others have come.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="channel-"] img').length >= 19,
+  );
   const logoCounts = await page.evaluate(
     ids => ids.map(id => document.querySelectorAll(`[data-testid="channel-${id}"] img`).length),
     catalogue,
   );
   const vinterAt = names.indexOf('Vinter Play');
   assert.equal(logoCounts[vinterAt], 0);
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="channel-"] img').length >= 19,
-  );
   for (const id of catalogue) assert.equal(await switchIsOn(page, `channel-switch-${id}`), true);
 
   const before = await feed(page);
   assert.ok(sportsOf(before).has(GOLF), 'golf is on the sample site');
+  // Counted once all the page asked for has been answered.
+  await apiSettled(page);
   const requestsBefore = apiRequests().length;
   await page.locator(byTestId(`channel-switch-${GOLFKANALEN}`)).click();
+  await waitForSwitch(page, `channel-switch-${GOLFKANALEN}`, false);
   assert.equal(await switchIsOn(page, `channel-switch-${GOLFKANALEN}`), false);
   const without = await feed(page);
   assert.equal(sportsOf(without).has(GOLF), false);
   assert.equal(without.length < before.length, true);
+  // A request the toggle made has been answered by now.
+  await apiSettled(page);
   assert.equal(apiRequests().length, requestsBefore, 'a toggle posts nothing');
   assert.deepEqual(await events(page, 'ChannelFilter'), [{ id: GOLFKANALEN, enabled: false }]);
 
   await page.locator(byTestId(`channel-switch-${GOLFKANALEN}`)).click();
+  await waitForSwitch(page, `channel-switch-${GOLFKANALEN}`, true);
   assert.deepEqual((await feed(page)).length, before.length);
   await page.locator(byTestId(`channel-switch-${GOLFKANALEN}`)).click();
+  await waitForSwitch(page, `channel-switch-${GOLFKANALEN}`, false);
 
   // A reload keeps the page it was on.
   await page.reload();
@@ -174,6 +215,8 @@ test('sports: server order, a switch hides its sport alone, a row opens its leag
   const before = sportsOf(await feed(page));
   await page.locator(byTestId(`sport-switch-${TENNIS}`)).click();
   // The click changed the switch and opened nothing.
+  await waitForSwitch(page, `sport-switch-${TENNIS}`, false);
+  assert.equal((await currentRoute(page)).name, 'Sports');
   assert.equal(await page.locator(byTestId('screen-Leagues')).count(), 0);
   assert.equal(await switchIsOn(page, `sport-switch-${TENNIS}`), false);
   const after = sportsOf(await feed(page));
@@ -228,8 +271,10 @@ test('football leagues: order, a row, clear-all and select-all, the gender switc
   const nordligan = served.find(league => league.name === 'Nordligan').id;
   assert.ok(leaguesOf(await feed(page)).has(nordligan));
   await page.locator(byTestId(`league-${nordligan}`)).click();
+  await waitForRadio(page, `league-${nordligan}`, false);
   assert.equal(await radioSelected(page, `league-${nordligan}`), false);
   assert.equal(leaguesOf(await feed(page)).has(nordligan), false);
+  await waitForRadio(page, 'leagues-clear-all', true);
   assert.equal(await radioSelected(page, 'leagues-clear-all'), true);
   assert.equal(await radioSelected(page, 'leagues-select-all'), false);
 
@@ -239,10 +284,12 @@ test('football leagues: order, a row, clear-all and select-all, the gender switc
   await page.locator(byTestId(`sport-${FOOTBALL}`)).click({ position: { x: 100, y: 10 } });
   await page.waitForSelector(byTestId('screen-Leagues'));
   await page.locator(byTestId('leagues-select-all')).click();
+  await waitForRadio(page, 'leagues-select-all', true);
   assert.equal(await radioSelected(page, 'leagues-select-all'), true);
   assert.ok(leagueMatchesOf(await feed(page), FOOTBALL).length > 0);
 
   await page.locator(byTestId('leagues-male-switch')).click();
+  await waitForSwitch(page, 'leagues-male-switch', false);
   assert.equal(await switchIsOn(page, 'leagues-male-switch'), false);
   assert.equal(await switchIsOn(page, 'leagues-female-switch'), true);
   const shown = leaguesOf(await feed(page));
@@ -264,6 +311,8 @@ test('tennis keeps a league without gender through both switches; a sport withou
   assert.equal(await page.locator(byTestId(`league-gender-${open}`)).textContent(), '');
   await page.locator(byTestId('leagues-male-switch')).click();
   await page.locator(byTestId('leagues-female-switch')).click();
+  // The second click has been taken (tennis has women's leagues), and the first before it.
+  await waitForSwitch(page, 'leagues-female-switch', false);
   assert.equal(await radioSelected(page, `league-${open}`), true);
   assert.ok(leaguesOf(await feed(page)).has(open));
   await leagueBack(page);
@@ -288,6 +337,7 @@ test('tennis keeps a league without gender through both switches; a sport withou
     ...window.__vostrel.rootStore.filterStore.disabledLeagues,
   ]);
   await page.locator(byTestId('leagues-clear-all')).click();
+  await afterPendingWork(page);
   assert.deepEqual(await state(), untouched);
   assert.deepEqual(
     await page.evaluate(() => [...window.__vostrel.rootStore.filterStore.disabledLeagues]),
@@ -314,16 +364,6 @@ function tiles(page) {
   );
 }
 
-/** The lit items of the bottom bar in front. */
-function litBarItems(page) {
-  return page.evaluate(lit => {
-    const bars = document.querySelectorAll('[data-testid="bottom-bar"]');
-    return [...bars[bars.length - 1].querySelectorAll('[data-testid^="bottom-bar-"]')]
-      .filter(node => getComputedStyle(node).backgroundColor === lit)
-      .map(node => node.getAttribute('data-testid').replace('bottom-bar-', ''));
-  }, LIT);
-}
-
 async function openSportFilter(page) {
   await page.locator(byTestId('bottom-bar-SportFilter')).last().tap();
   await page.waitForSelector(byTestId('screen-SportFilter'));
@@ -331,7 +371,8 @@ async function openSportFilter(page) {
 
 async function closedHome(page) {
   await page.waitForSelector(byTestId('screen-SportFilter'), { state: 'detached' });
-  assert.deepEqual(await litBarItems(page), ['Matches']);
+  // The bar draws its lit item after the route.
+  await expectLit(page, ['Matches']);
 }
 
 test('bottom sport filter: four tiles a row, lit while listed, reset, and every way out', async () => {
@@ -339,7 +380,7 @@ test('bottom sport filter: four tiles a row, lit while listed, reset, and every 
   await openSportFilter(page);
   assert.equal(await title(page, 'SportFilter'), 'Choose sport');
   assert.equal(await backText(page, 'SportFilter'), 'Home');
-  assert.deepEqual(await litBarItems(page), ['SportFilter']);
+  await expectLit(page, ['SportFilter']);
 
   const served = env.site.data.sports.map(sport => sport.id);
   const drawn = await tiles(page);
@@ -371,19 +412,24 @@ test('bottom sport filter: four tiles a row, lit while listed, reset, and every 
 
   await page.locator(byTestId('sport-filter-reset')).tap();
   assert.ok((await tiles(page)).every(tile => tile.colour === DARK));
+  // A reset's day pages come a moment after it.
+  await pollUntil(
+    page,
+    async () => sportsOf(await feed(page)).size === before.size,
+    'the reset brings every sport back',
+  );
   assert.deepEqual(sportsOf(await feed(page)), before);
+  await apiSettled(page);
   const requests = apiRequests().length;
   await page.locator(byTestId('sport-filter-reset')).tap();
   assert.ok((await tiles(page)).every(tile => tile.colour === DARK));
+  await apiSettled(page);
   assert.equal(apiRequests().length, requests);
 
   // In the grid where the last row has no tile (a tap right beside a tile would be taken as a
   // tap on it by the browser's touch adjustment): the panel keeps the touch, nothing changes.
   const last = await page.locator(byTestId(`sport-tile-${drawn.at(-1).id}`)).boundingBox();
-  await page.touchscreen.tap(360, last.y + last.height / 2);
-  await page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
+  await tapPointHandled(page, 360, last.y + last.height / 2);
   assert.ok((await tiles(page)).every(tile => tile.colour === DARK));
   assert.equal(await page.locator(byTestId('screen-SportFilter')).count(), 1);
 

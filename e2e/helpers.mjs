@@ -114,9 +114,17 @@ export function readProbe(page, name) {
 
 export const API = '**/wp-json/mobile/**';
 
-/** Opens the app at `path` of the site (its start page unless told) in a phone page. */
-export async function openApp(browser, site, { path = '', ...pageOptions } = {}) {
+/**
+ * Opens the app at `path` of the site (its start page unless told) in a phone page; `prepare`
+ * runs on the page before the app loads (routes, init scripts).
+ */
+export async function openApp(
+  browser,
+  site,
+  { path = '', prepare = async () => undefined, ...pageOptions } = {},
+) {
   const opened = await newPhonePage(browser, pageOptions);
+  await prepare(opened.page);
   await opened.page.goto(`${site.url}${path}`);
   return opened;
 }

@@ -3,18 +3,28 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  afterPendingWork,
   byTestId,
+  currentRoute,
   newPhonePage,
   readProbe,
   useSiteAndBrowser,
   openHomeWithMatches,
   openMatchAsRow,
+  waitForAddressPath,
+  waitForOpenMatchDetails,
+  waitForOpenMatchFrame,
+  waitForRoute,
+  waitForStartLoaded,
 } from './helpers.mjs';
 
 const GET_MATCH = '/wp-json/mobile/get-match';
 const TWO_HOURS_MS = 2 * 3600 * 1000;
 
-const env = useSiteAndBrowser();
+// The site sends a match's frame again whenever its live data moves on (every minute or two):
+// such a frame replaces one a test sent at a moment no test can foresee. Here only the frames
+// of a subscription and those the tests send arrive.
+const env = useSiteAndBrowser({ liveTickMs: 3600 * 1000 });
 
 function lastSeq() {
   return env.site.requests.at(-1)?.seq ?? 0;
@@ -22,6 +32,12 @@ function lastSeq() {
 
 function matchRequests(since) {
   return env.site.requests.filter(entry => entry.path === GET_MATCH && entry.seq > since);
+}
+
+/** Live-score sockets the site holds open now, of every page that has talked to it. */
+function openSockets() {
+  const ws = env.site.requests.filter(entry => entry.kind === 'ws');
+  return ws.filter(entry => entry.event === 'open').length - socketEvents('close', 0).length;
 }
 
 function socketEvents(event, since, matchId) {
@@ -42,11 +58,21 @@ async function until(check, what, ms = 5000) {
   }
 }
 
-/** A match being played now that the socket still serves (less than two hours in). */
+/**
+ * A match being played now that the socket still serves (less than two hours in), far enough in
+ * to have incidents, statistics, a line-up and comments: each has a tab of its own.
+ */
 function runningMatch(index = 0) {
   const nowS = Date.now() / 1000;
   const found = env.site.data
     .liveMatches()
+    .filter(
+      ({ live: { record } }) =>
+        record?.lineup !== undefined &&
+        ['match_incidents', 'match_stats', 'live_comments'].every(
+          field => record[field].length > 0,
+        ),
+    )
     .map(({ match }) => match)
     .filter(match => match.time > nowS - 100 * 60 && match.home)
     .sort((a, b) => b.time - a.time)[index];
@@ -78,19 +104,26 @@ function openHome(options) {
 
 const openMatch = openMatchAsRow;
 
-/** Holds get-match answers; each release lets the held ones through, changed by `change`. */
+/**
+ * Holds get-match answers; each release lets the held ones through, changed by `change`.
+ * `release.asked()` counts the requests that left the page, held ones too: a request held
+ * after the last release never reaches the site's log.
+ */
 async function holdMatchAnswers(page, change = body => body) {
   let release;
   let released = new Promise(resolve => (release = resolve));
+  let asked = 0;
   await page.route(`**${GET_MATCH}`, async route => {
+    asked += 1;
     await released;
     const response = await route.fetch();
     await route.fulfill({ response, json: change(await response.json()) });
   });
-  return () => {
+  const releaseHeld = () => {
     release();
     released = new Promise(resolve => (release = resolve));
   };
+  return Object.assign(releaseHeld, { asked: () => asked });
 }
 
 const textOf = (page, id) => page.locator(byTestId(id)).textContent();
@@ -117,6 +150,8 @@ async function watchCircle(page) {
 
 test('a row’s record shows at once; the details change teams and score once, asked once', async () => {
   const { page, context, errors } = await openHome();
+  // The league line names league and sport from the catalogues, which load after the matches.
+  await waitForStartLoaded(page);
   const match = comingMatch();
   const release = await holdMatchAnswers(page, body => ({
     ...body,
@@ -143,7 +178,12 @@ test('a row’s record shows at once; the details change teams and score once, a
   assert.equal(await textOf(page, 'match-time-circle'), '4 - 4');
   assert.match(await textOf(page, 'match-extra-info'), /^Omgång \d+$/);
   await until(() => socketEvents('message', since, match.id).length === 1, 'the subscription');
+  // The socket's first frame is in and handled too: nothing left that could change the circle
+  // or ask again.
+  await waitForOpenMatchFrame(page, match.id);
+  await afterPendingWork(page);
   assert.equal(matchRequests(since).length, 1);
+  assert.equal(release.asked(), 1);
   assert.deepEqual(await shownTexts(), [(await shownTexts())[0], '4 - 4']);
   assert.deepEqual(errors, []);
   await context.close();
@@ -166,7 +206,9 @@ test('a match link shows the top bar over the large indicator, then the page; an
 
   await page.unroute(`**${GET_MATCH}`);
   await page.goto(`${env.site.url}match/999999999`);
-  await page.waitForSelector(byTestId('screen-Matches'));
+  // Home lies mounted under the match page from the start: wait for the route, then the address.
+  await waitForRoute(page, 'Matches');
+  await waitForAddressPath(page, '/matches/home');
   assert.equal(new URL(page.url()).pathname, '/matches/home');
   assert.deepEqual(errors, []);
   await context.close();
@@ -221,12 +263,18 @@ for (const [road, goBack] of BACK_ROADS) {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="match-time-circle"]')?.textContent === '6 - 1',
     );
+    // Only the match socket is left: the list socket closed when the page covered home, and
+    // those of earlier pages are gone, so the next close the site sees is the match socket's.
+    await until(() => openSockets() === 1, 'only the match socket open');
     const closesBefore = socketEvents('close', 0).length;
+    // The page's history entry is written a moment after its route: a browser back needs it.
+    await waitForAddressPath(page, `/match/${first.id}`);
 
     await goBack(page);
     await page.waitForSelector(byTestId('screen-MatchPage'), { state: 'detached' });
     await until(() => socketEvents('close', 0).length === closesBefore + 1, 'the socket to close');
     assert.deepEqual(await heldDetails(page), {});
+    await waitForAddressPath(page, '/matches/home');
     assert.equal(new URL(page.url()).pathname, '/matches/home');
 
     const release = await holdMatchAnswers(page);
@@ -236,7 +284,10 @@ for (const [road, goBack] of BACK_ROADS) {
     assert.match(await textOf(page, 'match-time-circle'), /^\d\d:\d\d$/);
     release();
     await page.waitForSelector(byTestId('match-extra-info'));
+    await waitForOpenMatchFrame(page, next.id);
+    await afterPendingWork(page);
     assert.equal(matchRequests(since).length, 1);
+    assert.equal(release.asked(), 1);
     assert.equal(matchRequests(since)[0].body.id, next.id);
     assert.deepEqual(errors, []);
     await context.close();
@@ -257,6 +308,8 @@ test('More toggles the menu box; a touch on the header or the body closes it, on
   await page.waitForSelector(box, { state: 'attached' });
   // The box holds the menu of a later change; a touch that ends in it keeps it open.
   await page.locator(box).dispatchEvent('pointerup');
+  await afterPendingWork(page);
+  assert.equal(await page.locator(box).count(), 1, 'a touch inside keeps the box');
   // A corner of the header that is no button (the top one lies in the back button's reach).
   const header = await page.locator(byTestId('match-header')).boundingBox();
   await page.touchscreen.tap(header.x + 4, header.y + header.height - 4);
@@ -267,7 +320,9 @@ test('More toggles the menu box; a touch on the header or the body closes it, on
   // A mouse click counts as well.
   await page.mouse.click(195, 700);
   await page.waitForSelector(box, { state: 'detached' });
+  await afterPendingWork(page);
   assert.equal(await page.locator(byTestId('screen-MatchPage')).count(), 1);
+  assert.equal((await currentRoute(page)).name, 'MatchPage');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -298,12 +353,18 @@ test('two hours after kick-off the page asks once more and ignores later frames;
   );
 
   since = lastSeq();
+  // The frames set `liveObject` already; the answer replaces the whole record.
+  await page.evaluate(
+    () => (window.__detailsBefore = window.__vostrel.rootStore.matchesStore.matchesDetails),
+  );
   const pageNow = await page.evaluate(() => Date.now());
   await page.clock.fastForward(match.time * 1000 + TWO_HOURS_MS - pageNow + 1000);
   await until(() => matchRequests(since).length === 1, 'the details after two hours');
-  await page.waitForFunction(
-    () => window.__vostrel.rootStore.matchesStore.matchesDetails.liveObject !== undefined,
-  );
+  await page.waitForFunction(() => {
+    const details = window.__vostrel.rootStore.matchesStore.matchesDetails;
+    return details !== window.__detailsBefore && details.liveObject !== undefined;
+  });
+  await afterPendingWork(page);
   const settled = await textOf(page, 'match-time-circle');
   await sendFrame(match.id, { id: match.id, match_incidents: [{ score: '9 - 0' }] });
   // The socket store has the frame; the details did not take it.
@@ -320,10 +381,66 @@ test('two hours after kick-off the page asks once more and ignores later frames;
   await context.close();
 });
 
-/** Taps the tab `key` and waits until it is the one in front. */
+/**
+ * Waits until nothing around the tab `key` scrolls. The bar scrolls itself after each change of
+ * tab; a tap on a tab that still moves is retried by the driver from other scroll positions,
+ * which may scroll boxes no finger can (the tabs' area) and shift every scene aside.
+ */
+async function waitForTabAtRest(page, key) {
+  await page.evaluate(() => {
+    window.__stillPolls = 0;
+    if (window.__scrolling) return;
+    const scrolling = (window.__scrolling = new Set());
+    document.addEventListener('scroll', event => scrolling.add(event.target), true);
+    document.addEventListener('scrollend', event => scrolling.delete(event.target), true);
+  });
+  // Two polls in a row, the second in an animation frame: a scroll under way has sent its
+  // event by then.
+  await page.waitForFunction(testId => {
+    const tab = document.querySelector(`[data-testid="${testId}"]`);
+    const moving = [...window.__scrolling].some(node => node.contains?.(tab) === true);
+    window.__stillPolls = moving ? 0 : window.__stillPolls + 1;
+    return tab !== null && window.__stillPolls >= 2;
+  }, `match-tab-${key}`);
+}
+
+/**
+ * Taps the tab `key` and waits until it is the one in front: every scene is drawn beside the
+ * others, so the first `sceneId` node must lie in the window and the pager have stopped moving.
+ */
 async function showTab(page, key, sceneId) {
-  await page.locator(byTestId(`match-tab-${key}`)).tap();
+  const tab = page.locator(byTestId(`match-tab-${key}`));
+  await waitForTabAtRest(page, key);
+  // In view before the tap, so the tap itself scrolls nothing.
+  await tab.scrollIntoViewIfNeeded();
+  await waitForTabAtRest(page, key);
+  await tab.tap();
   await page.locator(byTestId(sceneId)).first().waitFor({ state: 'visible' });
+  await page.waitForFunction(testId => {
+    const node = document.querySelector(`[data-testid="${testId}"]`);
+    if (!node) return false;
+    const { left } = node.getBoundingClientRect();
+    const still = node.__shownLeft === left;
+    node.__shownLeft = left;
+    return still && left >= 0 && left < window.innerWidth;
+  }, sceneId);
+}
+
+/**
+ * Waits until the page has all its tabs: the details, the socket's first frame and the league's
+ * table (a tab before the live ones) are in. A tab that comes later shifts the others under the
+ * selected position, which is kept as a number.
+ */
+async function waitForAllTabs(page, match) {
+  await waitForOpenMatchDetails(page, match.id);
+  await waitForOpenMatchFrame(page, match.id);
+  if (typeof match.league === 'number') {
+    await page.waitForFunction(
+      id => String(window.__vostrel.rootStore.leagueStore.leagueDetails.id) === String(id),
+      match.league,
+    );
+  }
+  await afterPendingWork(page);
 }
 
 /** The live record the page holds, as the site's socket sent it. */
@@ -338,13 +455,14 @@ test('a running match shows its live score, statistics, line-up and comments; a 
   const match = runningMatch();
   await openMatch(page, match.id);
   await page.waitForSelector(byTestId('match-tab-comments'));
+  await waitForAllTabs(page, match);
   const record = await heldLive(page);
   assert.equal(record.id, match.id);
 
   await showTab(page, 'live', 'incident-row');
   const rows = page.locator(byTestId('incident-row'));
-  // The site's live ticks may add an incident meanwhile: the first row is the newest held one,
-  // and shows its minute unless it is a status line (a kick-off shows its icon alone).
+  // The first row is the newest held incident, and shows its minute unless it is a status line
+  // (a kick-off shows its icon alone).
   await page.waitForFunction(() => {
     const held = window.__vostrel.rootStore.matchesStore.matchesDetails.liveObject;
     const newest = held?.match_incidents?.[0];
@@ -412,14 +530,21 @@ test('empty texts are in the browser’s own date and time forms; line-up and co
   const match = runningMatch();
   const detailsTime = match.time + 3600;
   const release = await holdMatchAnswers(page, body => ({ ...body, time: detailsTime }));
+  const since = lastSeq();
   await openMatch(page, match.id);
   release();
   await page.waitForFunction(
     time => window.__vostrel.rootStore.matchesStore.matchesDetails.time === time,
     detailsTime,
   );
+  // The test frame goes only to a socket that has subscribed, and must come after the site's own.
+  await until(() => socketEvents('message', since, match.id).length === 1, 'the subscription');
+  await waitForAllTabs(page, match);
   // Lists of entries that are not records: the tabs are offered, the scenes have nothing to draw.
-  await sendFrame(match.id, { id: match.id, match_incidents: [0], live_comments: ['x'] });
+  assert.equal(
+    await sendFrame(match.id, { id: match.id, match_incidents: [0], live_comments: ['x'] }),
+    1,
+  );
   const forms = seconds => {
     const date = new Date(seconds * 1000);
     const day = date.toLocaleDateString('de-DE', { timeZone: zone });

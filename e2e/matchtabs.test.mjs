@@ -2,23 +2,31 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  afterPendingWork,
   apiSettled,
   byTestId,
   readProbe,
   useSiteAndBrowser,
   openHomeWithMatches,
   openMatchAsRow,
+  waitForOpenMatchDetails,
+  waitForOpenMatchFrame,
+  waitForRoute,
 } from './helpers.mjs';
 
 const LEAGUE_BY_ID = '/wp-json/mobile/get-league-by-id';
 
 const env = useSiteAndBrowser();
 
-/** Coming matches of the loaded days (later today or tomorrow) with two teams and channels. */
+/**
+ * Coming matches of the loaded days (later today or tomorrow) with two teams and channels. They
+ * start more than 70 minutes ahead: the site adds the line-up (a tab) an hour before kick-off,
+ * which must not happen while a test runs.
+ */
 function comingMatches(filter = () => true) {
   const nowS = Date.now() / 1000;
   return env.site.data
-    .matchesBetween(nowS + 3600, nowS + 30 * 3600)
+    .matchesBetween(nowS + 70 * 60, nowS + 30 * 3600)
     .filter(match => match.home && match.tvchannels.length > 0 && filter(match));
 }
 
@@ -54,6 +62,10 @@ test('info and table in sv: two tabs of 195 px, English headings, both teams bad
   const { page, context, errors } = await openHome({ locale: 'sv-SE' });
   await openMatch(page, match.id);
   await page.waitForSelector(byTestId('match-tab-table'));
+  // The tabs are final once the details and the socket's first frame are in.
+  await waitForOpenMatchDetails(page, match.id);
+  await waitForOpenMatchFrame(page, match.id);
+  await afterPendingWork(page);
   const widths = await tabWidths(page);
   assert.deepEqual(
     widths.map(([key]) => key),
@@ -81,10 +93,20 @@ test('info and table in sv: two tabs of 195 px, English headings, both teams bad
   // A page above fetches another league into the shared record; back here, this league again.
   const other = env.site.data.leagues.find(league => league.id !== match.league);
   await page.evaluate(() => window.__vostrel.navigation.navigate('Screen', { screen: 'AllFavs' }));
+  // The match page hears its blur once the page above is drawn.
+  await waitForRoute(page, 'AllFavs');
+  await page.waitForSelector(byTestId('screen-AllFavs'));
+  await afterPendingWork(page);
   await page.evaluate(id => window.__vostrel.rootStore.leagueStore.fetchLeague(id), other.id);
   await apiSettled(page);
   const since = env.site.requests.at(-1)?.seq ?? 0;
   await page.evaluate(() => window.__vostrel.navigation.goBack());
+  await waitForRoute(page, 'MatchPage');
+  // The focus asks for this league again: its record back in the store is the sign.
+  await page.waitForFunction(
+    id => String(window.__vostrel.rootStore.leagueStore.leagueDetails?.id) === String(id),
+    match.league,
+  );
   await page.waitForSelector(byTestId('league-table'));
   await apiSettled(page);
   assert.equal(leagueAsks(since, match.league).length, 1);
@@ -111,6 +133,9 @@ test('a list league without live data: the info scene with no bar and no league 
     });
   }, match.id);
   await page.waitForSelector(byTestId('info-tab-heading'));
+  // Neither the details nor the socket's first frame may bring a bar or a league request.
+  await waitForOpenMatchDetails(page, match.id);
+  await waitForOpenMatchFrame(page, match.id);
   await apiSettled(page);
   assert.equal(await page.locator(byTestId('match-tab-bar')).count(), 0);
   assert.deepEqual(
@@ -134,15 +159,23 @@ test('info: heading by the clock, odds header turns the arrow, a line button ope
   const open = await arrow();
   await page.screenshot({ path: '/tmp/shots/tabs-info-en.png' }).catch(() => undefined);
   await page.locator(byTestId('best-odds-head')).click();
+  await page.waitForSelector(byTestId('odds-line'), { state: 'detached' });
   assert.equal(await page.locator(byTestId('odds-line')).count(), 0);
+  await page.waitForFunction(
+    ([id, before]) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).transform !== before,
+    ['best-odds-arrow', open],
+  );
   assert.notEqual(await arrow(), open);
   await page.locator(byTestId('best-odds-head')).click();
+  await page.waitForSelector(byTestId('odds-line'));
   const buttons = page.locator(byTestId('odds-link'));
   assert.equal(await buttons.count(), match.odds.match_odds.length);
   // The last partner gives no address: its button opens nothing.
   await buttons.last().click({ force: true });
   await buttons.first().click();
   await page.waitForFunction(() => (window.__vostrel.openedUrls ?? []).length > 0);
+  await afterPendingWork(page);
   assert.deepEqual(await readProbe(page, 'openedUrls'), [match.odds.match_odds[0].partner_url]);
 
   // From kick-off on, the next draw says "Showed on".
@@ -187,6 +220,7 @@ test("banner: the partner's HTML in a 58 px frame that cannot reach the app; its
   assert.deepEqual(reach, { storage: 'refused', top: 'refused' });
   await frame.locator('#partner-link').click();
   await page.waitForFunction(() => (window.__vostrel.openedUrls ?? []).length > 0);
+  await afterPendingWork(page);
   assert.deepEqual(await readProbe(page, 'openedUrls'), [match.odds.partner_banner.partner_url]);
   assert.equal(new URL(page.url()).origin, new URL(env.site.url).origin);
   assert.deepEqual(errors, []);
@@ -208,6 +242,7 @@ test('native box: "#fff" gives black text; a tap opens the partner', async () =>
   assert.equal(colour, 'rgb(0, 0, 0)');
   await page.locator(byTestId('odds-banner')).click();
   await page.waitForFunction(() => (window.__vostrel.openedUrls ?? []).length > 0);
+  await afterPendingWork(page);
   assert.deepEqual(await readProbe(page, 'openedUrls'), [match.odds.partner_banner.partner_url]);
   assert.deepEqual(errors, []);
   await context.close();

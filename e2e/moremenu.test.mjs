@@ -2,7 +2,13 @@
 // sheet, the device-calendar flows through the twin, and the reminder picker's select.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, newPhonePage, readProbe, useSiteAndBrowser } from './helpers.mjs';
+import {
+  afterPendingWork,
+  byTestId,
+  newPhonePage,
+  readProbe,
+  useSiteAndBrowser,
+} from './helpers.mjs';
 
 const env = useSiteAndBrowser();
 
@@ -75,6 +81,8 @@ test('a league match before kick-off: hearts, share, calendar and reminder; a sh
   await page.evaluate(() => (window.__shareAbort = true));
   await page.locator(byTestId('more-menu-share')).tap();
   await page.waitForFunction(() => window.__shared.length === 2);
+  // The sheet's refusal reaches the app a few promise turns after the call.
+  await afterPendingWork(page);
   assert.deepEqual(await readProbe(page, 'crashReports'), []);
   assert.deepEqual(errors, []);
   await context.close();
@@ -124,6 +132,10 @@ test('the reminder picker: the dark layer keeps it open, done keeps and schedule
     testId => document.querySelector(`[data-testid="${testId}"]`)?.textContent === '(15m)',
     'more-menu-reminder-label',
   );
+  // The label shows the pick at once; the scheduling follows after the stored lead time.
+  await page.waitForFunction(() => window.__vostrel.localNotifications.scheduled.size > 0);
+  await afterPendingWork(page);
+  assert.equal(await label(page), '(15m)');
   const scheduled = await page.evaluate(() =>
     [...window.__vostrel.localNotifications.scheduled.values()].map(note => note.timestamp),
   );
@@ -143,6 +155,9 @@ test('posing as Android with notifications refused, a picked reminder shows no l
   await select.selectOption('30');
   await page.locator(byTestId('reminder-picker-done')).tap();
   await page.waitForFunction(() => window.__vostrel.toasts.length > 0);
+  // The label is read back from storage right after the refusal: until then it may still be the
+  // empty one from before the pick.
+  await afterPendingWork(page);
   await page.waitForFunction(
     testId => document.querySelector(`[data-testid="${testId}"]`)?.textContent === '',
     'more-menu-reminder-label',

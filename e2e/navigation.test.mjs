@@ -3,8 +3,8 @@ import { test } from 'node:test';
 import {
   byTestId,
   drawerIsOpen,
-  newPhonePage,
   openDrawer,
+  openHome as openSharedHome,
   readProbe,
   useSiteAndBrowser,
   waitForRoute,
@@ -17,20 +17,21 @@ const DIMMED_CARD = 'rgba(0, 0, 0, 0.15)';
 const env = useSiteAndBrowser();
 
 /** Opens the app and waits for the match list; records every screen that appeared on the way. */
-async function openHome(options = {}) {
-  const opened = await newPhonePage(env.browser, { pose: POSE, ...options });
-  await opened.page.addInitScript(() => {
-    window.__seenScreens = [];
-    new MutationObserver(() => {
-      for (const node of document.querySelectorAll('[data-testid]')) {
-        const id = node.getAttribute('data-testid');
-        if (!window.__seenScreens.includes(id)) window.__seenScreens.push(id);
-      }
-    }).observe(document, { subtree: true, childList: true });
+function openHome(options = {}) {
+  return openSharedHome(env.browser, env.site, {
+    pose: POSE,
+    ...options,
+    prepare: page =>
+      page.addInitScript(() => {
+        window.__seenScreens = [];
+        new MutationObserver(() => {
+          for (const node of document.querySelectorAll('[data-testid]')) {
+            const id = node.getAttribute('data-testid');
+            if (!window.__seenScreens.includes(id)) window.__seenScreens.push(id);
+          }
+        }).observe(document, { subtree: true, childList: true });
+      }),
   });
-  await opened.page.goto(env.site.url);
-  await waitForRoute(opened.page, 'Matches');
-  return opened;
 }
 
 /** Runs a navigation call on the app's container. */
@@ -47,6 +48,27 @@ async function screenViews(page) {
     .filter(call => call.kind === 'screen_view')
     .map(call => call.params.screen_name)
     .filter(name => !name.startsWith('Day '));
+}
+
+/**
+ * Waits until `count` screen views (day pages aside) are on record. The view is reported, and
+ * the drawer re-opened, a moment after the route changes.
+ */
+async function waitForScreenViews(page, count) {
+  await page.waitForFunction(
+    wanted =>
+      (window.__vostrel?.analytics ?? []).filter(
+        call => call.kind === 'screen_view' && !call.params.screen_name.startsWith('Day '),
+      ).length >= wanted,
+    count,
+  );
+}
+
+/** Waits until the drawer is open. */
+async function waitForDrawerOpen(page) {
+  await page.waitForFunction(() =>
+    (window.__vostrel.navigation.getRootState().history ?? []).some(e => e.type === 'drawer'),
+  );
 }
 
 /** Whether the element lies at least partly inside the window and is drawn. */
@@ -108,6 +130,9 @@ test('start shows Loading, then home; overlays, pages and drawer routes are reac
     assert.equal(await drawerIsOpen(page), false, `the drawer stays open over ${route}`);
     await nav(page, 'goBack');
     await waitForRoute(page, 'Matches');
+    // Back from a drawer page the drawer opens again by itself; the next row waits for it, or
+    // its menu tap would race the opening.
+    await waitForDrawerOpen(page);
   }
 
   await openDrawerRow(page, 'Sports');
@@ -125,7 +150,7 @@ test('start shows Loading, then home; overlays, pages and drawer routes are reac
 
 test('screen views follow the visible route; the drawer re-opens only from its own pages', async () => {
   const { page, errors, context } = await openHome();
-  await page.waitForFunction(() => window.__vostrel?.analytics?.length > 0);
+  await waitForScreenViews(page, 1);
   assert.deepEqual(await screenViews(page), ['Matches']);
 
   await openDrawerRow(page, 'Channels');
@@ -134,6 +159,7 @@ test('screen views follow the visible route; the drawer re-opens only from its o
   await page.waitForFunction(() =>
     (window.__vostrel.navigation.getRootState().history ?? []).some(e => e.type === 'drawer'),
   );
+  await waitForScreenViews(page, 3);
   assert.deepEqual(await screenViews(page), ['Matches', 'Channels', 'Matches']);
   // The screen slides aside to uncover the drawer beneath it.
   await page.waitForFunction(
@@ -146,6 +172,9 @@ test('screen views follow the visible route; the drawer re-opens only from its o
   await waitForRoute(page, 'Leagues');
   await nav(page, 'goBack');
   await waitForRoute(page, 'Sports');
+  // The view of Sports is reported where the drawer would be re-opened: once it is on record,
+  // the drawer has had its moment.
+  await waitForScreenViews(page, 6);
   assert.deepEqual(await screenViews(page), [
     'Matches',
     'Channels',

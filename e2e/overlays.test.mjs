@@ -7,6 +7,8 @@ import {
   expectLit,
   openHome,
   useSiteAndBrowser,
+  waitForAddressPath,
+  waitForHistoryAt,
   waitForRoute,
 } from './helpers.mjs';
 
@@ -26,20 +28,26 @@ async function openOverlay(page, route) {
 
 test('browser back closes each overlay as the back key does; the same item opens it again', async () => {
   const { page, errors, context } = await openHome(env.browser, env.site);
+  // The app writes home's address a moment after the route: the entry to come back to.
+  await waitForAddressPath(page, '/matches/home');
   const home = await historyIndex(page);
   for (const route of OVERLAYS) {
     await openOverlay(page, route);
     await expectLit(page, [route], route);
+    // The overlay's entry follows its route; a back sent before it would leave home instead.
+    await waitForHistoryAt(page, home + 1);
     assert.equal(await historyIndex(page), home + 1);
 
     await page.goBack();
     await waitForRoute(page, 'Matches');
     await expectLit(page, ['Matches'], route);
     // One step back, not two: the overlay's own close does not step again.
+    await afterPendingWork(page);
     assert.equal(await historyIndex(page), home, route);
     assert.equal(new URL(page.url()).pathname, '/matches/home');
 
     await openOverlay(page, route);
+    await waitForHistoryAt(page, home + 1);
     await page.goBack();
     await waitForRoute(page, 'Matches');
   }
@@ -66,7 +74,10 @@ test('a tap on the dim area closes an overlay, a tap inside its panel does not',
 
 test('browser back from a page opened over an overlay leaves the overlay open, then closes it', async () => {
   const { page, errors, context } = await openHome(env.browser, env.site);
+  await waitForAddressPath(page, '/matches/home');
+  const home = await historyIndex(page);
   await openOverlay(page, 'Favorites');
+  await waitForHistoryAt(page, home + 1);
   const team = [...env.site.data.teams.values()][0];
   await page.evaluate(record => window.__vostrel.rootStore.navStore.goToTeamsPage(record), {
     id: team.id,
@@ -74,6 +85,8 @@ test('browser back from a page opened over an overlay leaves the overlay open, t
     sport: team.sport,
   });
   await waitForRoute(page, 'AboutDataPage');
+  // A browser back only once the app has written the entry it leaves.
+  await waitForHistoryAt(page, home + 2);
 
   await page.goBack();
   await waitForRoute(page, 'Favorites');

@@ -1,6 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, readProbe, startTestSite, useSiteAndBrowser } from './helpers.mjs';
+import {
+  byTestId,
+  currentRoute,
+  pollUntil,
+  readProbe,
+  shownDayList,
+  startTestSite,
+  takeOverDayList,
+  trackScrolling,
+  useSiteAndBrowser,
+  waitForDayListStill,
+  waitForPagerAtRest,
+  waitForStartLoaded,
+} from './helpers.mjs';
 
 const ZONE = 'Europe/Stockholm';
 const APP_NAME = 'Vostrel';
@@ -9,6 +22,8 @@ const SKY_BLUE = 'rgb(0, 129, 184)';
 const WHITE = 'rgb(255, 255, 255)';
 const ODDS_ORANGE = 'rgb(253, 103, 33)';
 const LIVE_GREEN = 'rgb(56, 171, 48)';
+/** Today's page: the date bar starts three days back. */
+const TODAY = 3;
 
 const env = useSiteAndBrowser();
 
@@ -45,6 +60,7 @@ async function openHome({ storage = {}, path = '' } = {}) {
       });
     }).observe(document, { subtree: true, childList: true });
   }, storage);
+  await trackScrolling(page);
   await page.goto(env.site.url + path);
   return { page, context, errors };
 }
@@ -132,8 +148,49 @@ async function shownRowIds(page) {
   );
 }
 
+/** Scrolls the row to the middle of its list and waits until the list is still again. */
 async function bringIntoView(page, id) {
-  await page.locator(rowSelector(id)).evaluate(node => node.scrollIntoView({ block: 'center' }));
+  const ended = await page.locator(rowSelector(id)).evaluate(node => {
+    let scroller = node.parentElement;
+    while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    const [offset, count] = [scroller.scrollTop, window.__scrollState(scroller).ended];
+    node.scrollIntoView({ block: 'center' });
+    // A row already in the middle scrolls nothing, and no scroll comes to an end.
+    return scroller.scrollTop === offset ? undefined : count;
+  });
+  if (ended !== undefined) {
+    await page.locator(rowSelector(id)).evaluate(
+      (node, count) =>
+        new Promise(done => {
+          let scroller = node.parentElement;
+          while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+            scroller = scroller.parentElement;
+          const check = () => {
+            const state = window.__scrollState(scroller);
+            if (state.ended > count && !state.moving) done();
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      ended,
+    );
+  }
+  await waitForDayListStill(page);
+}
+
+/** Waits until each logo of the match's channels is drawn in its row: they move the others. */
+async function logosDrawn(page, match, channels) {
+  for (const { id } of match.tvchannels) {
+    if (channels.get(id)?.logo)
+      await page.waitForSelector(`${inRow(match.id, `channel-logo-${id}`)} img`);
+  }
+}
+
+/** The first incident of the match's live record as the site gives it now: its row shows it. */
+function liveIncidentNow(site, id) {
+  const entry = site.data.liveMatches().find(({ match }) => match.id === id);
+  return entry?.live.record.match_incidents[0];
 }
 
 test("home shows today's header over today's rows, each with all its parts", async () => {
@@ -148,6 +205,9 @@ test("home shows today's header over today's rows, each with all its parts", asy
       [`${APP_NAME}${marked.id}${marked.time}calendar`]: 'EV-1',
     },
   });
+  // The start goes on once the rows show: the channels' catalogue brings the logos.
+  await waitForStartLoaded(page);
+  await waitForPagerAtRest(page, TODAY);
   await page.waitForSelector(byTestId('day-header'));
   await page.waitForSelector(`${await shownPage(page)} [data-testid^="match-row-"]`);
 
@@ -197,6 +257,11 @@ test("home shows today's header over today's rows, each with all its parts", asy
   );
   const row = linkedMatch.id;
   await bringIntoView(page, row);
+  // The logos arrive through the credential a moment after the row is drawn.
+  await page.waitForFunction(
+    at => document.querySelectorAll(at).length >= 2,
+    `${rowSelector(row)} img`,
+  );
   assert.equal(await page.locator(inRow(row, 'match-time')).textContent(), clock(linkedMatch.time));
   assert.equal(await page.locator(inRow(row, 'match-name')).textContent(), linkedMatch.name);
   assert.equal(
@@ -214,6 +279,8 @@ test("home shows today's header over today's rows, each with all its parts", asy
   for (const { id } of linkedMatch.tvchannels) {
     const channel = channels.get(id);
     if (!channel.logo) continue;
+    // The frame is drawn on the logo itself, which comes through the credential.
+    await page.waitForSelector(`${inRow(row, `channel-logo-${id}`)} img`);
     const border = await nearestStyle(
       page,
       inRow(row, `channel-logo-${id}`),
@@ -279,33 +346,55 @@ test("home shows today's header over today's rows, each with all its parts", asy
 test('live rows show the minute and the score, expired ones fade; live scores off hides them', async () => {
   const site = await useSite();
   const { page, context, errors } = await openHome();
+  await waitForPagerAtRest(page, TODAY);
   await page.waitForSelector(byTestId('match-live'));
+  const day = await shownPage(page);
   const live = site.data.liveMatches();
   assert.ok(live.length > 0);
-  for (const { match, live: state } of live) {
-    const [first] = state.record.match_incidents;
-    const selector = inRow(match.id, 'match-live');
-    if ((await page.locator(rowSelector(match.id)).count()) === 0) continue;
-    await page.waitForFunction(
-      ([at, text]) => document.querySelector(at)?.textContent?.startsWith(text),
-      [selector, `Live ${first?.elapsed ? first.elapsed : ''}`],
+  const listed = new Set(todaysMatches(site).map(m => m.id));
+  for (const { match } of live) {
+    // Live matches of yesterday's broadcast day are on yesterday's page.
+    if (!listed.has(match.id)) continue;
+    const selector = `${day} ${inRow(match.id, 'match-live')}`;
+    // The site's clock runs on: the row is held to the incident the site gives now, which the
+    // row shows once the socket's next frame has come.
+    let seen;
+    await pollUntil(
+      page,
+      async () => {
+        const first = liveIncidentNow(site, match.id);
+        const [text, score] = await page.evaluate(
+          at => at.map(part => document.querySelector(part)?.textContent),
+          [selector, `${day} ${inRow(match.id, 'match-score')}`],
+        );
+        seen = { first, score };
+        return (
+          text?.startsWith(`Live ${first?.elapsed ? first.elapsed : ''}`) &&
+          (!first?.score || score === String(first.score))
+        );
+      },
+      `match ${match.id} shows its live minute and score`,
     );
-    if (first?.score)
-      assert.equal(
-        await page.locator(inRow(match.id, 'match-score')).textContent(),
-        String(first.score),
-      );
+    if (seen.first?.score) assert.equal(seen.score, String(seen.first.score));
     assert.equal(await styleOf(page, `${selector} > div > div`, 'backgroundColor'), LIVE_GREEN);
-    assert.equal(await styleOf(page, rowSelector(match.id), 'opacity'), '1');
+    assert.equal(await styleOf(page, `${day} ${rowSelector(match.id)}`, 'opacity'), '1');
   }
   const liveIds = new Set(live.map(({ match }) => match.id));
   const now = Date.now() / 1000;
-  const expired = todaysMatches(site).find(m => m.time <= now - 2 * 3600 && !liveIds.has(m.id));
+  // Well past its two hours: a row drawn a moment ago already counted it as over.
+  const expired = todaysMatches(site).find(
+    m => m.time <= now - 2 * 3600 - 600 && !liveIds.has(m.id),
+  );
   if (expired && (await page.locator(rowSelector(expired.id)).count()) > 0) {
     assert.equal(await styleOf(page, rowSelector(expired.id), 'opacity'), '0.3');
   }
 
   await page.evaluate(() => window.__vostrel.navigation.dispatch({ type: 'OPEN_DRAWER' }));
+  await page.waitForFunction(() =>
+    (window.__vostrel.navigation.getRootState().history ?? []).some(
+      entry => entry.type === 'drawer',
+    ),
+  );
   await page.locator(byTestId('drawer-livescore-switch')).click();
   await page.waitForSelector(byTestId('match-live'), { state: 'detached' });
   assert.deepEqual(errors, []);
@@ -315,7 +404,13 @@ test('live rows show the minute and the score, expired ones fade; live scores of
 test('a row opens its match page; a linked logo opens its URL outside, an unlinked one nothing', async () => {
   const site = await useSite();
   const { page, context, errors } = await openHome();
+  // The start goes on once the rows show: its list ads and logos move the rows under a tap.
+  await waitForStartLoaded(page);
+  await waitForPagerAtRest(page, TODAY);
   await page.waitForSelector(`${await shownPage(page)} [data-testid^="match-row-"]`);
+  // Taken over as a user's wheel does: the list then stays where the taps below bring their
+  // rows, and no tap lands on a row that its own scroll to what is on now moves away.
+  await takeOverDayList(page);
   const shown = await shownRowIds(page);
   const channels = new Map(site.data.channels.map(c => [c.id, c]));
   const matches = todaysMatches(site).filter(m => shown.includes(m.id));
@@ -333,14 +428,18 @@ test('a row opens its match page; a linked logo opens its URL outside, an unlink
 
   // The unlinked logo first: once the linked one's URL has left the app, the unlinked tap has
   // long had any effect it was going to have.
+  const byId = new Map(matches.map(m => [m.id, m]));
   if (plainAt) {
     await bringIntoView(page, plainAt[0]);
+    await logosDrawn(page, byId.get(plainAt[0]), channels);
     await page.locator(inRow(plainAt[0], `channel-logo-${plainAt[1]}`)).tap();
   }
   await bringIntoView(page, linkedAt[0]);
+  await logosDrawn(page, byId.get(linkedAt[0]), channels);
   await page.locator(inRow(linkedAt[0], `channel-logo-${linkedAt[1]}`)).tap();
   await page.waitForFunction(() => window.__vostrel.openedUrls.length > 0);
   assert.deepEqual(await readProbe(page, 'openedUrls'), [channels.get(linkedAt[1]).url]);
+  assert.equal((await currentRoute(page)).name, 'Matches', 'no logo opens the match page');
   assert.equal(page.url(), here, 'no logo opens the match page');
 
   const target = shown[2];
@@ -356,6 +455,7 @@ test('a row opens its match page; a linked logo opens its URL outside, an unlink
 test('an empty day says so', async () => {
   await useSite({ emptyDays: [0] });
   const { page, context, errors } = await openHome();
+  await waitForPagerAtRest(page, TODAY);
   const day = await shownPage(page);
   await page.waitForSelector(`${day} ${byTestId('day-no-events')}`);
   assert.equal(
@@ -375,8 +475,9 @@ test('a day of 1,000 matches mounts at most 60 rows at first and scrolls to its 
   assert.ok(first > 0 && first <= 60, `${first} rows at first paint`);
 
   // Scrolled the way a user scrolls, so the list no longer moves by itself to what is on now.
+  await waitForPagerAtRest(page, TODAY);
   const list = await page
-    .locator(`${await shownPage(page)} [data-testid^="day-list-"]`)
+    .locator(`${await shownDayList(page)} [data-testid^="day-list-"]`)
     .boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   const deadline = Date.now() + 60_000;

@@ -7,7 +7,7 @@ import {
   currentRoute,
   expectLit,
   failTeamSearch,
-  newPhonePage,
+  openHome,
   panelLines,
   readProbe,
   useSiteAndBrowser,
@@ -31,10 +31,7 @@ const env = useSiteAndBrowser();
 
 /** `prepare` runs on the page before the app loads. */
 async function openSearch(prepare = async () => undefined) {
-  const opened = await newPhonePage(env.browser, { pose: POSE });
-  await prepare(opened.page);
-  await opened.page.goto(env.site.url);
-  await waitForRoute(opened.page, 'Matches');
+  const opened = await openHome(env.browser, env.site, { pose: POSE, prepare });
   await opened.page.locator(byTestId('bottom-bar-Search')).last().tap();
   await waitForRoute(opened.page, 'Search');
   return opened;

@@ -1,5 +1,5 @@
 // Shared by the browser tests of the site's pages in the app (news, articles, static pages).
-import { byTestId, newPhonePage, readProbe, waitForRoute } from './helpers.mjs';
+import { byTestId, openHome, readProbe, waitForRoute } from './helpers.mjs';
 
 export const screenOf = name => byTestId(`screen-${name}`);
 
@@ -9,12 +9,8 @@ export function frameOf(page, name) {
 }
 
 /** Opens the app on its home screen, once the navigation has left the loading screen for it. */
-export async function openApp(env) {
-  const opened = await newPhonePage(env.browser);
-  await opened.page.goto(env.site.url);
-  await opened.page.waitForSelector(screenOf('Matches'));
-  await waitForRoute(opened.page, 'Matches');
-  return opened;
+export function openApp(env) {
+  return openHome(env.browser, env.site);
 }
 
 /** Runs a navigation call on the app's container. */
