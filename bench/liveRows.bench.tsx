@@ -9,7 +9,7 @@ import type { Match } from '@/api/types';
 import { RootStoreProvider } from '@/stores/context';
 import type { RootStore } from '@/stores/RootStore';
 import { MatchItemData } from '@/components/matchRow/MatchItemData';
-import { fillCatalogues, makeHomeRoot, chooseLanguage } from '../test/homeHarness';
+import { chooseLanguage, createRootStore, fillCatalogues } from '../test/homeHarness';
 import { clock } from './fixtures';
 
 jest.mock('@react-navigation/native', () => ({
@@ -45,9 +45,9 @@ function frameText(changed: readonly number[]): string {
   );
 }
 
-it('commits the rows of the k entries a live frame changes', () => {
+it('commits the rows of the k entries a live frame changes', async () => {
   chooseLanguage('en');
-  const root = makeHomeRoot();
+  const root = await createRootStore();
   fillCatalogues(root);
   const now = Math.floor(Date.now() / 1000);
   const matches: Match[] = Array.from({ length: ROWS }, (_, id) => ({

@@ -1,6 +1,8 @@
-// Test harness: the catalogue stores loaded afresh with `DOMAIN` pointing at a loopback site (the
-// HTTP client fixes its base URL when its module loads), under a stand-in root store.
+// Test harness: the app's root store (see rootStore) loaded afresh with `DOMAIN` pointing at a
+// loopback site (the HTTP client fixes its base URL when its module loads), for its catalogue
+// stores.
 import type { Match } from '@/api/types';
+import type { NavigationStore } from '@/stores/NavigationStore';
 import type { RootStore } from '@/stores/RootStore';
 import { loadIsolated, strictMobx } from './loadIsolated';
 import { startStandInSite, type StandInSite } from './site';
@@ -18,6 +20,7 @@ type Modules = {
   channels: typeof import('@/stores/ChannelsStore');
   filter: typeof import('@/stores/FilterStore');
   persistence: typeof import('@/stores/persistence');
+  createRootStore: typeof import('./rootStore').createRootStore;
 };
 
 export interface FakeNavigation {
@@ -46,32 +49,29 @@ function loadModules(overrides: Record<string, string>): Modules {
     channels: jest.requireActual('@/stores/ChannelsStore'),
     filter: jest.requireActual('@/stores/FilterStore'),
     persistence: jest.requireActual('@/stores/persistence'),
+    createRootStore:
+      jest.requireActual<typeof import('./rootStore')>('./rootStore').createRootStore,
   }));
 }
 
-/** Real catalogue and filter stores under a root whose other members are stand-ins. */
-export function loadCatalogues(domain: string, overrides: Record<string, string> = {}) {
+/** The root store's catalogue and filter stores, over navigation and loaded matches of the test. */
+export async function loadCatalogues(
+  domain: string,
+  overrides: Record<string, string> = {},
+): Promise<CatalogueWorld> {
   const modules = loadModules({ DOMAIN: domain, ...overrides });
   modules.http.httpClient.defaults.headers.common.Authorization = 'Bearer a-usable-token';
+  const root = await modules.createRootStore();
   const navigation: FakeNavigation = { isReady: jest.fn(() => true), dispatch: jest.fn() };
   const loadedMatches: Match[] = [];
-  const connectivity = { isConnected: true };
-  const root = {
-    navStore: { navigationRef: navigation },
-    matchesStore: {
-      matchesArrayInGeneral: loadedMatches,
-      loadAllMatches: jest.fn(),
-      reorderMatches: jest.fn(),
-    },
-    connectivityStore: connectivity,
-  } as unknown as RootStore;
-  Object.assign(root, {
-    sportsStore: new modules.sport.SportStore(root),
-    teamsStore: new modules.teams.TeamsStore(root),
-    leagueStore: new modules.league.LeagueStore(root),
-    channelsStore: new modules.channels.ChannelsStore(),
-    filterStore: new modules.filter.FilterStore(root),
+  modules.mobx.runInAction(() => {
+    root.navStore.navigationRef = navigation as unknown as NavigationStore['navigationRef'];
+    root.matchesStore.matchesArrayInGeneral = loadedMatches;
   });
+  // The day lists are not under test: a filter change rebuilds nothing.
+  jest.spyOn(root.matchesStore, 'loadAllMatches').mockImplementation(() => undefined);
+  jest.spyOn(root.matchesStore, 'reorderMatches').mockImplementation(() => undefined);
+  const connectivity = root.connectivityStore;
   const world: CatalogueWorld = {
     modules,
     root,
@@ -94,5 +94,5 @@ export async function openCatalogues(
   overrides: Record<string, string> = {},
 ): Promise<{ site: StandInSite; world: CatalogueWorld }> {
   const site = await startStandInSite();
-  return { site, world: loadCatalogues(site.url, overrides) };
+  return { site, world: await loadCatalogues(site.url, overrides) };
 }

@@ -1,10 +1,8 @@
-// Test harness: the search, favourites and web content stores loaded afresh with `DOMAIN`
-// pointing at a loopback site, beside real catalogue and filter stores. Everything comes from one
+// Test harness: the app's root store (see rootStore) loaded afresh with `DOMAIN` pointing at a
+// loopback site, for its search, favourites and web content stores. Everything comes from one
 // module registry: records observed by one copy of mobx are not observable to another copy.
-import type { MatchDay } from '@/api/types';
 import type { DevicePose } from '@/platform/device/types';
 import type { DialogButton, DialogOptions } from '@/platform/dialog/types';
-import type { BarDate } from '@/stores/matches/days';
 import type { RootStore } from '@/stores/RootStore';
 import { loadIsolated, strictMobx } from './loadIsolated';
 import { startStandInSite, type StandInSite } from './site';
@@ -43,19 +41,20 @@ type Modules = {
   webview: typeof import('@/stores/WebviewStore');
   /** The packaged mock, as the stores of this load see it. */
   netInfo: { fetch: jest.Mock };
+  createRootStore: typeof import('./rootStore').createRootStore;
 };
 
-/** Stand-ins of the stores that the search and the debug text only read. */
-export interface ContentStandIns {
-  matches: { allMatches: MatchDay[] };
-  calendar: { topDateBarDates: BarDate[] };
-  socket: { liveActive: boolean };
+/** The stores that the search and the debug text only read; set them inside an action. */
+export interface ReadStores {
+  matches: RootStore['matchesStore'];
+  calendar: RootStore['calendarStore'];
+  socket: RootStore['socketStore'];
 }
 
 export interface ContentWorld {
   modules: Modules;
   root: RootStore;
-  standIns: ContentStandIns;
+  readStores: ReadStores;
   reportContexts(): string[];
   /** Plain data, through the mobx the stores were loaded with. */
   toJS<T>(value: T): T;
@@ -85,41 +84,31 @@ function loadModules(overrides: Record<string, string>): Modules {
     webview: jest.requireActual('@/stores/WebviewStore'),
     // The packaged mock is CommonJS: the module itself is the default export.
     netInfo: jest.requireMock('@react-native-community/netinfo'),
+    createRootStore:
+      jest.requireActual<typeof import('./rootStore')>('./rootStore').createRootStore,
   }));
 }
 
-/** The three stores under a root whose catalogue and filter stores are real; texts in English. */
-export function loadContent(domain: string, overrides: Record<string, string> = {}): ContentWorld {
+/** The three stores of the root store, texts in English. */
+export async function loadContent(
+  domain: string,
+  overrides: Record<string, string> = {},
+): Promise<ContentWorld> {
   const modules = loadModules({ DOMAIN: domain, ...overrides });
   modules.http.httpClient.defaults.headers.common.Authorization = 'Bearer a-usable-token';
   modules.locale.setPreferredLanguages(['en-GB']);
   modules.language.setI18nConfig();
 
-  const standIns: ContentStandIns = {
-    matches: { allMatches: [] },
-    calendar: { topDateBarDates: [] },
-    socket: { liveActive: true },
+  const root = await modules.createRootStore();
+  const readStores: ReadStores = {
+    matches: root.matchesStore,
+    calendar: root.calendarStore,
+    socket: root.socketStore,
   };
-  const root = {
-    matchesStore: Object.assign(standIns.matches, { matchesArrayInGeneral: [] }),
-    calendarStore: standIns.calendar,
-    socketStore: standIns.socket,
-    connectivityStore: { isConnected: true },
-  } as unknown as RootStore;
-  Object.assign(root, {
-    teamsStore: new modules.teams.TeamsStore(root),
-    leagueStore: new modules.league.LeagueStore(root),
-    filterStore: new modules.filter.FilterStore(root),
-  });
-  Object.assign(root, {
-    searchStore: new modules.search.SearchStore(root),
-    favouritesStore: new modules.favourites.FavouritesStore(root),
-    webviewStore: new modules.webview.WebviewStore(root),
-  });
   return {
     modules,
     root,
-    standIns,
+    readStores,
     reportContexts: () =>
       modules.crash.crashReportsProbe.getCrashReports().map(report => report.context),
     toJS: value => modules.mobx.toJS(value),
@@ -131,5 +120,5 @@ export async function openContent(
   overrides: Record<string, string> = {},
 ): Promise<{ site: StandInSite; world: ContentWorld }> {
   const site = await startStandInSite();
-  return { site, world: loadContent(site.url, overrides) };
+  return { site, world: await loadContent(site.url, overrides) };
 }

@@ -1,6 +1,5 @@
-// Test harness for the day pages and the open match: the real matches, date-bar, filter and ad
-// stores loaded afresh with `DOMAIN` pointing at a loopback stand-in site, over stand-ins for
-// the rest of the root store.
+// Test harness for the day pages and the open match: the app's root store (see rootStore) loaded
+// afresh with `DOMAIN` pointing at a loopback stand-in site.
 import type { CrashReport } from '@/platform/crashReports/types';
 import type { RootStore } from '@/stores/RootStore';
 import { loadIsolated } from './loadIsolated';
@@ -38,34 +37,22 @@ export interface DayPagesRoot {
   reminderKey: typeof import('@/messaging/reminders').reminderKey;
 }
 
-/** A root with the real stores of the day pages, built in a module registry of their own. */
-export function buildDayPagesRoot(domain: string, hydrated = true): DayPagesRoot {
-  return loadIsolated({ DOMAIN: domain }, (): DayPagesRoot => {
+/**
+ * The app's root store, built in a module registry of its own. Not `hydrated`, its restores are
+ * held: the storage has not answered yet.
+ */
+export async function buildDayPagesRoot(domain: string, hydrated = true): Promise<DayPagesRoot> {
+  const { build, ...loaded } = loadIsolated({ DOMAIN: domain }, () => {
     const matches =
       jest.requireActual<typeof import('@/stores/MatchesStore')>('@/stores/MatchesStore');
-    const { CalendarStore } =
-      jest.requireActual<typeof import('@/stores/CalendarStore')>('@/stores/CalendarStore');
-    const { FilterStore } =
-      jest.requireActual<typeof import('@/stores/FilterStore')>('@/stores/FilterStore');
-    const { AdStore } = jest.requireActual<typeof import('@/stores/AdStore')>('@/stores/AdStore');
     const reminders =
       jest.requireActual<typeof import('@/messaging/reminders')>('@/messaging/reminders');
     const crash =
       jest.requireActual<typeof import('@/platform/crashReports/index.web')>(
         '@/platform/crashReports',
       );
-    const shell: Record<string, unknown> = {
-      hydrated,
-      navStore: { dateBarIndex: 3 },
-      leagueStore: { getLeaguesBySport: () => [] },
-    };
-    const root = shell as unknown as RootStore;
-    shell.matchesStore = new matches.MatchesStore(root);
-    shell.calendarStore = new CalendarStore(root);
-    shell.filterStore = new FilterStore(root);
-    shell.adStore = new AdStore(root);
     return {
-      root,
+      build: jest.requireActual<typeof import('./rootStore')>('./rootStore').createRootStore,
       mobx: jest.requireActual<typeof import('mobx')>('mobx'),
       // The packaged mock is CommonJS: the module itself is the default export.
       storage: jest.requireMock<Storage>('@react-native-async-storage/async-storage'),
@@ -75,4 +62,9 @@ export function buildDayPagesRoot(domain: string, hydrated = true): DayPagesRoot
       reminderKey: reminders.reminderKey,
     };
   });
+  if (!hydrated) {
+    const held = new Promise<string | null>(() => undefined);
+    jest.spyOn(loaded.storage, 'getItem').mockReturnValue(held);
+  }
+  return { root: await build(), ...loaded };
 }

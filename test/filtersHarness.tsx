@@ -1,23 +1,25 @@
-// Test harness: the real filter and catalogue stores under a root whose other members are
-// stand-ins, and a way to draw a filter screen over them.
+// Test harness: the app's root store (see rootStore) for its filter and catalogue stores, with
+// the day lists and navigation under spies, and a way to draw a filter screen over them.
 import { render } from '@testing-library/react-native';
-import { action, configure, observable, runInAction } from 'mobx';
+import { configure, runInAction } from 'mobx';
 import React from 'react';
 import type { Channel, League, Sport } from '@/api/types';
-import { ChannelsStore } from '@/stores/ChannelsStore';
 import { RootStoreProvider } from '@/stores/context';
-import { FilterStore } from '@/stores/FilterStore';
-import { LeagueStore } from '@/stores/LeagueStore';
+import type { FilterStore } from '@/stores/FilterStore';
 import type { RootStore } from '@/stores/RootStore';
-import { SportStore } from '@/stores/SportStore';
+import { createRootStore } from './rootStore';
 
 configure({ enforceActions: 'observed' });
 
 export interface FilterWorld {
   root: RootStore;
   filterStore: FilterStore;
-  matchesStore: { loadAllMatches: jest.Mock; reorderMatches: jest.Mock };
-  navStore: { activeIndex: number; goBack: jest.Mock; closeBtmMenu: jest.Mock };
+  matchesStore: { loadAllMatches: jest.SpyInstance; reorderMatches: jest.SpyInstance };
+  navStore: {
+    readonly activeIndex: number;
+    goBack: jest.SpyInstance;
+    closeBtmMenu: jest.SpyInstance;
+  };
   goToLeagueFilter: jest.SpyInstance;
 }
 
@@ -27,42 +29,41 @@ export interface Catalogues {
   channels?: unknown[];
 }
 
-export function makeFilterWorld({ sports = [], leagues = [], channels = [] }: Catalogues = {}) {
-  const matchesStore = { loadAllMatches: jest.fn(), reorderMatches: jest.fn() };
-  // Closing an overlay lights the bottom bar's first item again, as the real store does.
-  const navStore = observable(
-    {
-      activeIndex: 2,
-      goBack: jest.fn(),
-      closeBtmMenu: jest.fn(
-        action(() => {
-          navStore.activeIndex = 0;
-        }),
-      ),
-      chooseNav: jest.fn(),
-      navigationRef: { isReady: () => false, dispatch: jest.fn() },
-    },
-    { goBack: false, closeBtmMenu: false, chooseNav: false, navigationRef: false },
-  );
-  const root = {
-    matchesStore,
-    navStore,
-    favouritesStore: { favIdList: [] },
-  } as unknown as RootStore;
-  const sportsStore = new SportStore(root);
-  const leagueStore = new LeagueStore(root);
-  const channelsStore = new ChannelsStore();
-  Object.assign(root, { sportsStore, leagueStore, channelsStore });
-  const filterStore = new FilterStore(root);
-  Object.assign(root, { filterStore });
+export async function makeFilterWorld({
+  sports = [],
+  leagues = [],
+  channels = [],
+}: Catalogues = {}): Promise<FilterWorld> {
+  const root = await createRootStore();
+  const { navStore, matchesStore, sportsStore, leagueStore, channelsStore, filterStore } = root;
   runInAction(() => {
+    // A filter overlay is open over home.
+    navStore.activeIndex = 2;
     sportsStore.allSports = sports as Sport[];
     leagueStore.allLeagues = leagues as League[];
     channelsStore.allChannels = channels as Channel[];
   });
+  // The day lists are not drawn: a filter change only asks for their rebuild.
+  const loadAllMatches = jest.spyOn(matchesStore, 'loadAllMatches').mockImplementation(() => {});
+  const reorderMatches = jest.spyOn(matchesStore, 'reorderMatches').mockImplementation(() => {});
+  const goBack = jest.spyOn(navStore, 'goBack').mockImplementation(() => {});
+  jest.spyOn(navStore, 'chooseNav').mockImplementation(() => {});
+  // Closing an overlay lights the bottom bar's first item again.
+  const closeBtmMenu = jest.spyOn(navStore, 'closeBtmMenu');
   const goToLeagueFilter = jest.spyOn(leagueStore, 'goToLeagueFilter');
-  const world: FilterWorld = { root, filterStore, matchesStore, navStore, goToLeagueFilter };
-  return world;
+  return {
+    root,
+    filterStore,
+    matchesStore: { loadAllMatches, reorderMatches },
+    navStore: {
+      get activeIndex() {
+        return navStore.activeIndex;
+      },
+      goBack,
+      closeBtmMenu,
+    },
+    goToLeagueFilter,
+  };
 }
 
 export function renderWithStores(world: FilterWorld, element: React.ReactElement) {

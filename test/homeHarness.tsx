@@ -1,4 +1,5 @@
-// Drawing a component with the home feed's real stores (see homeRoot), in a chosen language.
+// Drawing a component with the app's root store (see rootStore) and the home feed's catalogues
+// (see homeRoot), in a chosen language.
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { setI18nConfig } from '@/utils/deviceLanguage';
@@ -6,7 +7,8 @@ import * as locale from '@/platform/locale';
 import { RootStoreProvider } from '@/stores/context';
 import type { RootStore } from '@/stores/RootStore';
 
-export { CHANNELS, LEAGUES, SPORTS, fillCatalogues, makeHomeRoot } from './homeRoot';
+export { CHANNELS, LEAGUES, SPORTS, fillCatalogues } from './homeRoot';
+export { createRootStore } from './rootStore';
 
 /** Texts and dates in that language, as on a device whose first language it is. */
 export function chooseLanguage(tag: string): void {

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { RootStoreProvider } from '@/stores/context';
-import { RootStore } from '@/stores/RootStore';
-import { settle } from './isolated';
+import type { RootStore } from '@/stores/RootStore';
+import { createRootStore } from './rootStore';
 
 type StoreName = {
   [K in keyof RootStore]: RootStore[K] extends object ? K : never;
@@ -28,10 +27,7 @@ export async function renderWithRoot(
   ui: React.ReactElement,
   overrides: RootOverrides = {},
 ): Promise<RenderWithRoot> {
-  await AsyncStorage.clear();
-  if (overrides.storage) await AsyncStorage.multiSet(Object.entries(overrides.storage));
-  const rootStore = new RootStore();
-  await act(() => settle());
+  const rootStore = await act(() => createRootStore(overrides.storage));
   runInAction(() => {
     for (const [name, fields] of Object.entries(overrides.stores ?? {})) {
       Object.assign(rootStore[name as StoreName], fields);

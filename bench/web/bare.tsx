@@ -8,8 +8,9 @@ import { AppRegistry, FlatList, type ListRenderItemInfo, StyleSheet, View } from
 import type { Channel, League, Match, Sport } from '@/api/types';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { MatchItemData } from '@/components/matchRow/MatchItemData';
-import { fillCatalogues, makeHomeRoot } from '../../test/homeRoot';
+import { fillCatalogues } from '../../test/homeRoot';
 import { RootStoreProvider } from '@/stores/context';
+import { RootStore } from '@/stores/RootStore';
 
 interface BenchDay {
   matches: Match[];
@@ -25,7 +26,8 @@ const day = (globalThis as { __benchDay?: BenchDay }).__benchDay ?? {
   channels: [],
 };
 
-const root = makeHomeRoot();
+// Each run's browser profile is fresh: the restores find nothing to put over the catalogues.
+const root = new RootStore();
 fillCatalogues(root, day);
 // Pinned to the card, as the app's screen is, so the list scrolls inside it.
 const styles = StyleSheet.create({ frame: StyleSheet.absoluteFillObject });

@@ -162,7 +162,7 @@ describe('fetchAds then loadAds', () => {
   it('splits the answer, and keeps every ad when a later request fails', async () => {
     const site = await startStandInSite();
     try {
-      const { root } = buildDayPagesRoot(site.url);
+      const { root } = await buildDayPagesRoot(site.url);
       site.reply(ADS_PATH, {
         body: [
           sticky('sticky_top', 'top'),

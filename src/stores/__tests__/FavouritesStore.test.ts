@@ -117,7 +117,7 @@ describe('adding', () => {
     });
     expect(Object.keys(JSON.parse(stored) as object)).toEqual(['savedFavsArray', 'favIdList']);
 
-    world = loadContent(site.url);
+    world = await loadContent(site.url);
     await persisted({ favorites: stored });
     expect(lists()).toEqual({ savedFavsArray: [LEAGUE, TEAM_DETAILS], favIdList: [7, 3] });
   });

@@ -46,7 +46,7 @@ const running = (extra: Partial<EventDetails> = {}): EventDetails => ({
 
 beforeEach(async () => {
   site = await startStandInSite();
-  test = buildDayPagesRoot(site.url);
+  test = await buildDayPagesRoot(site.url);
   fixClock(NOW);
 });
 

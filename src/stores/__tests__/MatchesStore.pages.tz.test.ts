@@ -82,7 +82,7 @@ function adRowsOf(rows: readonly DayRow[]): number[] {
 
 beforeEach(async () => {
   site = await startStandInSite();
-  test = buildDayPagesRoot(site.url);
+  test = await buildDayPagesRoot(site.url);
   await test.storage.clear();
   test.notifications.localNotificationsProbe.resetLocalNotifications();
   fixClock(NOW);
@@ -430,7 +430,7 @@ describe('pull to refresh of one day', () => {
 
 describe('getMatches', () => {
   it('is empty before the root store is hydrated', async () => {
-    const other = buildDayPagesRoot(site.url, false);
+    const other = await buildDayPagesRoot(site.url, false);
     other.root.calendarStore.createTopDateBar();
     expect(other.root.matchesStore.getMatches.size).toBe(0);
   });

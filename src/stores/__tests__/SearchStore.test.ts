@@ -38,8 +38,8 @@ function setCatalogues({
   world.modules.mobx.runInAction(() => {
     world.root.leagueStore.allLeagues = leagues;
     world.root.teamsStore.allTeams = teams;
+    world.readStores.matches.allMatches = days.map((matches, at) => ({ date: 1000 + at, matches }));
   });
-  world.standIns.matches.allMatches = days.map((matches, at) => ({ date: 1000 + at, matches }));
 }
 
 const names = (records: readonly { name?: string }[]) => records.map(record => record.name);
@@ -221,7 +221,9 @@ describe('matching and order', () => {
   });
 
   it('reads days without a list of matches as empty days', () => {
-    world.standIns.matches.allMatches = [{ date: 1 }, { date: 2, matches: [{ name: 'Ajax' }] }];
+    world.modules.mobx.runInAction(() => {
+      world.readStores.matches.allMatches = [{ date: 1 }, { date: 2, matches: [{ name: 'Ajax' }] }];
+    });
     expect(world.root.searchStore.searchMatchesBy('aj')).toEqual([[], [{ name: 'Ajax' }], [], []]);
   });
 });
@@ -238,7 +240,7 @@ describe('entries that are not records', () => {
       teams: fromServer ? [] : teams,
       days: [[null, { id: 3, name: 'Chelsea – Leeds' }] as unknown as Match[]],
     });
-    world.standIns.matches.allMatches.unshift(null as never);
+    world.readStores.matches.allMatches.unshift(null as never);
     const store = world.root.searchStore;
     await store.universalSearch('ch');
     await store.favsSearch('ch');

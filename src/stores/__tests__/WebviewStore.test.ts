@@ -309,10 +309,10 @@ describe('debugInfo', () => {
   });
 
   it('writes lists, dates and the fields of records as the app holds them', async () => {
-    const { root, standIns } = world;
-    standIns.calendar.topDateBarDates = [new Date(Date.UTC(2026, 11, 24))];
-    standIns.socket.liveActive = false;
+    const { root, readStores } = world;
     world.modules.mobx.runInAction(() => {
+      readStores.calendar.topDateBarDates = [new Date(Date.UTC(2026, 11, 24))];
+      readStores.socket.liveActive = false;
       root.favouritesStore.favIdList.push(12, 34);
       root.filterStore.enabledSports = [1];
       root.filterStore.disabledGenders = { 12: { male: true } };
@@ -345,7 +345,7 @@ describe('debugInfo', () => {
   });
 
   it('pairs the iPhone values as the drawer does', async () => {
-    world = loadContent(site.url, {
+    world = await loadContent(site.url, {
       IOS_VERSION: '7.1.0',
       IOS_BUILD: '710',
       ANDROID_VERSION_NAME: '2.3.0',

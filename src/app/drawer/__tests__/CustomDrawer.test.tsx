@@ -1,15 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { dialogProbe } from '@/platform/dialog';
 import { localeProbe } from '@/platform/locale';
-import { RootStoreProvider } from '@/stores/context';
-import { LoadingStore } from '@/stores/LoadingStore';
 import type { RootStore } from '@/stores/RootStore';
-import { SocketStore } from '@/stores/SocketStore';
+import { renderWithRoot } from '../../../../test/renderWithRoot';
 import { CustomDrawer } from '../CustomDrawer';
 
 const { clearShownDialogs, getShownDialogs } = dialogProbe;
@@ -30,29 +27,26 @@ function drawerProps(): DrawerContentComponentProps & { navigation: { navigate: 
   } as unknown as DrawerContentComponentProps & { navigation: { navigate: jest.Mock } };
 }
 
-function renderDrawer(options: { terms?: unknown; contact?: unknown; language?: string } = {}): {
-  store: { socketStore: SocketStore };
-  navigate: jest.Mock;
-} {
+async function renderDrawer(
+  options: { terms?: unknown; contact?: unknown; language?: string } = {},
+): Promise<{ store: RootStore; navigate: jest.Mock }> {
   setPreferredLanguages([options.language ?? 'en']);
   setI18nConfig();
-  // Real stores, without the root store's restores from storage racing the test.
-  const store = {} as { socketStore: SocketStore; loadingStore: LoadingStore };
-  store.socketStore = new SocketStore(store as unknown as RootStore);
-  store.loadingStore = new LoadingStore(store as unknown as RootStore);
-  runInAction(() => {
-    store.loadingStore.show_terms = options.terms ?? false;
-    store.loadingStore.show_contact = options.contact ?? false;
-  });
   const props = drawerProps();
-  render(
+  const { rootStore } = await renderWithRoot(
     <ThemeProvider value={DefaultTheme}>
-      <RootStoreProvider rootStore={store as unknown as RootStore}>
-        <CustomDrawer {...props} />
-      </RootStoreProvider>
+      <CustomDrawer {...props} />
     </ThemeProvider>,
+    {
+      stores: {
+        loadingStore: {
+          show_terms: options.terms ?? false,
+          show_contact: options.contact ?? false,
+        },
+      },
+    },
   );
-  return { store, navigate: props.navigation.navigate };
+  return { store: rootStore, navigate: props.navigation.navigate };
 }
 
 function rowIds(): string[] {
@@ -74,8 +68,8 @@ describe('CustomDrawer rows', () => {
     [false, true, ['Channels', 'Sports', 'PrivacyPolicy', 'ContactUs', 'AboutUs']],
     [1, 'yes', ['Channels', 'Sports', 'PrivacyPolicy', 'Terms', 'ContactUs', 'AboutUs']],
     [undefined, 0, ['Channels', 'Sports', 'PrivacyPolicy', 'AboutUs']],
-  ])('terms %p and contact %p give the rows in order', (terms, contact, pages) => {
-    renderDrawer({ terms, contact });
+  ])('terms %p and contact %p give the rows in order', async (terms, contact, pages) => {
+    await renderDrawer({ terms, contact });
     expect(rowIds()).toEqual([
       'drawer-livescore',
       ...pages.map(route => `drawer-${route}`),
@@ -83,8 +77,8 @@ describe('CustomDrawer rows', () => {
     ]);
   });
 
-  it('shows the translated titles, subtitles and the app name in the about row', () => {
-    renderDrawer({ terms: true, contact: true });
+  it('shows the translated titles, subtitles and the app name in the about row', async () => {
+    await renderDrawer({ terms: true, contact: true });
     for (const text of [
       'Livescore',
       'About Vostrel',
@@ -99,9 +93,9 @@ describe('CustomDrawer rows', () => {
   it.each([
     ['Italian, whose label is empty', 'it', undefined],
     ['an edition without a help link', 'en', ''],
-  ])('has no gambling-help row in %s', (_case, language, link) => {
+  ])('has no gambling-help row in %s', async (_case, language, link) => {
     mockTherapyLink = link;
-    renderDrawer({ language });
+    await renderDrawer({ language });
     expect(screen.queryByTestId('drawer-gambling')).toBeNull();
     expect(rowIds()).toContain('drawer-AboutUs');
   });
@@ -113,15 +107,15 @@ describe('CustomDrawer rows', () => {
     ['drawer-Terms', 'Terms'],
     ['drawer-ContactUs', 'ContactUs'],
     ['drawer-AboutUs', 'AboutUs'],
-  ])('%s opens the drawer route %s', (testID, route) => {
-    const { navigate } = renderDrawer({ terms: true, contact: true });
+  ])('%s opens the drawer route %s', async (testID, route) => {
+    const { navigate } = await renderDrawer({ terms: true, contact: true });
     fireEvent.press(screen.getByTestId(testID));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(route);
   });
 
-  it('asks before leaving the app for the gambling-help site', () => {
-    const { navigate } = renderDrawer();
+  it('asks before leaving the app for the gambling-help site', async () => {
+    const { navigate } = await renderDrawer();
     fireEvent.press(screen.getByTestId('drawer-gambling'));
     expect(navigate).not.toHaveBeenCalled();
     const [dialog] = getShownDialogs();
@@ -132,16 +126,16 @@ describe('CustomDrawer rows', () => {
 describe('CustomDrawer live-score switch', () => {
   const switchValue = (): unknown => screen.getByTestId('drawer-livescore-switch').props.value;
 
-  it('the first row toggles live scores and the switch follows', () => {
-    const { store } = renderDrawer();
+  it('the first row toggles live scores and the switch follows', async () => {
+    const { store } = await renderDrawer();
     expect(switchValue()).toBe(true);
     fireEvent.press(screen.getByTestId('drawer-livescore'));
     expect(store.socketStore.liveActive).toBe(false);
     expect(switchValue()).toBe(false);
   });
 
-  it('follows live scores switched elsewhere, and cannot be flipped itself', () => {
-    const { store } = renderDrawer();
+  it('follows live scores switched elsewhere, and cannot be flipped itself', async () => {
+    const { store } = await renderDrawer();
     act(() => store.socketStore.setActive(false));
     expect(switchValue()).toBe(false);
     expect(screen.getByTestId('drawer-livescore-switch').props.disabled).toBe(true);
@@ -152,7 +146,7 @@ describe('CustomDrawer live-score switch', () => {
 
 describe('CustomDrawer version line', () => {
   it('a long press opens the engagement test dialog', async () => {
-    renderDrawer();
+    await renderDrawer();
     fireEvent(screen.getByTestId('drawer-version'), 'longPress');
     await waitFor(() => expect(getShownDialogs()).toHaveLength(1));
     expect(getShownDialogs()[0]?.title).toBe('Braze');
@@ -160,7 +154,7 @@ describe('CustomDrawer version line', () => {
   });
 
   it('a tap does nothing', async () => {
-    const { navigate } = renderDrawer();
+    const { navigate } = await renderDrawer();
     fireEvent.press(screen.getByTestId('drawer-version'));
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(getShownDialogs()).toHaveLength(0);

@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 import { Analytics } from '@/messaging/Analytics';
-import { RootStore } from '@/stores/RootStore';
-import { RootStoreProvider } from '@/stores/context';
+import type { RootStore } from '@/stores/RootStore';
 import { navigationRef } from '@/stores/NavigationStore';
+import { renderWithRoot } from '../../../../test/renderWithRoot';
 import { DrawerNavigation } from '../DrawerNavigation';
 
 // Links are resolved elsewhere; this tree is driven through the container reference.
@@ -40,17 +40,12 @@ let rootStore: RootStore;
 let reports: jest.SpyInstance;
 
 async function renderTree(): Promise<void> {
-  render(
-    <RootStoreProvider rootStore={rootStore}>
-      <DrawerNavigation />
-    </RootStoreProvider>,
-  );
+  ({ rootStore } = await renderWithRoot(<DrawerNavigation />));
   await screen.findByTestId('screen-Matches');
   await loadingLeft();
 }
 
 beforeEach(() => {
-  rootStore = new RootStore();
   reports = jest.spyOn(Analytics, 'setCurrentScreen').mockImplementation(() => undefined);
 });
 
@@ -60,11 +55,7 @@ afterEach(() => {
 
 describe('DrawerNavigation', () => {
   it('starts on Loading without reporting it, then reports the match list', async () => {
-    render(
-      <RootStoreProvider rootStore={rootStore}>
-        <DrawerNavigation />
-      </RootStoreProvider>,
-    );
+    await renderWithRoot(<DrawerNavigation />);
     expect(screen.getByTestId('screen-Loading')).toBeTruthy();
     // The loading screen keeps the drawer shut.
     expect(swipeEnabled()).toBe(false);

@@ -8,7 +8,7 @@ import { MatchAboutItem } from '../MatchAboutItem';
 import { MatchDateBar } from '../MatchDateBar';
 import {
   fillCatalogues,
-  makeHomeRoot,
+  createRootStore,
   renderInRoot,
   chooseLanguage,
 } from '../../../../test/homeHarness';
@@ -21,8 +21,8 @@ jest.mock('@react-navigation/native', () => ({
 const DATE = new Date(2026, 8, 7, 12).getTime();
 
 let root: RootStore;
-beforeEach(() => {
-  root = makeHomeRoot();
+beforeEach(async () => {
+  root = await createRootStore();
   fillCatalogues(root);
 });
 afterEach(() => chooseLanguage('en'));

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { MatchChannelsItem } from '../MatchChannelsItem';
-import { fillCatalogues, makeHomeRoot, renderInRoot } from '../../../../test/homeHarness';
+import { createRootStore, fillCatalogues, renderInRoot } from '../../../../test/homeHarness';
 
 const imageStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
 const boxStyle = (id: number) =>
@@ -20,8 +20,8 @@ describe('MatchChannelsItem variants', () => {
       { marginTop: 0 },
     ],
     ['match page, unlinked', true, 202, { width: 56, height: 28 }, { marginTop: 0 }],
-  ])('%s', (_case, isEvent, id, image, box) => {
-    const root = makeHomeRoot();
+  ])('%s', async (_case, isEvent, id, image, box) => {
+    const root = await createRootStore();
     fillCatalogues(root);
     renderInRoot(<MatchChannelsItem channelMatch={{ id }} isEvent={isEvent} />, root);
     expect(imageStyle()).toMatchObject(image);
@@ -29,8 +29,8 @@ describe('MatchChannelsItem variants', () => {
     expect(boxStyle(id)).toMatchObject(box);
   });
 
-  it('draws nothing for a channel the catalogue does not hold, or an entry without an id', () => {
-    const root = makeHomeRoot();
+  it('draws nothing for a channel the catalogue does not hold, or an entry without an id', async () => {
+    const root = await createRootStore();
     fillCatalogues(root);
     renderInRoot(
       <>

@@ -9,7 +9,7 @@ import type { LiveEntry } from '@/stores/SocketStore';
 import { MatchItemData } from '../MatchItemData';
 import {
   fillCatalogues,
-  makeHomeRoot,
+  createRootStore,
   renderInRoot,
   chooseLanguage,
 } from '../../../../test/homeHarness';
@@ -49,9 +49,9 @@ function markInStore(match: Match, marks: { reminder?: string; calendar?: string
 }
 
 beforeAll(() => chooseLanguage('en'));
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000);
-  root = makeHomeRoot();
+  root = await createRootStore();
   fillCatalogues(root);
   markInStore(TOP_EVENT, { reminder: '15', calendar: 'EV-1' });
   clearOpenedUrls();

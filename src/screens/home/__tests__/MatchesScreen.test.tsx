@@ -11,7 +11,7 @@ import type { RootStore } from '@/stores/RootStore';
 import { MatchesScreen } from '../MatchesScreen';
 import {
   fillCatalogues,
-  makeHomeRoot,
+  createRootStore,
   renderInRoot,
   chooseLanguage,
 } from '../../../../test/homeHarness';
@@ -40,8 +40,8 @@ function homeOnNetwork(isConnected: boolean): React.JSX.Element {
 
 let root: RootStore;
 beforeAll(() => chooseLanguage('en'));
-beforeEach(() => {
-  root = makeHomeRoot();
+beforeEach(async () => {
+  root = await createRootStore();
   fillCatalogues(root);
   root.calendarStore.createTopDateBar();
 });

@@ -12,10 +12,11 @@ import { MatchesService } from '@/api/services/MatchesService';
 import type { EventDetails, Match } from '@/api/types';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { settle } from '../../../../test/isolated';
+import { createRootStore } from '../../../../test/rootStore';
 import { stackCards } from '../../../../test/stackCards';
 import { backProbe } from '@/platform/back';
 import { localeProbe } from '@/platform/locale';
-import { RootStore } from '@/stores/RootStore';
+import type { RootStore } from '@/stores/RootStore';
 import { RootStoreProvider } from '@/stores/context';
 import { MatchPage } from '../MatchPage';
 
@@ -95,8 +96,9 @@ beforeAll(() => {
   setI18nConfig();
 });
 
-beforeEach(() => {
-  root = new RootStore();
+beforeEach(async () => {
+  // Mounted by hand: the cases spy on the root's stores before the page mounts.
+  root = await createRootStore();
   runInAction(() => {
     root.sportsStore.allSports = [{ id: 1, name: 'Fotboll' }];
     root.leagueStore.allLeagues = [{ id: 70, name: 'Allsvenskan', info: '' }];

@@ -24,8 +24,8 @@ beforeAll(() => {
   setI18nConfig();
 });
 
-function renderChannels(channels: unknown[] = CHANNELS) {
-  const world = makeFilterWorld({ channels });
+async function renderChannels(channels: unknown[] = CHANNELS) {
+  const world = await makeFilterWorld({ channels });
   renderWithStores(world, <ChannelsScreen />);
   return world;
 }
@@ -34,8 +34,8 @@ const rowIds = () => screen.queryAllByTestId(/^channel-\d+$/).map(row => row.pro
 const switchOf = (id: number) => screen.getByTestId(`channel-switch-${id}`);
 
 describe('ChannelsScreen', () => {
-  it('titles the page without back text and draws a row per usable channel, in order', () => {
-    renderChannels();
+  it('titles the page without back text and draws a row per usable channel, in order', async () => {
+    await renderChannels();
     expect(screen.getByTestId('top-bar-title').props.children).toBe('Channel settings');
     expect(screen.queryByText('Back')).toBeNull();
     expect(rowIds()).toEqual(['channel-5', 'channel-9', 'channel-2']);
@@ -50,14 +50,17 @@ describe('ChannelsScreen', () => {
     expect(logos).toEqual([CHANNELS[0]?.logo]);
   });
 
-  it.each([[[]], [[null, { name: 'x' }]]])('a catalogue %p leaves the bar alone', channels => {
-    renderChannels(channels);
-    expect(screen.getByTestId('top-bar')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Switch)).toEqual([]);
-  });
+  it.each([[[]], [[null, { name: 'x' }]]])(
+    'a catalogue %p leaves the bar alone',
+    async channels => {
+      await renderChannels(channels);
+      expect(screen.getByTestId('top-bar')).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(Switch)).toEqual([]);
+    },
+  );
 
-  it('a switch shows the stored state and flips the channel, rebuilding and reporting', () => {
-    const world = renderChannels();
+  it('a switch shows the stored state and flips the channel, rebuilding and reporting', async () => {
+    const world = await renderChannels();
     act(() => {
       void world.filterStore.toggleChannel(2);
     });

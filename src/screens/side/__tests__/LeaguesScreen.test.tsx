@@ -29,8 +29,8 @@ beforeAll(() => {
 
 beforeEach(() => (Analytics.trackEvent as jest.Mock).mockClear());
 
-function renderLeagues(params: unknown = { sport: FOOTBALL }, hidden: number[] = []) {
-  const world = makeFilterWorld({ leagues: LEAGUES });
+async function renderLeagues(params: unknown = { sport: FOOTBALL }, hidden: number[] = []) {
+  const world = await makeFilterWorld({ leagues: LEAGUES });
   runInAction(() => {
     world.filterStore.disabledLeagues = hidden;
   });
@@ -55,8 +55,8 @@ const enabledRows = () =>
     .map(id => Number(id.slice('league-'.length)));
 
 describe('LeaguesScreen list', () => {
-  it('titles the page with the sport and Back, and orders its leagues by code units', () => {
-    renderLeagues();
+  it('titles the page with the sport and Back, and orders its leagues by code units', async () => {
+    await renderLeagues();
     expect(screen.getByTestId('top-bar-title').props.children).toBe('Fotboll');
     expect(screen.getByText('Back')).toBeTruthy();
     expect(rowIds()).toEqual(['league-11', 'league-14', 'league-10', 'league-13', 'league-12']);
@@ -66,13 +66,13 @@ describe('LeaguesScreen list', () => {
     [10, 'M'],
     [11, 'W'],
     [13, ''],
-  ])('league %p shows the gender letter %p', (id, letter) => {
-    renderLeagues();
+  ])('league %p shows the gender letter %p', async (id, letter) => {
+    await renderLeagues();
     expect(screen.getByTestId(`league-gender-${id}`).props.children).toBe(letter);
   });
 
-  it('a row press hides its league at once and selects clear-all; again shows it', () => {
-    const world = renderLeagues();
+  it('a row press hides its league at once and selects clear-all; again shows it', async () => {
+    const world = await renderLeagues();
     expect(radios()).toEqual({ selectAll: true, clearAll: false });
     fireEvent.press(screen.getByTestId('league-14'));
     expect(world.filterStore.disabledLeagues).toEqual([14]);
@@ -90,8 +90,8 @@ describe('LeaguesScreen list', () => {
 });
 
 describe('LeaguesScreen panel', () => {
-  it('clear-all hides every league of the sport and rebuilds; select-all shows them again', () => {
-    const world = renderLeagues(undefined, [20]);
+  it('clear-all hides every league of the sport and rebuilds; select-all shows them again', async () => {
+    const world = await renderLeagues(undefined, [20]);
     fireEvent.press(screen.getByTestId('leagues-clear-all'));
     expect(world.filterStore.disabledLeagues).toEqual([20, 10, 11, 12, 13, 14]);
     expect(enabledRows()).toEqual([]);
@@ -104,15 +104,15 @@ describe('LeaguesScreen panel', () => {
     expect(Analytics.trackEvent).not.toHaveBeenCalled();
   });
 
-  it('select-all while nothing of the sport is hidden does nothing', () => {
-    const world = renderLeagues(undefined, [20]);
+  it('select-all while nothing of the sport is hidden does nothing', async () => {
+    const world = await renderLeagues(undefined, [20]);
     fireEvent.press(screen.getByTestId('leagues-select-all'));
     expect(world.filterStore.disabledLeagues).toEqual([20]);
     expect(world.matchesStore.loadAllMatches).not.toHaveBeenCalled();
   });
 
-  it('the male switch hides every male league, then shows them; others keep their state', () => {
-    const world = renderLeagues(undefined, [10]);
+  it('the male switch hides every male league, then shows them; others keep their state', async () => {
+    const world = await renderLeagues(undefined, [10]);
     expect(genderSwitches()).toEqual({ male: false, female: true });
     fireEvent(screen.getByTestId('leagues-male-switch'), 'valueChange', true);
     expect(world.filterStore.disabledLeagues).toEqual([]);
@@ -124,8 +124,8 @@ describe('LeaguesScreen panel', () => {
     expect(world.matchesStore.loadAllMatches).toHaveBeenCalledTimes(3);
   });
 
-  it('a sport without leagues: select-all, both switches on, no rows, clear-all changes nothing', () => {
-    const world = renderLeagues({ sport: { id: 10, name: 'Skidor' } }, [20]);
+  it('a sport without leagues: select-all, both switches on, no rows, clear-all changes nothing', async () => {
+    const world = await renderLeagues({ sport: { id: 10, name: 'Skidor' } }, [20]);
     expect(rowIds()).toEqual([]);
     expect(radios()).toEqual({ selectAll: true, clearAll: false });
     expect(genderSwitches()).toEqual({ male: true, female: true });
@@ -136,8 +136,8 @@ describe('LeaguesScreen panel', () => {
 
   it.each([[null], [{}], [{ sport: 'Fotboll' }], [{ sport: null }]])(
     'params %p count as a sport without leagues',
-    params => {
-      renderLeagues(params);
+    async params => {
+      await renderLeagues(params);
       expect(rowIds()).toEqual([]);
       expect(radios()).toEqual({ selectAll: true, clearAll: false });
     },

@@ -30,8 +30,8 @@ beforeAll(() => {
 
 beforeEach(() => (Analytics.trackEvent as jest.Mock).mockClear());
 
-function renderMenu(enabledSports: number[] = [], sports: unknown[] = SPORTS) {
-  const world = makeFilterWorld({ sports });
+async function renderMenu(enabledSports: number[] = [], sports: unknown[] = SPORTS) {
+  const world = await makeFilterWorld({ sports });
   runInAction(() => {
     world.filterStore.enabledSports = enabledSports;
   });
@@ -52,8 +52,8 @@ const dark = () =>
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('SportBottomFilterMenu tiles', () => {
-  it('is titled "Choose sport" with the back text "Home", a tile per sport with an id', () => {
-    renderMenu();
+  it('is titled "Choose sport" with the back text "Home", a tile per sport with an id', async () => {
+    await renderMenu();
     expect(screen.getByTestId('top-bar-title').props.children).toBe('Choose sport');
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getAllByTestId(/^sport-tile-/)).toHaveLength(3);
@@ -64,14 +64,14 @@ describe('SportBottomFilterMenu tiles', () => {
     ['empty: every tile dark', [], [], IDS],
     ['holding every sport: every tile lit', IDS, IDS, []],
     ['holding one', [2], [2], [1, 5]],
-  ])('with the list %s', (_case, list, litIds, darkIds) => {
-    renderMenu(list);
+  ])('with the list %s', async (_case, list, litIds, darkIds) => {
+    await renderMenu(list);
     expect(lit()).toEqual(litIds);
     expect(dark()).toEqual(darkIds);
   });
 
-  it('a press darkens a lit tile and lights it again, rebuilding and reporting each time', () => {
-    const { world } = renderMenu(IDS);
+  it('a press darkens a lit tile and lights it again, rebuilding and reporting each time', async () => {
+    const { world } = await renderMenu(IDS);
     press('sport-tile-2');
     expect(world.filterStore.enabledSports).toEqual([1, 5]);
     expect(dark()).toEqual([2]);
@@ -84,8 +84,8 @@ describe('SportBottomFilterMenu tiles', () => {
     ]);
   });
 
-  it('from an empty list a press lights that tile alone; darkening the last lit one empties it', () => {
-    const { world } = renderMenu([]);
+  it('from an empty list a press lights that tile alone; darkening the last lit one empties it', async () => {
+    const { world } = await renderMenu([]);
     press('sport-tile-5');
     expect(lit()).toEqual([5]);
     press('sport-tile-5');
@@ -93,8 +93,8 @@ describe('SportBottomFilterMenu tiles', () => {
     expect(lit()).toEqual([]);
   });
 
-  it('reset empties a list once and reorders; a second reset does nothing', () => {
-    const { world } = renderMenu([1, 2]);
+  it('reset empties a list once and reorders; a second reset does nothing', async () => {
+    const { world } = await renderMenu([1, 2]);
     press('sport-filter-reset');
     expect(world.filterStore.enabledSports).toEqual([]);
     expect(dark()).toEqual(IDS);
@@ -103,9 +103,9 @@ describe('SportBottomFilterMenu tiles', () => {
     expect(Analytics.trackEvent).not.toHaveBeenCalled();
   });
 
-  it('fifteen sports fill three rows of four and one of three', () => {
+  it('fifteen sports fill three rows of four and one of three', async () => {
     const sports = Array.from({ length: 15 }, (_, k) => ({ id: k + 1, name: `Sport ${k + 1}` }));
-    renderMenu([], sports);
+    await renderMenu([], sports);
     const rowOf = (tile: ReactTestInstance): ReactTestInstance => {
       let at: ReactTestInstance | null = tile.parent;
       while (at && (StyleSheet.flatten(at.props.style) as ViewStyle)?.flexDirection !== 'row')
@@ -127,8 +127,8 @@ describe('SportBottomFilterMenu closing', () => {
     ['apply', () => press('sport-filter-apply')],
     ['the dim layer', () => press('overlay-frame-dim')],
     ['the back key', () => act(() => void backProbe.press())],
-  ])('%s closes the overlay once, lighting the first bottom-bar item', (_way, close) => {
-    const { world } = renderMenu([1]);
+  ])('%s closes the overlay once, lighting the first bottom-bar item', async (_way, close) => {
+    const { world } = await renderMenu([1]);
     close();
     expect(world.navStore.closeBtmMenu).toHaveBeenCalledTimes(1);
     expect(world.navStore.activeIndex).toBe(0);

@@ -25,8 +25,8 @@ beforeAll(() => {
 
 beforeEach(() => (Analytics.trackEvent as jest.Mock).mockClear());
 
-function renderSports(enabledSports: number[] = []) {
-  const world = makeFilterWorld({ sports: SPORTS });
+async function renderSports(enabledSports: number[] = []) {
+  const world = await makeFilterWorld({ sports: SPORTS });
   runInAction(() => {
     world.filterStore.enabledSports = enabledSports;
   });
@@ -40,8 +40,8 @@ const flip = (id: number, value: boolean) =>
   fireEvent(screen.getByTestId(`sport-switch-${id}`), 'valueChange', value);
 
 describe('SportsScreen', () => {
-  it('titles the page without back text and lists the sports in server order', () => {
-    renderSports();
+  it('titles the page without back text and lists the sports in server order', async () => {
+    await renderSports();
     expect(screen.getByTestId('top-bar-title').props.children).toBe('Sport settings');
     expect(screen.queryByText('Back')).toBeNull();
     expect(screen.getAllByTestId(/^sport-\d+$/).map(row => row.props.testID)).toEqual([
@@ -57,13 +57,13 @@ describe('SportsScreen', () => {
     ['empty: every sport on', [], [true, true, true]],
     ['holding some: those on', [1, 5], [false, true, true]],
     ['lacking every one shown: all off', [9], [false, false, false]],
-  ])('with the list %s', (_case, list, states) => {
-    renderSports(list);
+  ])('with the list %s', async (_case, list, states) => {
+    await renderSports(list);
     expect(switches()).toEqual(states);
   });
 
-  it('from an empty list, one switch off lists every other sport and rebuilds once', () => {
-    const world = renderSports([]);
+  it('from an empty list, one switch off lists every other sport and rebuilds once', async () => {
+    const world = await renderSports([]);
     flip(1, false);
     expect(world.filterStore.enabledSports).toEqual([3, 5]);
     expect(switches()).toEqual([true, false, true]);
@@ -72,8 +72,8 @@ describe('SportsScreen', () => {
     expect(world.goToLeagueFilter).not.toHaveBeenCalled();
   });
 
-  it('the last sport on going off empties the list: every switch turns on', () => {
-    const world = renderSports([5]);
+  it('the last sport on going off empties the list: every switch turns on', async () => {
+    const world = await renderSports([5]);
     flip(5, false);
     expect(world.filterStore.enabledSports).toEqual([]);
     expect(switches()).toEqual([true, true, true]);
@@ -81,14 +81,14 @@ describe('SportsScreen', () => {
     expect(world.filterStore.enabledSports).toEqual([1, 5]);
   });
 
-  it('a press on the row opens the league filter of its sport', () => {
-    const world = renderSports();
+  it('a press on the row opens the league filter of its sport', async () => {
+    const world = await renderSports();
     fireEvent.press(screen.getByTestId('sport-5'));
     expect(world.goToLeagueFilter).toHaveBeenCalledWith(SPORTS[3]);
   });
 
-  it('an empty catalogue leaves an empty list', () => {
-    const world = makeFilterWorld({ sports: [] });
+  it('an empty catalogue leaves an empty list', async () => {
+    const world = await makeFilterWorld({ sports: [] });
     renderWithStores(world, <SportsScreen />);
     expect(screen.getByTestId('top-bar')).toBeTruthy();
     expect(screen.queryAllByTestId(/^sport-/)).toEqual([]);

@@ -10,7 +10,7 @@ import type { RootStore } from '@/stores/RootStore';
 import { MatchItem } from '../MatchItem';
 import {
   fillCatalogues,
-  makeHomeRoot,
+  createRootStore,
   renderInRoot,
   chooseLanguage,
 } from '../../../../../test/homeHarness';
@@ -88,9 +88,9 @@ const rowIds = () =>
   screen.queryAllByTestId(/^match-row-/).map(row => Number(row.props.testID.slice(10)));
 
 beforeAll(() => chooseLanguage('en'));
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(at(14, 30));
-  root = makeHomeRoot();
+  root = await createRootStore();
   fillCatalogues(root);
   root.calendarStore.createTopDateBar();
   today = dayKeyOf(root.calendarStore.topDateBarDates[3] as Date);
