@@ -4,6 +4,7 @@ import {
   byTestId,
   currentRoute,
   newPhonePage,
+  openApp,
   readProbe,
   shownDayList,
   takeOverDayList,
@@ -40,9 +41,7 @@ async function lookInShownPage(page) {
 }
 
 async function openHome() {
-  const opened = await newPhonePage(env.browser);
-  await lookInShownPage(opened.page);
-  await opened.page.goto(env.site.url);
+  const opened = await openApp(env.browser, env.site, { prepare: lookInShownPage });
   await opened.page.waitForSelector('[data-testid^="match-row-"]');
   return opened;
 }

@@ -8,7 +8,7 @@ import {
   byTestId,
   failTeamSearch,
   holdAnswers,
-  newPhonePage,
+  openHome,
   panelLines,
   readProbe,
   useSiteAndBrowser,
@@ -32,9 +32,7 @@ async function openFavourites(page) {
 
 /** `prepare` runs on the page before the app loads. */
 async function openApp(prepare = async () => undefined) {
-  const opened = await newPhonePage(env.browser, { pose: POSE });
-  await prepare(opened.page);
-  await opened.page.goto(env.site.url);
+  const opened = await openHome(env.browser, env.site, { pose: POSE, prepare });
   await openFavourites(opened.page);
   return opened;
 }

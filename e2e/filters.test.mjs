@@ -6,7 +6,7 @@ import {
   byTestId,
   currentRoute,
   expectLit,
-  newPhonePage,
+  openApp,
   pollUntil,
   readProbe,
   tapPointHandled,
@@ -23,8 +23,7 @@ const GOLFKANALEN = 215;
 const env = useSiteAndBrowser();
 
 async function openHome() {
-  const opened = await newPhonePage(env.browser, { pose: POSE });
-  await opened.page.goto(env.site.url);
+  const opened = await openApp(env.browser, env.site, { pose: POSE });
   await waitForCatalogues(opened.page);
   return opened;
 }

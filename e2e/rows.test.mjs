@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import {
   byTestId,
   currentRoute,
+  openApp,
   pollUntil,
   readProbe,
   shownDayList,
@@ -36,33 +37,29 @@ async function useSite(options = {}) {
 
 /** A phone in Stockholm, in English; counts the rows drawn in the first frame with a row. */
 async function openHome({ storage = {}, path = '' } = {}) {
-  const context = await env.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+  return openApp(env.browser, env.site, {
     locale: 'en-GB',
     timezoneId: ZONE,
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', error => errors.push(error));
-  await page.addInitScript(values => {
-    // Not in the ad frames: they are sandboxed, without storage.
-    if (window !== window.top) return;
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    window.__rowsAtFirstPaint = undefined;
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid^="match-row-"]')) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        window.__rowsAtFirstPaint = document.querySelectorAll('[data-testid^="match-row-"]').length;
+    storage,
+    path,
+    prepare: async page => {
+      await page.addInitScript(() => {
+        // Not in the ad frames: they are sandboxed, without storage.
+        if (window !== window.top) return;
+        window.__rowsAtFirstPaint = undefined;
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid^="match-row-"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__rowsAtFirstPaint = document.querySelectorAll(
+              '[data-testid^="match-row-"]',
+            ).length;
+          });
+        }).observe(document, { subtree: true, childList: true });
       });
-    }).observe(document, { subtree: true, childList: true });
-  }, storage);
-  await trackScrolling(page);
-  await page.goto(env.site.url + path);
-  return { page, context, errors };
+      await trackScrolling(page);
+    },
+  });
 }
 
 const DAY_S = 86_400;
