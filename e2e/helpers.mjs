@@ -494,20 +494,25 @@ export async function tapPointHandled(page, x, y) {
 }
 
 /**
- * Clicks `target`, an element of a page in a sandboxed frame (a frame locator's locator), once
- * the pointer reaches it there. Such a frame runs in a process of its own: for a moment after it
- * is drawn, shown again or moved, the browser still hands the pointer at its place to the app's
- * document (to the frame element), and a click sent then is lost without a trace.
+ * Waits until the pointer reaches `target`, an element of a page in a sandboxed frame (a frame
+ * locator's locator). Such a frame runs in a process of its own: for a moment after it is drawn,
+ * shown again or moved, the browser still hands the pointer at its place to the app's document
+ * (to the frame element), and a click or tap sent then is lost without a trace.
  */
-export async function clickInSandboxedFrame(page, target, { timeout = 10_000 } = {}) {
+async function reachInSandboxedFrame(page, target, timeout) {
   const deadline = Date.now() + timeout;
   for (;;) {
     await target.hover();
-    if (await target.evaluate(node => node.matches(':hover'))) break;
+    if (await target.evaluate(node => node.matches(':hover'))) return;
     if (Date.now() > deadline) throw new Error('the pointer never reached the frame');
     // Away and back: a move to where the pointer already is may not be sent again.
     await page.mouse.move(0, 0);
   }
+}
+
+/** Clicks `target` in a sandboxed frame once the pointer reaches it there. */
+export async function clickInSandboxedFrame(page, target, { timeout = 10_000 } = {}) {
+  await reachInSandboxedFrame(page, target, timeout);
   await target.click();
 }
 
@@ -523,19 +528,8 @@ export async function pollUntil(page, check, what) {
   }
 }
 
-/**
- * Taps `target`, an element of a page in a sandboxed frame (a frame locator's locator), once the
- * pointer reaches it there: the browser hands a touch at that place to the frame only from then
- * on (see `clickInSandboxedFrame`); a tap sent before is lost, or lands on the app's document.
- */
+/** Taps `target` in a sandboxed frame once the pointer reaches it there. */
 export async function tapInSandboxedFrame(page, target, { timeout = 10_000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    await target.hover();
-    if (await target.evaluate(node => node.matches(':hover'))) break;
-    if (Date.now() > deadline) throw new Error('the pointer never reached the frame');
-    // Away and back: a move to where the pointer already is may not be sent again.
-    await page.mouse.move(0, 0);
-  }
+  await reachInSandboxedFrame(page, target, timeout);
   await target.tap();
 }
