@@ -14,6 +14,8 @@ export interface LoadRequest {
   mainDocumentURL?: string;
   /** iOS only: "click" when the user tapped a link. */
   navigationType?: string;
+  /** Whether the user's tap started it; absent where the platform cannot tell. */
+  userGesture?: boolean;
 }
 
 /** The site's page addresses merged into the record of a static page, article or contact form. */
@@ -181,10 +183,14 @@ export function staticPagesRequestListener(
   return true;
 }
 
-/** Ad web views: the ad's own document loads; a click leaves for the system without a dialog. */
+/**
+ * Ad web views: the ad's own document loads; a tap leaves for the system without a dialog. An
+ * ad that navigates or opens a window by itself, without a tap, gets nothing.
+ */
 export function adRequestListener(request: LoadRequest): boolean {
   const { url, mainDocumentURL } = request;
   if (mainDocumentURL === AD_DOCUMENT_URL || url === AD_DOCUMENT_URL || url === BLANK) return true;
+  if (request.userGesture === false) return false;
   // Any other scheme (intent:, tel:, javascript:, data: ...) is refused without a word.
   if (SYSTEM_SCHEMES.test(url)) openInSystem(url);
   return false;

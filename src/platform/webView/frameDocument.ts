@@ -37,8 +37,12 @@ export function frameGestureOf(type: GestureEvent): FrameGesture {
 /** From the page: a text it posted, a navigation it asks for, or a gesture that began in it. */
 export type FrameEnvelope =
   | { kind: 'message'; data: string }
-  | { kind: 'request'; id: number; url: string; navigationType: string }
-  | { kind: 'gesture'; type: GestureEvent };
+  | { kind: 'request'; id: number; url: string; navigationType: string; userGesture: boolean }
+  | { kind: 'gesture'; type: GestureEvent }
+  | { kind: 'leaving'; url?: string };
+
+/** How long after a tap a navigation still counts as started by it, in ms. */
+export const GESTURE_WINDOW_MS = 1000;
 
 /** To the page: a script to run, or the answer to a request. */
 export type ParentEnvelope =
@@ -74,10 +78,45 @@ export const FRAME_BOOTSTRAP = `(function (config) {
       return String(address);
     }
   }
-  function ask(url, navigationType) {
+  var lastTap = -Infinity;
+  var hint;
+  var leaving = false;
+  function tapped() {
+    var activation = navigator.userActivation;
+    if (activation && activation.isActive) return true;
+    return Date.now() - lastTap < config.gestureWindow;
+  }
+  function ask(url, navigationType, userGesture) {
     var id = nextId++;
     pending[id] = url;
-    send({ kind: 'request', id: id, url: url, navigationType: navigationType });
+    send({
+      kind: 'request', id: id, url: url, navigationType: navigationType, userGesture: userGesture
+    });
+  }
+  // Whatever the page's own handlers do with the event afterwards (stop it, prevent it and
+  // navigate by script), the address is ours to ask about first.
+  function intercept(event, url, navigationType) {
+    var gesture = event.isTrusted === true || tapped();
+    hint = gesture ? { url: url, at: Date.now() } : undefined;
+    event.preventDefault();
+    var taken = { event: event, handled: false, asked: false };
+    try {
+      Object.defineProperty(event, 'preventDefault', {
+        value: function () { taken.handled = true; }
+      });
+    } catch (error) {}
+    function settle() {
+      // A page that took the event itself may still navigate: the hint stands for that.
+      if (taken.handled || taken.asked) return;
+      taken.asked = true;
+      ask(url, navigationType, gesture);
+    }
+    // At once when the event reaches the window; later when the page stopped it on the way.
+    window.addEventListener(event.type, function last(bubbled) {
+      window.removeEventListener(event.type, last);
+      if (bubbled === event) settle();
+    });
+    setTimeout(settle, 0);
   }
   Object.defineProperty(window, 'ReactNativeWebView', {
     value: Object.freeze({
@@ -88,24 +127,29 @@ export const FRAME_BOOTSTRAP = `(function (config) {
   });
   window.open = function (address) {
     if (address !== undefined && address !== null && String(address) !== '') {
-      ask(absolute(String(address)), 'other');
+      ask(absolute(String(address)), 'other', tapped());
     }
     return null;
   };
+  ['pointerdown', 'touchstart', 'mousedown', 'keydown', 'click'].forEach(function (type) {
+    window.addEventListener(type, function (event) {
+      if (event.isTrusted) lastTap = Date.now();
+    }, true);
+  });
   window.addEventListener('click', function (event) {
-    if (event.defaultPrevented) return;
     var target = event.target;
     var link = target && typeof target.closest === 'function'
       ? target.closest('a[href], area[href]')
       : null;
     if (!link) return;
-    event.preventDefault();
-    ask(typeof link.href === 'string' ? link.href : absolute(link.getAttribute('href')), 'click');
-  });
+    intercept(
+      event,
+      typeof link.href === 'string' ? link.href : absolute(link.getAttribute('href')),
+      'click'
+    );
+  }, true);
   window.addEventListener('submit', function (event) {
-    if (event.defaultPrevented) return;
     var form = event.target;
-    event.preventDefault();
     var address = absolute(form.getAttribute('action') || document.URL);
     if (String(form.getAttribute('method') || 'get').toLowerCase() === 'get') {
       try {
@@ -114,8 +158,18 @@ export const FRAME_BOOTSTRAP = `(function (config) {
         address = url.href;
       } catch (error) {}
     }
-    ask(address, 'formsubmit');
-  });
+    intercept(event, address, 'formsubmit');
+  }, true);
+  // Any other way out (a script's location change, a meta refresh, a frame inside the page
+  // moving this one): the parent puts the document back unless it lets the tapped address go.
+  function leave() {
+    if (leaving) return;
+    leaving = true;
+    var fresh = hint && Date.now() - hint.at < config.gestureWindow ? hint.url : undefined;
+    send(fresh === undefined ? { kind: 'leaving' } : { kind: 'leaving', url: fresh });
+  }
+  window.addEventListener('beforeunload', leave, true);
+  window.addEventListener('pagehide', leave, true);
   config.gestures.forEach(function (type) {
     window.addEventListener(type, function () {
       send({ kind: 'gesture', type: type });
@@ -130,7 +184,10 @@ export const FRAME_BOOTSTRAP = `(function (config) {
     } else if (data.kind === 'decision') {
       var url = pending[data.id];
       delete pending[data.id];
-      if (data.allow === true && typeof url === 'string') location.href = url;
+      if (data.allow === true && typeof url === 'string') {
+        leaving = true;
+        location.href = url;
+      }
     }
   });
   run(config.before);
@@ -170,6 +227,7 @@ export function buildFrameDocument(html: string, scripts: FrameScripts, baseUrl?
     before: scripts.before ?? '',
     after: scripts.after ?? '',
     gestures: GESTURE_EVENTS,
+    gestureWindow: GESTURE_WINDOW_MS,
   };
   const base = baseUrl ? `<base href="${attributeText(baseUrl)}">` : '';
   const head = `${base}<script>${FRAME_BOOTSTRAP}(${scriptJson(config)});</script>`;
@@ -199,7 +257,12 @@ export function readFrameEnvelope(data: unknown): FrameEnvelope | undefined {
       id,
       url,
       navigationType: typeof navigationType === 'string' ? navigationType : 'other',
+      // Only a plain true: anything else was not a tap.
+      userGesture: data.userGesture === true,
     };
+  }
+  if (data.kind === 'leaving') {
+    return typeof data.url === 'string' ? { kind: 'leaving', url: data.url } : { kind: 'leaving' };
   }
   return undefined;
 }

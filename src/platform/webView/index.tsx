@@ -1,4 +1,5 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 import WebView, {
   type WebViewMessageEvent,
   type WebViewNavigation,
@@ -8,7 +9,22 @@ import type { HtmlViewHandle, HtmlViewProps, HtmlViewRequest } from './types';
 
 export type * from './types';
 
-type NativeRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+type NativeRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0] & {
+  /** iOS: false for a load into a new window. */
+  hasTargetFrame?: boolean;
+};
+
+/**
+ * iOS tells a tapped link ("click") from a load of the page's own doing in its frame (a script,
+ * a refresh: "other" with a target frame). A new window got past the system's own tap rule
+ * (scripts may not open windows by themselves), and Android tells nothing: unknown there.
+ */
+export function userGestureOf(event: NativeRequest, ios: boolean): boolean | undefined {
+  if (!ios) return undefined;
+  if (event.navigationType === 'click') return true;
+  if (event.hasTargetFrame === false) return undefined;
+  return event.navigationType === 'other' ? false : undefined;
+}
 
 // Every origin goes to our filter: with a narrower list the view hands other schemes
 // (intent:, market:, javascript: ...) to the system itself, without asking.
@@ -58,6 +74,7 @@ export function HtmlView({
         mainDocumentURL: event.mainDocumentURL,
         navigationType: event.navigationType,
         isTopFrame: event.isTopFrame,
+        userGesture: userGestureOf(event, Platform.OS === 'ios'),
       };
       try {
         return onShouldStartLoadWithRequest(request) === true;

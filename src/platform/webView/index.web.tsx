@@ -2,6 +2,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -132,6 +133,22 @@ export function HtmlView(
     address.current = uri ?? baseUrl ?? BLANK;
   }, [uri, baseUrl, html]);
 
+  // Whether the frame's next load is one the view started: its document, put (back) in place,
+  // or an address the filter let load. Any other load left the document by a way the bootstrap
+  // could not ask about.
+  const expected = useRef(true);
+  useLayoutEffect(() => {
+    expected.current = true;
+  }, [frameDocument]);
+
+  const restore = useCallback(() => {
+    const element = frame.current;
+    if (!element || frameDocument === undefined) return;
+    expected.current = true;
+    // Setting it again, even to the same text, loads the document anew and stops the other load.
+    element.srcdoc = frameDocument;
+  }, [frameDocument]);
+
   const onFrameLoad = useCallback(() => {
     setLoaded(true);
     const { onLoadEnd, onNavigationStateChange } = latest.current;
@@ -155,7 +172,10 @@ export function HtmlView(
         allow = false;
       }
     }
-    if (allow) address.current = request.url;
+    if (allow) {
+      address.current = request.url;
+      expected.current = true;
+    }
     return allow;
   }, []);
 
@@ -175,17 +195,42 @@ export function HtmlView(
         );
         return;
       }
+      if (envelope.kind === 'leaving') {
+        if (expected.current) return;
+        // Only an address the page's user tapped is asked about; the rest stays on the page.
+        const allow =
+          envelope.url !== undefined &&
+          decide({
+            url: envelope.url,
+            mainDocumentURL: envelope.url,
+            navigationType: 'click',
+            isTopFrame: true,
+            userGesture: true,
+          });
+        if (!allow) restore();
+        return;
+      }
       const allow = decide({
         url: envelope.url,
         // The page asks only for its own navigations: the new address is its main document.
         mainDocumentURL: envelope.url,
         navigationType: envelope.navigationType,
         isTopFrame: true,
+        userGesture: envelope.userGesture,
       });
       post({ kind: 'decision', id: envelope.id, allow });
     },
-    [decide, post],
+    [decide, post, restore],
   );
+
+  const onElementLoad = useCallback(() => {
+    if (frameDocument !== undefined && !expected.current) {
+      restore();
+      return;
+    }
+    expected.current = false;
+    onFrameLoad();
+  }, [frameDocument, onFrameLoad, restore]);
 
   useEffect(() => {
     if (frameDocument === undefined) return undefined;
@@ -252,7 +297,7 @@ export function HtmlView(
         sandbox={allowsFramePopups === true ? SANDBOX_WITH_POPUPS : SANDBOX}
         srcDoc={frameDocument}
         src={frameDocument === undefined ? uri : undefined}
-        onLoad={onFrameLoad}
+        onLoad={onElementLoad}
         scrolling={scrollEnabled === false ? 'no' : undefined}
         allowFullScreen={allowsFullscreenVideo === true}
         allow={mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined}

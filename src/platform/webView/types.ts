@@ -14,6 +14,8 @@ export interface HtmlViewRequest {
   navigationType?: string;
   /** False for loads inside a frame of the page (phones only). */
   isTopFrame?: boolean;
+  /** Whether the user's tap started it; absent where the platform cannot tell (Android). */
+  userGesture?: boolean;
 }
 
 export interface HtmlViewNavigationState {

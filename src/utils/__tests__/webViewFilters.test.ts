@@ -400,6 +400,20 @@ describe('ad web views', () => {
     ['a script', { url: 'javascript:alert(1)' }, false, []],
     ['inline data', { url: 'data:text/html,<b>x</b>' }, false, []],
     ['a local file', { url: 'file:///etc/hosts' }, false, []],
+    [
+      'a tapped web link',
+      { url: 'https://adv.example/', userGesture: true },
+      false,
+      ['https://adv.example/'],
+    ],
+    ['a web link without a tap', { url: 'https://adv.example/', userGesture: false }, false, []],
+    [
+      'a store link without a tap',
+      { url: 'market://details?id=app.example', userGesture: false },
+      false,
+      [],
+    ],
+    ['its own document without a tap', { url: 't:', userGesture: false }, true, []],
   ])('adRequestListener: %s', (_name, request, allowed, opened) => {
     expect(adRequestListener(request)).toBe(allowed);
     expect(getOpenedUrls()).toEqual(opened);

@@ -97,6 +97,42 @@ describe('HtmlView in the browser', () => {
     expect(onMessage.mock.calls).toEqual([['get-more']]);
   });
 
+  it('puts its document back when the frame leaves it unasked; a tapped address is asked first', () => {
+    const filter = jest.fn(() => false);
+    const onLoadEnd = jest.fn();
+    const { frame, arrive } = mountView({ onShouldStartLoadWithRequest: filter, onLoadEnd });
+    const element = document.querySelector('iframe') as HTMLIFrameElement;
+    act(() => frame.props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+
+    // A second load it did not start: a script's location change, a frame of the page.
+    act(() => frame.props.onLoad());
+    expect(element.srcdoc).toBe(frame.props.srcDoc);
+    act(() => frame.props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+
+    element.srcdoc = '';
+    arrive({ [ENVELOPE_KEY]: 1, kind: 'leaving' });
+    expect(filter).not.toHaveBeenCalled();
+    expect(element.srcdoc).toBe(frame.props.srcDoc);
+    act(() => frame.props.onLoad());
+
+    element.srcdoc = '';
+    arrive({ [ENVELOPE_KEY]: 1, kind: 'leaving', url: 'https://x.example/' });
+    expect(filter.mock.calls).toEqual([
+      [
+        {
+          url: 'https://x.example/',
+          mainDocumentURL: 'https://x.example/',
+          navigationType: 'click',
+          isTopFrame: true,
+          userGesture: true,
+        },
+      ],
+    ]);
+    expect(element.srcdoc).toBe(frame.props.srcDoc);
+  });
+
   it('answers each request of its page with the filter decision', () => {
     const filter = jest.fn((request: { url: string }) => request.url === 'about:blank');
     const { arrive, toPage } = mountView({ onShouldStartLoadWithRequest: filter });
@@ -106,6 +142,7 @@ describe('HtmlView in the browser', () => {
       id: 1,
       url: 'about:blank',
       navigationType: 'click',
+      userGesture: true,
     });
     arrive({
       [ENVELOPE_KEY]: 1,
@@ -121,6 +158,7 @@ describe('HtmlView in the browser', () => {
           mainDocumentURL: 'about:blank',
           navigationType: 'click',
           isTopFrame: true,
+          userGesture: true,
         },
       ],
       [
@@ -129,6 +167,7 @@ describe('HtmlView in the browser', () => {
           mainDocumentURL: 'https://x.example/',
           navigationType: 'click',
           isTopFrame: true,
+          userGesture: false,
         },
       ],
     ]);

@@ -84,7 +84,13 @@ describe('the bootstrap in the page', () => {
     page.document.getElementById('inner')?.dispatchEvent(tap);
     expect(tap.defaultPrevented).toBe(true);
     expect(requests()).toEqual([
-      { kind: 'request', id: 1, url: 'https://elsewhere.example/x', navigationType: 'click' },
+      {
+        kind: 'request',
+        id: 1,
+        url: 'https://elsewhere.example/x',
+        navigationType: 'click',
+        userGesture: false,
+      },
     ]);
     answer(parentEnvelope({ kind: 'decision', id: 1, allow: false }));
     expect(page.document.getElementById('out')).not.toBeNull();
@@ -111,6 +117,41 @@ describe('the bootstrap in the page', () => {
     expect(requests().map(({ url, navigationType }) => [url, navigationType])).toEqual([
       ['https://popup.example/', 'other'],
       ['https://search.example/find?q=a+b', 'formsubmit'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a link whose own handler stops the click',
+      '<a id="go" href="https://elsewhere.example/s">go</a>' +
+        '<script>document.getElementById("go").onclick = function (e) { e.stopPropagation(); };</script>',
+    ],
+    [
+      'a link inside an element that stops the click',
+      '<div id="wrap"><a id="go" href="https://elsewhere.example/s">go</a></div>' +
+        '<script>document.getElementById("wrap").addEventListener("click", function (e) { e.stopImmediatePropagation(); }, true);</script>',
+    ],
+  ])('still asks for %s, once', async (_name, html) => {
+    const { page, requests } = loadFrame(html);
+    const tap = new page.MouseEvent('click', { bubbles: true, cancelable: true });
+    page.document.getElementById('go')?.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    await new Promise(resolve => page.setTimeout(resolve, 0));
+    expect(requests().map(({ url }) => url)).toEqual(['https://elsewhere.example/s']);
+  });
+
+  it('says whether a tap started a request: window.open by itself was not one', () => {
+    const { page, requests } = loadFrame('<p>x</p>');
+    page.open('https://popup.example/');
+    expect(requests().map(({ userGesture }) => userGesture)).toEqual([false]);
+  });
+
+  it('tells the parent when the document leaves by a way it could not ask about', () => {
+    const { page, sent } = loadFrame('<p>x</p>');
+    page.dispatchEvent(new page.Event('beforeunload'));
+    page.dispatchEvent(new page.Event('pagehide'));
+    expect(sent.map(readFrameEnvelope).filter(e => e?.kind === 'leaving')).toEqual([
+      { kind: 'leaving' },
     ]);
   });
 
