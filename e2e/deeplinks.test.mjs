@@ -57,15 +57,6 @@ async function holdMatchRequests(page) {
   return (await holdAnswers(page, `**${GET_MATCH}`)).release;
 }
 
-/** Polls `check` until it holds. */
-async function until(check, what, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-}
-
 /**
  * Waits until the app has written the history entry it stands on (its entries carry an id):
  * a link handed over by `followLink` has none until the app has read it.
@@ -208,7 +199,10 @@ test('a link that starts the app gets its params once ready, and back leads home
   assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
   // The link's parser and the page ask once each: setting the params does not make the
   // page's path be read (and asked for) again. The page asks once it has the params.
-  await until(() => apiRequests(GET_MATCH, since).length >= 2, "the page's own request");
+  await env.site.untilLogged(
+    () => apiRequests(GET_MATCH, since).length >= 2,
+    "the page's own request",
+  );
   await apiSettled(page);
   assert.equal(apiRequests(GET_MATCH, since).length, 2);
   await page.evaluate(() => window.__vostrel.navigation.goBack());

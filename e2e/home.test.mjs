@@ -123,14 +123,6 @@ async function requestFence(page) {
   await seen;
 }
 
-async function until(check, what, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-}
-
 test('the date bar names yesterday, today and tomorrow by the device date and starts on today', async () => {
   const { page, context, errors } = await openHome();
   await page.waitForSelector(byTestId('date-bar-item-10'));
@@ -258,21 +250,19 @@ test('offline, the red strip stands above the top bar over the stored days and g
 });
 
 test('without stored days and the site failing: no date bar, the message and Reload that asks again', async () => {
-  let posts = 0;
   const { page, context } = await openHome(THURSDAY_10, {
     route: page =>
-      page.route(`**${MATCHES_BY_DATE}`, routed => {
-        posts += 1;
-        return routed.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-      }),
+      page.route(`**${MATCHES_BY_DATE}`, routed =>
+        routed.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+      ),
   });
   await page.waitForSelector(byTestId('days-reload'));
   assert.equal(await page.locator(byTestId('date-bar')).count(), 0);
   const message = await page.locator(byTestId('days-waiting')).textContent();
   assert.ok(message.replace('Reload', '').trim().length > 0, message);
-  const before = posts;
+  const secondAsk = page.waitForRequest(request => request.url().includes(MATCHES_BY_DATE));
   await page.getByText('Reload', { exact: true }).tap();
-  await until(() => posts > before, 'a second ask');
+  await secondAsk;
   await context.close();
 });
 
@@ -281,7 +271,7 @@ test('a match page closes the list socket and home opens it again; the top bar c
   await waitForPagerAtRest(page, 3);
   const today = await shownDayList(page);
   await page.waitForSelector(`${today} [data-testid^="match-row-"]`);
-  await until(
+  await env.site.untilLogged(
     () => socketEvents('message', 0).some(e => e.body === '{"matchId":0}'),
     'the list socket',
   );
@@ -289,11 +279,14 @@ test('a match page closes the list socket and home opens it again; the top bar c
   // A row of the day on screen: the neighbours' rows are drawn too, off screen.
   await page.locator(`${today} [data-testid^="match-row-"]`).first().tap();
   await page.waitForSelector(byTestId('match-header'));
-  await until(() => socketEvents('close', since).length >= 1, 'the list socket to close');
+  await env.site.untilLogged(
+    () => socketEvents('close', since).length >= 1,
+    'the list socket to close',
+  );
   since = lastSeq();
   await page.goBack();
   await page.waitForSelector(byTestId('date-bar'));
-  await until(
+  await env.site.untilLogged(
     () => socketEvents('message', since).some(e => e.body === '{"matchId":0}'),
     'a new list socket',
   );

@@ -50,14 +50,6 @@ function socketEvents(event, since, matchId) {
   );
 }
 
-async function until(check, what, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-}
-
 /**
  * A match being played now that the socket still serves (less than two hours in), far enough in
  * to have incidents, statistics, a line-up and comments: each has a tab of its own.
@@ -177,7 +169,10 @@ test('a row’s record shows at once; the details change teams and score once, a
   );
   assert.equal(await textOf(page, 'match-time-circle'), '4 - 4');
   assert.match(await textOf(page, 'match-extra-info'), /^Omgång \d+$/);
-  await until(() => socketEvents('message', since, match.id).length === 1, 'the subscription');
+  await env.site.untilLogged(
+    () => socketEvents('message', since, match.id).length === 1,
+    'the subscription',
+  );
   // The socket's first frame is in and handled too: nothing left that could change the circle
   // or ask again.
   await waitForOpenMatchFrame(page, match.id);
@@ -220,7 +215,10 @@ test('a frame with a score for the open match shows in the circle; one for anoth
   const other = runningMatch(1);
   const since = lastSeq();
   await openMatch(page, match.id);
-  await until(() => socketEvents('message', since, match.id).length === 1, 'the subscription');
+  await env.site.untilLogged(
+    () => socketEvents('message', since, match.id).length === 1,
+    'the subscription',
+  );
   await page.waitForSelector(byTestId('match-extra-info'));
   const shownTexts = await watchCircle(page);
   assert.equal(
@@ -257,7 +255,10 @@ for (const [road, goBack] of BACK_ROADS) {
     const next = comingMatch();
     let since = lastSeq();
     await openMatch(page, first.id);
-    await until(() => socketEvents('message', since, first.id).length === 1, 'the subscription');
+    await env.site.untilLogged(
+      () => socketEvents('message', since, first.id).length === 1,
+      'the subscription',
+    );
     await page.waitForSelector(byTestId('match-extra-info'));
     await sendFrame(first.id, { id: first.id, match_incidents: [{ score: '6 - 1' }] });
     await page.waitForFunction(
@@ -265,14 +266,17 @@ for (const [road, goBack] of BACK_ROADS) {
     );
     // Only the match socket is left: the list socket closed when the page covered home, and
     // those of earlier pages are gone, so the next close the site sees is the match socket's.
-    await until(() => openSockets() === 1, 'only the match socket open');
+    await env.site.untilLogged(() => openSockets() === 1, 'only the match socket open');
     const closesBefore = socketEvents('close', 0).length;
     // The page's history entry is written a moment after its route: a browser back needs it.
     await waitForAddressPath(page, `/match/${first.id}`);
 
     await goBack(page);
     await page.waitForSelector(byTestId('screen-MatchPage'), { state: 'detached' });
-    await until(() => socketEvents('close', 0).length === closesBefore + 1, 'the socket to close');
+    await env.site.untilLogged(
+      () => socketEvents('close', 0).length === closesBefore + 1,
+      'the socket to close',
+    );
     assert.deepEqual(await heldDetails(page), {});
     await waitForAddressPath(page, '/matches/home');
     assert.equal(new URL(page.url()).pathname, '/matches/home');
@@ -338,7 +342,10 @@ test('two hours after kick-off the page asks once more and ignores later frames;
   const match = runningMatch();
   let since = lastSeq();
   await openMatch(page, match.id);
-  await until(() => socketEvents('message', since, match.id).length === 1, 'the subscription');
+  await env.site.untilLogged(
+    () => socketEvents('message', since, match.id).length === 1,
+    'the subscription',
+  );
   await page.waitForSelector(byTestId('match-extra-info'));
 
   // Offline: live scores go off and the socket closes; back online the page listens again.
@@ -346,7 +353,10 @@ test('two hours after kick-off the page asks once more and ignores later frames;
   await page.waitForFunction(() => !window.__vostrel.rootStore.socketStore.liveActive);
   since = lastSeq();
   await context.setOffline(false);
-  await until(() => socketEvents('message', since, match.id).length === 1, 'a new subscription');
+  await env.site.untilLogged(
+    () => socketEvents('message', since, match.id).length === 1,
+    'a new subscription',
+  );
   await sendFrame(match.id, { id: match.id, match_incidents: [{ score: '2 - 2' }] });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="match-time-circle"]')?.textContent === '2 - 2',
@@ -359,7 +369,10 @@ test('two hours after kick-off the page asks once more and ignores later frames;
   );
   const pageNow = await page.evaluate(() => Date.now());
   await page.clock.fastForward(match.time * 1000 + TWO_HOURS_MS - pageNow + 1000);
-  await until(() => matchRequests(since).length === 1, 'the details after two hours');
+  await env.site.untilLogged(
+    () => matchRequests(since).length === 1,
+    'the details after two hours',
+  );
   await page.waitForFunction(() => {
     const details = window.__vostrel.rootStore.matchesStore.matchesDetails;
     return details !== window.__detailsBefore && details.liveObject !== undefined;
@@ -538,7 +551,10 @@ test('empty texts are in the browser’s own date and time forms; line-up and co
     detailsTime,
   );
   // The test frame goes only to a socket that has subscribed, and must come after the site's own.
-  await until(() => socketEvents('message', since, match.id).length === 1, 'the subscription');
+  await env.site.untilLogged(
+    () => socketEvents('message', since, match.id).length === 1,
+    'the subscription',
+  );
   await waitForAllTabs(page, match);
   // Lists of entries that are not records: the tabs are offered, the scenes have nothing to draw.
   assert.equal(

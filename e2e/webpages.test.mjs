@@ -28,15 +28,6 @@ const GET_POST = '/wp-json/mobile/get-post';
 
 const env = useSiteAndBrowser();
 
-/** Waits for a condition on this side (the site's log), polling. */
-async function until(condition, what) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > 5000) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-}
-
 /** The home screen's "News" link. */
 async function openNews() {
   const opened = await openApp(env);
@@ -66,7 +57,7 @@ test('news: the list sits in a sandboxed frame and grows without reloading, up t
   const since = lastSeq(env.site);
   for (const wanted of [2, 3, 4, 5]) {
     await clickInSandboxedFrame(page, list.locator('#load-more:not([disabled])'));
-    await until(
+    await env.site.untilLogged(
       () => requestsTo(env.site, BLOG_LIST, since).length === wanted - 1,
       `page ${wanted}`,
     );

@@ -312,6 +312,25 @@ export async function startSite(options = {}) {
       return log.list();
     },
     resetRequests: () => log.reset(),
+    /**
+     * Resolves once `check` holds, looking again each time the log takes an entry; fails with
+     * `what` after `ms`. For tests that wait on what reached the site.
+     */
+    untilLogged(check, what, ms = 10_000) {
+      return new Promise((resolve, reject) => {
+        if (check()) return resolve();
+        const timer = setTimeout(() => {
+          off();
+          reject(new Error(`timed out waiting for ${what}`));
+        }, ms);
+        const off = log.onAdd(() => {
+          if (!check()) return;
+          clearTimeout(timer);
+          off();
+          resolve();
+        });
+      });
+    },
     /** Hostile answers for some endpoints: `{ endpoints, kind }`; without `kind` they end. */
     garbage: options => garbage.set(options),
     close() {
