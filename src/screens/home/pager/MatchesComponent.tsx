@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { reaction } from 'mobx';
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -187,7 +187,10 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
   // A failed first load leaves only the bar's empty days: the error is what there is to show.
   const failedEmpty = matchesStore.error !== undefined && matchesStore.allMatches.length === 0;
   if (!matchesStore.hasMatches || failedEmpty) return <ObservedWaitingBlock />;
-  const start = navStore.matchPageIndex < days.length ? navStore.matchPageIndex : days.length - 1;
+  // Only where the pager starts: a redraw of every page for each change of day would hold up
+  // the date bar's answer to a tap.
+  const page = untracked(() => navStore.matchPageIndex);
+  const start = page < days.length ? page : days.length - 1;
 
   return (
     <View style={styles.mathesScreenContainer}>
