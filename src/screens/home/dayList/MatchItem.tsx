@@ -20,7 +20,7 @@ import {
   scrollsToNow,
   scrollToNowIndex,
 } from './dayList';
-import { useRowScroll } from './rowScroll';
+import { useRowScroll } from '@/components/common/rowScroll';
 import { MatchAd } from '@/screens/home/ads/MatchAd';
 import { MatchItemData } from '@/components/matchRow/MatchItemData';
 

@@ -39,7 +39,13 @@ interface Target {
  * estimate. Once reached, a change of the content above the row (a banner taking its size)
  * brings the row back to the top, until the next scroll or a drag.
  */
-export function useRowScroll(list: { current: RowScrollList | null }): RowScroll {
+export function useRowScroll(
+  list: { current: RowScrollList | null },
+  /** Told when the list cannot scroll to the row at all; the scroll is dropped either way. */
+  onError?: (error: unknown) => void,
+): RowScroll {
+  const reportError = useRef(onError);
+  reportError.current = onError;
   const target = useRef<Target | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const failed = useRef(false);
@@ -56,9 +62,10 @@ export function useRowScroll(list: { current: RowScrollList | null }): RowScroll
       failed.current = false;
       try {
         list.current?.scrollToIndex({ index: wanted.index, animated, viewPosition: 0 });
-      } catch {
+      } catch (error) {
         // A row the list no longer has: nothing to scroll to.
         target.current = undefined;
+        reportError.current?.(error);
         stopTimer();
         return;
       }
