@@ -10,4 +10,9 @@ module.exports = {
       },
     ],
   ],
+  env: {
+    // Jest runs CommonJS without ES modules in its VM: lazy screens' `import()` becomes a
+    // require there. The phone bundler keeps `import()` and resolves it itself.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };
