@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Notification } from '@/api/errorReporting';
 import { Text } from '@/components/common/Text';
@@ -10,6 +9,7 @@ import { RootStoreProvider } from '@/stores/context';
 import { AppDebugStyles } from '@/styles/AppDebugStyles';
 import { NetworkProvider } from '@/utils/NetworkContext';
 import { isDebug } from '@/utils/platform';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { DrawerNavigation } from '@/app/navigation/DrawerNavigation';
 import { AppLifecycle } from './refresh';
 import { cancelAttributionListeners, rootStore } from './rootStore';
@@ -50,7 +50,7 @@ export function App() {
   }, [lifecycle]);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <RootStoreProvider rootStore={rootStore}>
         <NetworkProvider>
           <StatusBar barStyle="light-content" />
@@ -62,7 +62,7 @@ export function App() {
         </NetworkProvider>
         {isDebug() ? <DebugStripe /> : null}
       </RootStoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
