@@ -2,11 +2,14 @@
 // First paint of today's list in Chromium against the web build: from the home screen's mount
 // to its first match row painted, for a day of 60 and of 300 matches (median of 5 loads after
 // one warm-up), next to a bare page that draws the same rows from the same matches handed to
-// it directly. Prints nothing; writes its rows as JSON to the file named by its argument.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// it directly; and the gzip size of the scripts each page loads before it runs (its entry and
+// the chunks its HTML preloads), the app's against the bare page's. Prints nothing; writes its
+// results as JSON to the file named by its argument.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSite } from '../sample-site/server.mjs';
 import { requireChromium } from '../scripts/chromium.mjs';
@@ -38,6 +41,22 @@ await build({
     rollupOptions: { input: join(root, 'bench', 'web', 'bare.html') },
   },
 });
+
+/** The scripts a built page names in its HTML: its entry and the chunks it preloads. */
+function firstScripts(dir, html) {
+  const page = readFileSync(join(dir, html), 'utf8');
+  const files = [
+    ...page.matchAll(/<script type="module"[^>]* src="\/([^"]+)"/g),
+    ...page.matchAll(/<link rel="modulepreload"[^>]* href="\/([^"]+)"/g),
+  ].map(match => match[1]);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
+  return { files: files.length, gzip };
+}
+
+const scripts = {
+  app: firstScripts(appDir, 'index.html'),
+  bare: firstScripts(join(work, 'bare'), join('bench', 'web', 'bare.html')),
+};
 
 /** Marks when the home screen appears and when the frame with its first row has been painted. */
 function watchFirstPaint() {
@@ -150,7 +169,7 @@ try {
       bareRows: bare.rows,
     });
   }
-  writeFileSync(process.argv[2], JSON.stringify(results));
+  writeFileSync(process.argv[2], JSON.stringify({ paint: results, scripts }));
 } finally {
   await browser.close();
   rmSync(work, { recursive: true, force: true });

@@ -1,7 +1,8 @@
 // npm run bench: the pipeline of every download and filter toggle (loadAllMatches, then
 // getMatches) and the day pages, each against a floor written by hand, two sizes each, in
 // Europe/Stockholm over a bar with a clock-change day; match rows redrawn per live frame; first
-// paint of today's list in Chromium; the search store's passes against plain single passes.
+// paint of today's list in Chromium and the size of the script it loads first, each against a
+// bare page; the search store's passes against plain single passes.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -53,7 +54,7 @@ if (paint.status !== 0) {
 const rows = JSON.parse(readFileSync(out, 'utf8'));
 const pageRows = JSON.parse(readFileSync(pagesOut, 'utf8'));
 const liveRows = JSON.parse(readFileSync(rowsOut, 'utf8'));
-const paintRows = JSON.parse(readFileSync(paintOut, 'utf8'));
+const { paint: paintRows, scripts } = JSON.parse(readFileSync(paintOut, 'utf8'));
 const matchRows = JSON.parse(readFileSync(matchOut, 'utf8'));
 const searchRows = JSON.parse(readFileSync(searchOut, 'utf8'));
 const tvDays = JSON.parse(readFileSync(tvDaysOut, 'utf8'));
@@ -117,6 +118,15 @@ if (few && many) {
     `\n${many.matches} against ${few.matches} matches: app ${(many.appMs / few.appMs).toFixed(2)}x, bare page ${(many.bareMs / few.bareMs).toFixed(2)}x`,
   );
 }
+
+const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`.padStart(10);
+console.log(
+  '\nFirst script: gzip of what each page loads before it runs (entry and preloaded chunks)\n',
+);
+console.log('              app   files        bare page   files   app / bare');
+console.log(
+  `      ${kB(scripts.app.gzip)}   ${String(scripts.app.files).padStart(5)}       ${kB(scripts.bare.gzip)}   ${String(scripts.bare.files).padStart(5)}   ${(scripts.app.gzip / scripts.bare.gzip).toFixed(2).padStart(10)}`,
+);
 
 console.log(
   '\nMatch page: 50 live frames (a new head incident and two changed statistics each, a comment\n' +
