@@ -20,7 +20,6 @@ jest.mock('@/api/services/TeamsService', () => ({
 jest.mock('@/api/services/SportsService', () => ({
   SportsService: { getSportById: jest.fn(() => new Promise(() => undefined)) },
 }));
-jest.mock('../siteAccess', () => ({ whenSiteAccepts: () => Promise.resolve() }));
 jest.mock('@/app/rootStore', () => ({
   get rootStore() {
     return mockStores;
