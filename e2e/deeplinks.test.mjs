@@ -16,6 +16,7 @@ import {
 
 const DAY_S = 86_400;
 const GET_MATCH = '/wp-json/mobile/get-match';
+const GET_POST = '/wp-json/mobile/get-post';
 
 const env = useSiteAndBrowser();
 
@@ -132,6 +133,44 @@ for (const [path, screen] of [
     await context.close();
   });
 }
+
+/** What the site was asked for an article since `since`: the post endpoint or a page address. */
+function articleAsks(since) {
+  return env.site.requests.filter(
+    entry => entry.seq > since && (entry.path === GET_POST || entry.kind === 'article'),
+  );
+}
+
+for (const path of ['article/javascript%3Aalert(1)', 'article/a%2Fb%20c%3A1', 'article/0']) {
+  test(`the article link ${path} opens home and asks for no post`, async () => {
+    const { page, context, errors } = await newPhonePage(env.browser);
+    const since = lastSeq();
+    await page.goto(`${env.site.url}${path}`);
+    await waitForRoute(page, 'Matches');
+    await waitForAddressPath(page, '/matches/home');
+    await waitForStartLoaded(page);
+    await apiSettled(page);
+    assert.deepEqual(articleAsks(since), []);
+    assert.equal(await page.locator(byTestId('screen-Article')).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('an article link with no whole number while the app runs leads home, asking nothing', async () => {
+  const { page, context, errors } = await openLoadedApp();
+  await waitForStartLoaded(page);
+  await apiSettled(page);
+  const since = lastSeq();
+  await followLink(page, '/article/javascript%3Aalert(1)');
+  await waitForLinkTaken(page);
+  await waitForRoute(page, 'Matches');
+  await waitForAddressPath(page, '/matches/home');
+  await apiSettled(page);
+  assert.deepEqual(articleAsks(since), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test('a link to a loaded match shows that match at once, then the fetched one', async () => {
   const { page, context, errors } = await openLoadedApp();
