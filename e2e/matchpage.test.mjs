@@ -537,6 +537,36 @@ test('a running match shows its live score, statistics, line-up and comments; a 
   await context.close();
 });
 
+test('the comments tab’s share shares the match as the more-menu’s share does', async () => {
+  const { page, context, errors } = await openHome();
+  const match = runningMatch();
+  await openMatch(page, match.id);
+  await page.waitForSelector(byTestId('match-tab-comments'));
+  await waitForAllTabs(page, match);
+  await showTab(page, 'comments', 'comments-share');
+  const share = page.locator(byTestId('comments-share'));
+  await share.scrollIntoViewIfNeeded();
+  await share.tap();
+  await page.waitForFunction(() => window.__vostrel.share.calls.length === 1);
+  const [fromComments] = await readProbe(page, 'share').then(probe => probe.calls);
+  assert.equal(fromComments.content.title, 'Share Event');
+  assert.ok(
+    fromComments.content.message.startsWith(`Don't miss ${match.name}`),
+    fromComments.content.message,
+  );
+  assert.ok(fromComments.content.message.endsWith(`/${match.id}`), fromComments.content.message);
+
+  await page.locator(byTestId('match-top-bar-more')).tap();
+  await page.locator(byTestId('more-menu-share')).tap();
+  await page.waitForFunction(() => window.__vostrel.share.calls.length === 2);
+  const [, fromMenu] = await readProbe(page, 'share').then(probe => probe.calls);
+  assert.deepEqual(fromMenu, fromComments);
+  await afterPendingWork(page);
+  assert.deepEqual(await readProbe(page, 'crashReports'), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('empty texts are in the browser’s own date and time forms; line-up and comments take the details’ kick-off', async () => {
   const zone = 'America/New_York';
   const { page, context, errors } = await openHome({ locale: 'de-DE', timezoneId: zone });
