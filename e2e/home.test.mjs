@@ -458,3 +458,42 @@ test('a drag down that starts below the top of a day list scrolls it up and refr
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a swipe past the first day page leaves the app where it is, on that page', async () => {
+  const { page, context, errors } = await openHome();
+  await page.waitForSelector(byTestId('date-bar-item-0'));
+  await waitForPagerAtRest(page, 3);
+  await page.locator(byTestId('date-bar-item-0')).tap();
+  await waitForPagerAtRest(page, 0);
+  const where = () =>
+    page.evaluate(() => ({
+      url: window.location.href,
+      entry: window.navigation.currentEntry.index,
+      entries: window.history.length,
+    }));
+  const before = await where();
+  let leave;
+  const left = new Promise((_, reject) => {
+    leave = reject;
+  });
+  left.catch(() => undefined);
+  page.on('framenavigated', frame => {
+    if (frame === page.mainFrame()) leave(new Error(`the app's page was left for ${frame.url()}`));
+  });
+
+  const pager = await page.locator(byTestId('day-pager')).boundingBox();
+  const y = pager.y + 200;
+  await Promise.race([
+    (async () => {
+      await touchDrag(page, [40, y], [360, y]);
+      // The next swipe pages on by one: the first one reached the pager and left it on page 0.
+      await touchDrag(page, [350, y], [30, y]);
+      await waitForPagerAtRest(page, 1);
+    })(),
+    left,
+  ]);
+  assert.deepEqual(await where(), before);
+  assert.ok(await page.locator(byTestId('date-bar')).isVisible());
+  assert.deepEqual(errors, []);
+  await context.close();
+});
