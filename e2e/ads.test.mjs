@@ -205,8 +205,12 @@ test('list ads: the logo until a fling brings an ad row first into view, one liv
       recorded[0],
     );
   }
+  let drawn = 0;
   for (const row of AD_ROWS.filter(at => at !== recorded[0])) {
     const state = await slotState(page, row);
+    // The list draws only the rows near those in view: a slot far off is not there at all.
+    if (state === undefined) continue;
+    drawn += 1;
     // A page that was live once leaves its slot blank (the logo does not come back).
     delete state.opacity;
     assert.deepEqual(state, {
@@ -217,6 +221,7 @@ test('list ads: the logo until a fling brings an ad row first into view, one liv
       sandbox: undefined,
     });
   }
+  assert.ok(drawn > 0, 'no other ad slot was drawn to look at');
 
   await fling(page, -100_000, [3]);
   await page.waitForFunction(

@@ -461,10 +461,10 @@ export async function waitForDayListStill(page) {
     if (banners.some(banner => banner.getAttribute('data-loaded') !== 'true')) return false;
     const key = shown.getAttribute('data-testid').replace('day-page-', '');
     const live = window.__vostrel.rootStore.adStore.getVisibleIndexes.get(key)?.[0];
-    return (
-      live === undefined ||
-      shown.querySelector(`[data-testid="match-ad-${live}"]`)?.querySelector('iframe, [data-unit]')
-    );
+    // A slot the list has not drawn (far from the rows in view) moves nothing.
+    const slot =
+      live === undefined ? null : shown.querySelector(`[data-testid="match-ad-${live}"]`);
+    return !slot || slot.querySelector('iframe, [data-unit]');
   }, day);
 }
 
@@ -532,4 +532,26 @@ export async function pollUntil(page, check, what) {
 export async function tapInSandboxedFrame(page, target, { timeout = 10_000 } = {}) {
   await reachInSandboxedFrame(page, target, timeout);
   await target.tap();
+}
+
+const touchSessions = new WeakMap();
+
+/**
+ * Drags one finger from `from` to `to` ([x, y] in the viewport) in `steps` moves, through the
+ * browser's own touch input: the pan it makes scrolls, swipes and overscrolls as a finger's does.
+ * Resolves once the browser has taken the release.
+ */
+export async function touchDrag(page, from, to, { steps = 12 } = {}) {
+  if (!touchSessions.has(page)) touchSessions.set(page, page.context().newCDPSession(page));
+  const session = await touchSessions.get(page);
+  const touch = (type, points) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const [x0, y0] = from;
+  const [x1, y1] = to;
+  await touch('touchStart', [{ x: x0, y: y0 }]);
+  for (let step = 1; step <= steps; step += 1) {
+    const part = step / steps;
+    await touch('touchMove', [{ x: x0 + (x1 - x0) * part, y: y0 + (y1 - y0) * part }]);
+  }
+  await touch('touchEnd', []);
 }

@@ -35,7 +35,7 @@ function DrawerRow({ title, subtitle, testID, onPress, children }: RowProps): Re
       onPress={onPress}
       label={() => (
         <View style={styles.label}>
-          <View>
+          <View style={styles.texts}>
             <Text style={styles.title}>{title}</Text>
             {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
           </View>

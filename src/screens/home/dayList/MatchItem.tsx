@@ -1,16 +1,18 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, View } from 'react-native';
 import { isRecord } from '@/api/answers';
 import type { Match } from '@/api/types';
 import { Text } from '@/components/common/Text';
 import { translate } from '@/i18n';
+import { RefreshControl } from '@/platform/refreshControl';
 import { type ScrollSettle, useScrollEvents } from '@/platform/scrollEvents';
 import { useRootStore } from '@/stores/context';
 import type { DayKey, DayRow } from '@/stores/MatchesStore';
 import { ButtonStyles } from '@/styles/ButtonStyles';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
+import { WINDOW_AT_LOAD } from '@/config/windowAtLoad';
 import { isIOS, isIphoneX } from '@/utils/platform';
 import { useLatestPromise } from '@/utils/useLatestPromise';
 import {
@@ -30,9 +32,15 @@ export interface MatchItemProps {
   dateItem: DayKey;
 }
 
-/** Rows drawn on first display; with a window of 200 viewports a whole day stays drawn. */
-const FIRST_ROWS = 60;
-const WINDOW_VIEWPORTS = 200;
+/** The shortest rows (no league line) are about this high. */
+const SHORTEST_ROW = 80;
+/**
+ * Rows drawn on first display: a screen of the shortest rows. Three pages are drawn at once, and
+ * every row drawn is laid out before the first one shows.
+ */
+export const FIRST_ROWS = Math.ceil(WINDOW_AT_LOAD.height / SHORTEST_ROW);
+/** Screens drawn around the one shown; a scroll to a row further off goes by steps. */
+const WINDOW_VIEWPORTS = 5;
 const DECELERATION = 0.994;
 
 const CONTENT_STYLE = isIphoneX() ? styles.paddingBtmMain : styles.paddingBtm;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -68,6 +68,22 @@ function WaitingBlock(): React.JSX.Element {
   );
 }
 const ObservedWaitingBlock = observer(WaitingBlock);
+
+/** The pager's height, handed to its pages without a redraw of the list that holds them. */
+const PageHeight = createContext<number | undefined>(undefined);
+
+function DayPage({ dayKey, index }: { dayKey: DayKey; index: number }): React.JSX.Element {
+  const height = useContext(PageHeight);
+  return (
+    <View
+      style={[styles.cmpContainers, height !== undefined && { height }]}
+      testID={`day-page-${dayKey}`}
+    >
+      <MatchDateBar date={dayKey * 1000} />
+      <MatchItem dayIndex={index} dateItem={dayKey} />
+    </View>
+  );
+}
 
 /** The horizontal pager of day pages; grows past its ends as the user pages there. */
 export const MatchesComponent = observer(function MatchesComponent(): React.JSX.Element {
@@ -171,17 +187,9 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
   const days = matchesStore.getMatchDays;
   // Redrawn pages only when the keys change: a page's index is part of what it draws.
   const renderPage = useCallback<ListRenderItem<DayKey>>(
-    ({ item, index }) => (
-      <View
-        style={[styles.cmpContainers, pageHeight !== undefined && { height: pageHeight }]}
-        testID={`day-page-${item}`}
-      >
-        <MatchDateBar date={item * 1000} />
-        <MatchItem dayIndex={index} dateItem={item} />
-      </View>
-    ),
+    ({ item, index }) => <DayPage dayKey={item} index={index} />,
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [days, pageHeight],
+    [days],
   );
 
   // A failed first load leaves only the bar's empty days: the error is what there is to show.
@@ -194,26 +202,28 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
 
   return (
     <View style={styles.mathesScreenContainer}>
-      <FlatList
-        {...IOS_ONLY}
-        ref={register}
-        onScrollBeginDrag={scrollEvents.onScrollBeginDrag}
-        onMomentumScrollEnd={scrollEvents.onMomentumScrollEnd}
-        horizontal
-        pagingEnabled
-        data={days}
-        renderItem={renderPage}
-        keyExtractor={pageKey}
-        getItemLayout={pageLayout}
-        initialScrollIndex={Math.max(0, start)}
-        initialNumToRender={1}
-        windowSize={3}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
-        onLayout={onPagerLayout}
-        testID="day-pager"
-      />
+      <PageHeight.Provider value={pageHeight}>
+        <FlatList
+          {...IOS_ONLY}
+          ref={register}
+          onScrollBeginDrag={scrollEvents.onScrollBeginDrag}
+          onMomentumScrollEnd={scrollEvents.onMomentumScrollEnd}
+          horizontal
+          pagingEnabled
+          data={days}
+          renderItem={renderPage}
+          keyExtractor={pageKey}
+          getItemLayout={pageLayout}
+          initialScrollIndex={Math.max(0, start)}
+          initialNumToRender={1}
+          windowSize={3}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          onLayout={onPagerLayout}
+          testID="day-pager"
+        />
+      </PageHeight.Provider>
     </View>
   );
 });

@@ -43,9 +43,7 @@ export const SportsItem = observer(function SportsItem({
           <View style={styles.sportsImageBox}>
             <ImageWithAuth imgStyle={styles.sportsImage} imgUri={textOf(sport.logo)} />
           </View>
-          <Text style={styles.sportName} numberOfLines={1}>
-            {paddedName(sport)}
-          </Text>
+          <Text style={styles.sportName}>{paddedName(sport)}</Text>
           <RowSwitch testID={`sport-switch-${sport.id}`} value={shown} onValueChange={toggle} />
         </View>
         <Image source={Icons.goToMatchArrowIcon} style={styles.arrowIconGotoLeague} />

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import type { AdRecord } from '@/api/types';
+import { RefreshControl } from '@/platform/refreshControl';
 import type { ScrollEventHandlers } from '@/platform/scrollEvents';
 import { dayKeyOf } from '@/stores/matches/days';
 import type { DayKey, DayRow } from '@/stores/MatchesStore';
 import type { RootStore } from '@/stores/RootStore';
-import { MatchItem } from '../MatchItem';
+import { FIRST_ROWS, MatchItem } from '../MatchItem';
 import {
   fillCatalogues,
   createRootStore,
@@ -159,7 +160,7 @@ describe("MatchItem's rows", () => {
     expect(rowIds()).toEqual([10, 12, 15]);
   });
 
-  it('of a day of 1,000 matches mount 60 at first', async () => {
+  it('of a day of 1,000 matches mount a screen of rows at first', async () => {
     const many = Array.from({ length: 1000 }, (_, id) => ({
       id,
       time: seconds(20),
@@ -168,7 +169,7 @@ describe("MatchItem's rows", () => {
     await handOut(Promise.resolve(many));
     renderDay();
     await settle();
-    expect(rowIds()).toHaveLength(60);
+    expect(rowIds()).toHaveLength(FIRST_ROWS);
   });
 });
 
