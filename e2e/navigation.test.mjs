@@ -138,11 +138,10 @@ test('start shows Loading, then home; overlays, pages and drawer routes are reac
   await openDrawerRow(page, 'Sports');
   await nav(page, 'navigate', 'Leagues', { sport: { id: 1, name: 'Football' } });
   await waitForRoute(page, 'Leagues', { sport: { id: 1, name: 'Football' } });
-  // The league filter titles itself with the sport it was given.
-  assert.equal(
-    await page.locator(`${byTestId('screen-Leagues')} ${byTestId('top-bar-title')}`).textContent(),
-    'Football',
-  );
+  // The league filter titles itself with the sport it was given, once its bar has drawn.
+  const title = `${byTestId('screen-Leagues')} ${byTestId('top-bar-title')}`;
+  await page.waitForFunction(at => document.querySelector(at)?.textContent, title);
+  assert.equal(await page.locator(title).textContent(), 'Football');
 
   assert.deepEqual(errors, []);
   await context.close();
