@@ -7,6 +7,7 @@ import { useBackHandler } from '@/platform/back';
 import { useRootStore } from '@/stores/context';
 import { ButtonStyles } from '@/styles/ButtonStyles';
 import { ScreenLoadStyles as styles } from '@/styles/ScreenLoadStyles';
+import { LOAD_SCREENS_AT_START } from './screenCode';
 
 /** Fixed English, like the home feed's "Reload". */
 export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded';
@@ -92,33 +93,47 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { overlay = false }: { overlay?: boolean } = {},
 ): (props: Props) => React.JSX.Element {
+  let loaded: ComponentType<Props> | undefined;
   let failed = false;
   const attempt = () =>
     lazy(() =>
       load().then(
-        screen => ({ default: screen }),
+        screen => {
+          loaded = screen;
+          return { default: screen };
+        },
         (error: unknown) => {
           failed = true;
           throw new ScreenLoadError(name, error);
         },
       ),
     );
-  let Screen = attempt();
+  let pending = attempt();
+  if (LOAD_SCREENS_AT_START) {
+    // A failure here is left to the first opening, which loads again and reports it.
+    load().then(
+      screen => {
+        loaded = screen;
+      },
+      () => undefined,
+    );
+  }
 
   function LazyScreen(props: Props): React.JSX.Element {
-    const [tries, setTries] = useState(0);
+    // Held per mount: another type in the same place would mount the screen anew.
+    const [view, setView] = useState(() => ({ Screen: loaded ?? pending, tries: 0 }));
     const retry = () => {
       // Another instance's retry may have started a load already.
       if (failed) {
         failed = false;
-        Screen = attempt();
+        pending = attempt();
       }
-      setTries(count => count + 1);
+      setView(({ tries }) => ({ Screen: loaded ?? pending, tries: tries + 1 }));
     };
     return (
-      <LoadBoundary key={tries} overlay={overlay} onRetry={retry}>
+      <LoadBoundary key={view.tries} overlay={overlay} onRetry={retry}>
         <Suspense fallback={<ScreenLoading overlay={overlay} />}>
-          <Screen {...props} />
+          <view.Screen {...props} />
         </Suspense>
       </LoadBoundary>
     );
