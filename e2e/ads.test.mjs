@@ -126,7 +126,8 @@ async function fling(page, deltaY, expected) {
     );
   }
   // Over a match row: an ad page that has only just been drawn may not tell of the wheel yet.
-  const point = await page.evaluate(() => {
+  // The list draws the rows it scrolled to a moment after it has moved.
+  const found = await page.waitForFunction(() => {
     const list = window
       .__shownPage()
       .querySelector('[data-testid^="day-list-"]')
@@ -135,8 +136,9 @@ async function fling(page, deltaY, expected) {
       .map(row => row.getBoundingClientRect())
       .filter(row => row.top >= list.top && row.bottom <= list.bottom - 68);
     const row = rows[Math.floor(rows.length / 2)];
-    return { x: row.left + row.width / 2, y: row.top + row.height / 2 };
+    return row && { x: row.left + row.width / 2, y: row.top + row.height / 2 };
   });
+  const point = await found.jsonValue();
   await page.mouse.move(point.x, point.y);
   await page.mouse.wheel(0, deltaY);
   await page.waitForFunction(want => {
