@@ -126,17 +126,23 @@ async function fling(page, deltaY, expected) {
     );
   }
   // Over a match row: an ad page that has only just been drawn may not tell of the wheel yet.
-  const point = await page.evaluate(() => {
+  // The list draws the rows it scrolled to a moment after it has moved.
+  const found = await page.waitForFunction(() => {
     const list = window
       .__shownPage()
       .querySelector('[data-testid^="day-list-"]')
       .getBoundingClientRect();
-    const rows = [...window.__shownPage().querySelectorAll('[data-testid^="match-row-"]')]
+    const bottom = list.bottom - 68;
+    // The row with the most of it in view; between two ad slots only a part of one may be.
+    const parts = [...window.__shownPage().querySelectorAll('[data-testid^="match-row-"]')]
       .map(row => row.getBoundingClientRect())
-      .filter(row => row.top >= list.top && row.bottom <= list.bottom - 68);
-    const row = rows[Math.floor(rows.length / 2)];
-    return { x: row.left + row.width / 2, y: row.top + row.height / 2 };
+      .map(row => ({ row, top: Math.max(row.top, list.top), end: Math.min(row.bottom, bottom) }))
+      .filter(part => part.end - part.top >= 20)
+      .sort((a, b) => b.end - b.top - (a.end - a.top));
+    const best = parts[0];
+    return best && { x: best.row.left + best.row.width / 2, y: (best.top + best.end) / 2 };
   });
+  const point = await found.jsonValue();
   await page.mouse.move(point.x, point.y);
   await page.mouse.wheel(0, deltaY);
   await page.waitForFunction(want => {

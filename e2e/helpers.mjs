@@ -22,19 +22,28 @@ export function startTestSite(options = {}) {
   });
 }
 
-function launchBrowser() {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
+/**
+ * `blockPopups`: windows opened without a tap are refused, as in a user's browser (Playwright
+ * lets every one open).
+ */
+function launchBrowser({ blockPopups = false } = {}) {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: FLAGS,
+    ...(blockPopups ? { ignoreDefaultArgs: ['--disable-popup-blocking'] } : {}),
+  });
 }
 
 /**
- * Starts the stand-in (with `siteOptions`) and a browser before a file's tests and closes both
- * after them. The record is filled in `before`; a test may put another site in its place.
+ * Starts the stand-in (with `siteOptions`) and a browser (with `browserOptions`, see
+ * `launchBrowser`) before a file's tests and closes both after them. The record is filled in
+ * `before`; a test may put another site in its place.
  */
-export function useSiteAndBrowser(siteOptions = {}) {
+export function useSiteAndBrowser(siteOptions = {}, browserOptions = {}) {
   const env = { site: undefined, browser: undefined };
   before(async () => {
     env.site = await startTestSite(siteOptions);
-    env.browser = await launchBrowser();
+    env.browser = await launchBrowser(browserOptions);
   });
   after(async () => {
     await env.browser?.close();

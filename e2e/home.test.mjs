@@ -491,9 +491,19 @@ test('a swipe past the first day page leaves the app where it is, on that page',
   await Promise.race([
     (async () => {
       await touchDrag(page, [40, y], [360, y]);
-      // The next swipe pages on by one: the first one reached the pager and left it on page 0.
+      // The next swipe pages on: the first one reached the pager and left it on page 0. How far
+      // a fling goes depends on its speed, which a busy machine changes.
       await touchDrag(page, [350, y], [30, y]);
-      await waitForPagerAtRest(page, 1);
+      await page.waitForFunction(() => {
+        const nav = window.__vostrel.rootStore.navStore;
+        const node = document.querySelector('[data-testid="day-pager"]');
+        const at = nav.matchPageIndex;
+        return (
+          nav.pendingPageIndex === null &&
+          at >= 1 &&
+          Math.abs(node.scrollLeft - at * node.clientWidth) < 1
+        );
+      });
     })(),
     left,
   ]);
