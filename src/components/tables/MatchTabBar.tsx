@@ -50,6 +50,8 @@ export function MatchTabBar({
       <ScrollView
         ref={bar}
         horizontal
+        role="tablist"
+        style={styles.tabScroller}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabContainerStyle}
@@ -64,21 +66,27 @@ export function MatchTabBar({
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
+              accessibilityLabel={route.title}
               onPress={() => jumpTo(route.key)}
-              style={[styles.tabStyle, { width }, selected ? styles.indicatorStyle : null]}
+              style={[styles.tabStyle, { width }]}
               testID={`${testIDPrefix}-${route.key}`}
             >
+              {selected ? <View style={styles.indicatorStyle} /> : null}
               <View style={styles.matchTabsItem}>
                 <Text numberOfLines={1} style={[styles.matchTabsLabel, styles.matchTabsInactive]}>
                   {route.title}
                 </Text>
               </View>
               {selected ? (
+                // The same title again, white, fading in: drawn only, not read a second time.
                 <Animated.View
                   style={[styles.matchTabsActiveItem, { opacity: whiteOpacity }]}
                   pointerEvents="none"
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
                 >
                   <Text numberOfLines={1} style={[styles.matchTabsLabel, styles.matchTabsActive]}>
                     {route.title}

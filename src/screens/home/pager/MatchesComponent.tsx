@@ -21,6 +21,7 @@ import { ButtonStyles } from '@/styles/ButtonStyles';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { rw } from '@/utils/sizing';
 import { chooseListAd, pageAt, planSettle } from './daySettle';
+import { DayPageFrame } from './DayPageFrame';
 import { MatchDateBar } from '@/components/dayBlock/MatchDateBar';
 import { MatchItem } from '@/screens/home/dayList/MatchItem';
 
@@ -172,13 +173,14 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
   // Redrawn pages only when the keys change: a page's index is part of what it draws.
   const renderPage = useCallback<ListRenderItem<DayKey>>(
     ({ item, index }) => (
-      <View
+      <DayPageFrame
+        index={index}
         style={[styles.cmpContainers, pageHeight !== undefined && { height: pageHeight }]}
         testID={`day-page-${item}`}
       >
         <MatchDateBar date={item * 1000} />
         <MatchItem dayIndex={index} dateItem={item} />
-      </View>
+      </DayPageFrame>
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [days, pageHeight],
