@@ -63,6 +63,7 @@ export function smallTargets(page) {
   return page.evaluate(
     ([source, min]) => {
       const controls = new Function(`return (${source})()`)();
+      const touchable = ':not([tabindex]), [role], a, button, input, select, textarea';
       const isControl = new Set(controls);
       const nameOf = node =>
         node.getAttribute('data-testid') ??
@@ -90,6 +91,8 @@ export function smallTargets(page) {
         inner.bottom <= outer.bottom + 0.5;
       const found = [];
       for (const control of controls) {
+        // A scroller in the tab order is a keyboard stop, not a touch target.
+        if (!control.matches(touchable)) continue;
         const { box, whole } = shownPart(control);
         if (!whole) continue;
         const small = box.width < min - 0.5 || box.height < min - 0.5;

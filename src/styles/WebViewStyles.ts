@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { touchReach } from '@/utils/touchArea';
 import { COLORS, FONTS } from '@/config/theme';
 import { rh, rw, scaled } from '@/utils/sizing';
 
@@ -89,9 +90,12 @@ export const WebViewStyles = StyleSheet.create({
     paddingVertical: 6,
     justifyContent: 'flex-start',
   },
+  // 4 above and below the field's frame are the field's too: a touch area 44 high.
   inputStyle: {
     flex: 1,
     padding: 0,
+    paddingVertical: 4,
+    marginVertical: -4,
     textAlign: 'left',
     textAlignVertical: 'top',
     fontFamily: FONTS.rubikRegular,
@@ -109,6 +113,7 @@ export const WebViewStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: rw(80),
+    ...touchReach({ top: 13, bottom: 13 }),
   },
   checkBoxActive: {
     width: BOX_SIDE,

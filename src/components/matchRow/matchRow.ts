@@ -117,16 +117,8 @@ export function channelUrlOf(channel: Channel): string {
   return webLinkOf(channel.url) ?? '';
 }
 
-/**
- * Props of a part of the row that only draws: out of the accessibility tree (the row's label
- * says it) and through to the row's press beneath it on phones.
- */
-export const DRAWING_ONLY = Object.freeze({
-  pointerEvents: 'none',
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const);
+// The row's drawing is read from the row's label.
+export { DRAWING_ONLY } from '@/components/common/drawingOnly';
 
 /** What a screen reader says for the row: its shown parts, empty ones left out. */
 export function rowLabelOf(parts: readonly string[]): string {

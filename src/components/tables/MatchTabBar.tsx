@@ -68,7 +68,6 @@ export function MatchTabBar({
               key={route.key}
               role="tab"
               aria-selected={selected}
-              accessibilityLabel={route.title}
               onPress={() => jumpTo(route.key)}
               style={[styles.tabStyle, { width }]}
               testID={`${testIDPrefix}-${route.key}`}

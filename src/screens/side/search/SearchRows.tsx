@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { League, Match, Team } from '@/api/types';
 import { Icons } from '@/components/common/Icons';
 import { Text } from '@/components/common/Text';
@@ -29,9 +29,9 @@ export const SearchLeagueRow = observer(function SearchLeagueRow({
       style={styles.searchItemWrapper}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={texts.name}
       testID={`search-league-${rowKey(league, index)}`}
     >
+      <View style={styles.searchItemColour} />
       <RowText texts={texts} />
     </Pressable>
   );
@@ -52,9 +52,9 @@ export const SearchTeamRow = observer(function SearchTeamRow({
       style={styles.searchItemWrapper}
       onPress={() => navStore.goToAboutPage(team, texts.sportName)}
       accessibilityRole="button"
-      accessibilityLabel={texts.name}
       testID={`search-team-${rowKey(team, index)}`}
     >
+      <View style={styles.searchItemColour} />
       <RowText texts={texts} />
     </Pressable>
   );
@@ -76,6 +76,7 @@ export const SearchMatchRow = observer(function SearchMatchRow({
       accessibilityRole="button"
       testID={`search-match-${rowKey(match, index)}`}
     >
+      <View style={styles.searchItemColour} />
       <Text style={[rowStyles.listItemText, rowStyles.textWrapper]} numberOfLines={1}>
         {matchRowText(match)}
       </Text>
