@@ -63,8 +63,9 @@ export function smallTargets(page) {
   return page.evaluate(
     ([source, min]) => {
       const controls = new Function(`return (${source})()`)();
+      // A scroller in the tab order is a keyboard stop, not a touch target.
       const touchable = ':not([tabindex]), [role], a, button, input, select, textarea';
-      const isControl = new Set(controls);
+      const isControl = new Set(controls.filter(node => node.matches(touchable)));
       const nameOf = node =>
         node.getAttribute('data-testid') ??
         node.getAttribute('aria-label') ??
@@ -91,8 +92,7 @@ export function smallTargets(page) {
         inner.bottom <= outer.bottom + 0.5;
       const found = [];
       for (const control of controls) {
-        // A scroller in the tab order is a keyboard stop, not a touch target.
-        if (!control.matches(touchable)) continue;
+        if (!isControl.has(control)) continue;
         const { box, whole } = shownPart(control);
         if (!whole) continue;
         const small = box.width < min - 0.5 || box.height < min - 0.5;
