@@ -81,6 +81,7 @@ export const FavouriteRow = observer(function FavouriteRow({
           testID={isFavourite ? `${testID}-heart-on` : `${testID}-heart-off`}
         />
       </Pressable>
+      {/* eslint-disable-next-line a11y/icon-touchable-has-label -- named by the texts RowText draws */}
       <Pressable
         style={styles.textAndNextIconContainer}
         onPress={() => onOpen(record, texts)}

@@ -25,6 +25,7 @@ export const SearchLeagueRow = observer(function SearchLeagueRow({
     if (typeof league.id === 'number') void leagueStore.gatherInfoByLeague(league.id);
   };
   return (
+    // eslint-disable-next-line a11y/icon-touchable-has-label -- named by the texts RowText draws
     <Pressable
       style={styles.searchItemWrapper}
       onPress={onPress}
@@ -48,6 +49,7 @@ export const SearchTeamRow = observer(function SearchTeamRow({
   const { navStore, sportsStore } = useRootStore();
   const texts = rowTexts(team, sportsStore.getSportsName.bind(sportsStore));
   return (
+    // eslint-disable-next-line a11y/icon-touchable-has-label -- named by the texts RowText draws
     <Pressable
       style={styles.searchItemWrapper}
       onPress={() => navStore.goToAboutPage(team, texts.sportName)}
