@@ -102,6 +102,16 @@ test(
     await page.waitForFunction(
       () => document.querySelector('[data-testid="tv-list"]')?.scrollTop > 0,
     );
+    // Today's day (else the next one with matches) ends at the top, however high the rows are.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="tv-list"]');
+      const midnight = new Date().setHours(0, 0, 0, 0) / 1000;
+      const day = [...document.querySelectorAll('[id^="tv-day-"]')].find(
+        node => Number(node.id.slice('tv-day-'.length)) >= midnight,
+      );
+      if (!list || !day) return false;
+      return Math.abs(day.getBoundingClientRect().top - list.getBoundingClientRect().top) < 2;
+    });
     assert.deepEqual(errors, []);
     await context.close();
   },

@@ -461,10 +461,10 @@ export async function waitForDayListStill(page) {
     if (banners.some(banner => banner.getAttribute('data-loaded') !== 'true')) return false;
     const key = shown.getAttribute('data-testid').replace('day-page-', '');
     const live = window.__vostrel.rootStore.adStore.getVisibleIndexes.get(key)?.[0];
-    return (
-      live === undefined ||
-      shown.querySelector(`[data-testid="match-ad-${live}"]`)?.querySelector('iframe, [data-unit]')
-    );
+    // A slot the list has not drawn (far from the rows in view) moves nothing.
+    const slot =
+      live === undefined ? null : shown.querySelector(`[data-testid="match-ad-${live}"]`);
+    return !slot || slot.querySelector('iframe, [data-unit]');
   }, day);
 }
 

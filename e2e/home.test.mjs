@@ -260,9 +260,14 @@ test('without stored days and the site failing: no date bar, the message and Rel
   assert.equal(await page.locator(byTestId('date-bar')).count(), 0);
   const message = await page.locator(byTestId('days-waiting')).textContent();
   assert.ok(message.replace('Reload', '').trim().length > 0, message);
+  // The bottom bar stays in the window, and works.
+  const bar = await page.locator(byTestId('bottom-bar')).boundingBox();
+  assert.ok(bar && bar.y >= 0 && bar.y + bar.height <= 844, JSON.stringify(bar));
   const secondAsk = page.waitForRequest(request => request.url().includes(MATCHES_BY_DATE));
   await page.getByText('Reload', { exact: true }).tap();
   await secondAsk;
+  await page.locator(byTestId('bottom-bar-Search')).tap();
+  await waitForRoute(page, 'Search');
   await context.close();
 });
 

@@ -495,7 +495,7 @@ test('a running match shows its live score, statistics, line-up and comments; a 
   assert.equal(await textOf(page, 'stats-away-team'), match.away.name);
   assert.equal(await page.locator(byTestId('stat-bar')).count(), record.match_stats.length);
   if (match.sport === 1)
-    assert.match(await page.locator(byTestId('stat-home')).first().textContent(), /^\d+%$/);
+    assert.match(await page.locator(byTestId('stat-home-value')).first().textContent(), /^\d+%$/);
 
   await showTab(page, 'line_up', 'lineup-home');
   assert.equal(await textOf(page, 'lineup-home-title'), match.home.name);
@@ -533,6 +533,101 @@ test('a running match shows its live score, statistics, line-up and comments; a 
     'incident-row',
   );
   assert.ok((await rows.first().textContent()).includes('99’'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// Shares of 0 and near 100: both values of a pair stay readable, each on its own part.
+const LOPSIDED = [
+  ['0/1', '0', '1'],
+  ['1/0', '1', '0'],
+  ['1/99', '1', '99'],
+  ['99/1', '99', '1'],
+  ['100%/0%', '100%', '0%'],
+  ['0/1234', '0', '1234'],
+];
+
+test('statistics at 0 and near 100: both values of every pair have a box inside the screen, on their own part and not covered', async () => {
+  const { page, context, errors } = await openHome({ locale: 'de-DE' });
+  const match = runningMatch();
+  await openMatch(page, match.id);
+  await page.waitForSelector(byTestId('match-tab-statistic'));
+  await waitForAllTabs(page, match);
+  const record = await heldLive(page);
+  const stats = LOPSIDED.map(([name, home, away]) => ({ name, home, away }));
+  await sendFrame(match.id, { ...record, match_stats: stats });
+  await page.waitForFunction(
+    count =>
+      window.__vostrel.rootStore.matchesStore.matchesDetails.liveObject?.match_stats?.length ===
+      count,
+    stats.length,
+  );
+  await showTab(page, 'statistic', 'stat-bar');
+  assert.equal(await page.locator(byTestId('stat-bar')).count(), LOPSIDED.length);
+
+  const bars = page.locator(byTestId('stat-bar'));
+  const seen = [];
+  for (const [index, [name, home, away]] of LOPSIDED.entries()) {
+    const bar = bars.nth(index);
+    await bar.scrollIntoViewIfNeeded();
+    const measured = await bar.evaluate(node => {
+      const box = element => {
+        const { left, right, top, bottom, width, height } = element.getBoundingClientRect();
+        return { left, right, top, bottom, width, height };
+      };
+      const part = id => node.querySelector(`[data-testid="${id}"]`);
+      const side = (valueId, partId) => {
+        const value = part(valueId);
+        const at = box(value);
+        // What a finger would see at the middle of the text: the text itself, not a part.
+        const hit = document.elementFromPoint((at.left + at.right) / 2, (at.top + at.bottom) / 2);
+        return {
+          text: value.textContent,
+          box: at,
+          part: box(part(partId)),
+          onTop: hit !== null && value.contains(hit),
+        };
+      };
+      return {
+        name: node.querySelector('[data-testid="stat-name"]').textContent,
+        home: side('stat-home-value', 'stat-home'),
+        away: side('stat-away-value', 'stat-away'),
+        viewport: { width: window.innerWidth, height: window.innerHeight },
+      };
+    });
+    assert.equal(measured.name, name);
+    for (const [label, wanted, sideOf] of [
+      ['home', home, measured.home],
+      ['away', away, measured.away],
+    ]) {
+      const where = `${name}, ${label} value`;
+      const { box, part } = sideOf;
+      assert.equal(sideOf.text, wanted, where);
+      assert.ok(box.width > 0 && box.height > 0, `${where}: a box of ${box.width}×${box.height}`);
+      assert.ok(
+        box.left >= 0 && box.right <= measured.viewport.width,
+        `${where}: ${box.left}..${box.right} inside 0..${measured.viewport.width}`,
+      );
+      assert.ok(
+        box.top >= 0 && box.bottom <= measured.viewport.height,
+        `${where}: ${box.top}..${box.bottom} inside the window`,
+      );
+      assert.ok(sideOf.onTop, `${where}: drawn on top`);
+      // On its own colour: the text lies within its part.
+      assert.ok(
+        box.left >= part.left - 0.5 && box.right <= part.right + 0.5,
+        `${where}: ${box.left}..${box.right} within its part ${part.left}..${part.right}`,
+      );
+    }
+    // The two parts still fill the bar side by side, the home part from the left.
+    assert.ok(measured.home.part.right <= measured.away.part.left + 0.5, `${name}: parts in order`);
+    seen.push(name);
+  }
+  assert.deepEqual(
+    seen,
+    LOPSIDED.map(([name]) => name),
+  );
+  await page.screenshot({ path: '/tmp/shots/stats-lopsided-de.png' }).catch(() => undefined);
   assert.deepEqual(errors, []);
   await context.close();
 });

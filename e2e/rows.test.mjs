@@ -463,13 +463,15 @@ test('an empty day says so', async () => {
   await context.close();
 });
 
-test('a day of 1,000 matches mounts at most 60 rows at first and scrolls to its last row', async () => {
+test('a day of 1,000 matches mounts a screen of rows per drawn page at first and scrolls to its last row', async () => {
   const site = await useSite({ crowdedDay: { offset: 0, matches: 1000 } });
   const last = todaysMatches(site).at(-1);
   const { page, context, errors } = await openHome();
   await page.waitForFunction(() => window.__rowsAtFirstPaint !== undefined);
   const first = await page.evaluate(() => window.__rowsAtFirstPaint);
-  assert.ok(first > 0 && first <= 60, `${first} rows at first paint`);
+  // The pager draws the page shown and one on each side; each starts with a screen of rows.
+  const perPage = Math.ceil(844 / 80);
+  assert.ok(first > 0 && first <= 3 * perPage, `${first} rows at first paint`);
 
   // Scrolled the way a user scrolls, so the list no longer moves by itself to what is on now.
   await waitForPagerAtRest(page, TODAY);

@@ -43,6 +43,8 @@ export class NavigationStore {
    * rest there, a settle elsewhere is the list catching up, not the user's choice.
    */
   pendingPageIndex: number | null = null;
+  /** Counts the choices of a day that ask to go there (a tap, a jump), also of the day shown. */
+  selectionRequests = 0;
   previousState = HOME_ROUTE;
   readonly rootStore: RootStore;
 
@@ -52,6 +54,7 @@ export class NavigationStore {
       activeIndex: observable,
       matchPageIndex: observable,
       dateBarIndex: observable,
+      selectionRequests: observable,
       drawerEnabled: observable,
       navigationRef: observable.ref,
       matchListRef: observable.ref,
@@ -153,18 +156,21 @@ export class NavigationStore {
   }
 
   setDateBarIndex(index: number, scroll = false): void {
+    const from = this.matchPageIndex;
     this.dateBarIndex = index;
     this.matchPageIndex = index;
     Analytics.trackMatchPage(index);
+    if (scroll) this.selectionRequests += 1;
     if (!scroll || !this.matchListRef) return;
-    this.pendingPageIndex = index;
+    // A choice of the page shown moves nothing, so no settle would ever end its jump.
+    this.pendingPageIndex = index === from ? null : index;
     // The pager can only reach the page once it has one page per bar date.
     when(
       () =>
         this.rootStore.matchesStore.getMatchDays.length ===
         this.rootStore.calendarStore.topDateBarDates.length,
       () => {
-        setTimeout(() => this.scrollAsync(index), SCROLL_DELAY_MS);
+        setTimeout(() => this.scrollAsync(index, Math.abs(index - from) <= 1), SCROLL_DELAY_MS);
       },
     );
   }
@@ -174,10 +180,13 @@ export class NavigationStore {
     this.matchPageIndex = index;
   }
 
-  /** Scrolls the pager and the date bar; each may fail on its own without effect. */
-  scrollAsync(index: number): void {
+  /**
+   * Scrolls the pager and the date bar; each may fail on its own without effect. A jump past
+   * the next page is made at once: sliding through the pages between would draw each of them.
+   */
+  scrollAsync(index: number, animated = true): void {
     try {
-      this.matchListRef?.scrollToIndex({ index, animated: true });
+      this.matchListRef?.scrollToIndex({ index, animated });
     } catch {
       // An index out of range or a list that is gone: nothing to scroll.
     }

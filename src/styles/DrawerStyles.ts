@@ -37,6 +37,11 @@ export const DrawerStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // Title and subtitle take what the label leaves beside the switch and wrap within it: no text
+  // of a row is cut, however long it is in the current language.
+  texts: {
+    flexShrink: 1,
+  },
   title: {
     color: COLORS.regularWhite,
     fontFamily: FONTS.rubikMedium,

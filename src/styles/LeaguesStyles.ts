@@ -22,11 +22,15 @@ export const LeaguesStyles = StyleSheet.create({
     flexDirection: 'column',
     alignItems: 'center',
   },
+  // The two radios share the width; a long text wraps beside its radio rather than run off.
   selectAndCleartCont: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
+    paddingHorizontal: 10,
   },
   radioBtnCont: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 10,
@@ -35,6 +39,7 @@ export const LeaguesStyles = StyleSheet.create({
     marginLeft: 10,
   },
   selectAndClearText: {
+    flexShrink: 1,
     marginLeft: 10,
     color: COLORS.regularBlack,
     fontFamily: FONTS.rubikBold,

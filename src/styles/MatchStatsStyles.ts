@@ -2,8 +2,18 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONTS } from '@/config/theme';
 import { rfs, rh, rw } from '@/utils/sizing';
 
-const VALUE = { fontFamily: FONTS.rubikMedium, fontSize: rfs(14), color: COLORS.regularWhite };
-const PART = { position: 'absolute', top: 0, height: rh(5), justifyContent: 'center' } as const;
+/** The size of a value's text, the bar's width and the room kept free beside a value. */
+export const STAT_VALUE_SIZE = rfs(14);
+export const STAT_BAR_WIDTH = rw(90);
+export const STAT_VALUE_INSET = rw(2);
+
+const VALUE = {
+  flexShrink: 1,
+  fontFamily: FONTS.rubikMedium,
+  fontSize: STAT_VALUE_SIZE,
+  color: COLORS.regularWhite,
+};
+const PART = { position: 'absolute', top: 0, height: rh(5) } as const;
 
 export const MatchStatsStyles = StyleSheet.create({
   wrapper: {
@@ -45,14 +55,23 @@ export const MatchStatsStyles = StyleSheet.create({
   },
   statContent: {
     flexDirection: 'row',
-    width: rw(90),
+    width: STAT_BAR_WIDTH,
     height: rh(5),
   },
-  statLeft: { ...PART, left: 0, paddingLeft: rw(2) },
+  statLeft: { ...PART, left: 0 },
   // One point past the right edge: a hairline of the ground parts the two colours where they meet.
-  statRight: { ...PART, right: -1, paddingRight: rw(2) },
+  statRight: { ...PART, right: -1 },
+  // The two values lie over both parts, at the bar's two ends: a part narrower than its value
+  // (its room is an estimate) can neither hide it nor push it out of the bar.
+  statValues: {
+    ...StyleSheet.absoluteFillObject,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: STAT_VALUE_INSET,
+  },
   labelLeft: VALUE,
-  labelRight: { ...VALUE, textAlign: 'right' },
+  labelRight: { ...VALUE, marginLeft: STAT_VALUE_INSET, textAlign: 'right' },
   notLive: {
     fontFamily: FONTS.rubikMedium,
     fontSize: rfs(16),

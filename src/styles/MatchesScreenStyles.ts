@@ -5,7 +5,6 @@ import {
   FONTS,
   FRAME_HEIGHT,
   MATCH_DATEBAR_WRAPPER_HEIGHT,
-  TOP_BAR_HEIGHT,
 } from '@/config/theme';
 import { isTablet } from '@/platform/device';
 import { normalize, rfs, rh, rw } from '@/utils/sizing';
@@ -24,7 +23,6 @@ const DATE_BAR_HEIGHT = rh(4);
 /** How far a label's touch area reaches below the bar. */
 const DATE_TOUCH_BELOW = 10;
 /** What the pager's waiting block leaves of the window for the title box and its strips. */
-const WAITING_ROOM = 28;
 const ODDS_ORANGE = '#fd6721';
 const AD_PLACEHOLDER_GREY = '#c3c3c3';
 /** The list slot's height until a banner tells its own. */
@@ -201,8 +199,11 @@ export const MatchesScreenStyles = StyleSheet.create({
     width: rw(100),
     height: '100%',
   },
+  // What is left between the bands above (ads, carousel, title) and the bottom bar: a fixed
+  // height would push the bottom bar out of the window.
   matchesActivityIndicatorWrapper: {
-    height: rh(100) - WAITING_ROOM - BOTTOM_BAR_HEIGHT - TOP_BAR_HEIGHT,
+    flex: 1,
+    minHeight: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.regularWhite,

@@ -35,7 +35,7 @@ function RowLabel({
 }: Pick<RowProps, 'title' | 'subtitle'> & { children?: React.ReactNode }): React.JSX.Element {
   return (
     <View style={styles.label}>
-      <View>
+      <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>

@@ -239,8 +239,22 @@ describe('the day indexes', () => {
     const { store, pager, dateBar } = setup();
     store.setDateBarIndex(0, true);
     expect(() => jest.advanceTimersByTime(300)).not.toThrow();
-    expect(pager.scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: true });
+    expect(pager.scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: false });
     expect(dateBar.scrollToIndex).toHaveBeenCalledWith({ index: -1, animated: true });
+  });
+
+  it.each([
+    ['the next page slides', 4, true, 4],
+    ['the page before slides', 2, true, 2],
+    ['a page further off is reached at once', 8, false, 8],
+    ['the page shown leaves no jump pending', 3, true, null],
+  ])('from the page shown: %s', (_name, index, animated, pending) => {
+    const { store, pager } = setup();
+    store.setDateBarIndex(index, true);
+    expect(store.pendingPageIndex).toBe(pending);
+    expect(store.selectionRequests).toBe(1);
+    jest.advanceTimersByTime(300);
+    expect(pager.scrollToIndex.mock.calls).toEqual([[{ index, animated }]]);
   });
 
   it('waits for one day page per bar date, then scrolls 300 ms later', () => {

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, RefreshControl, View } from 'react-native';
@@ -10,6 +11,7 @@ import { useRootStore } from '@/stores/context';
 import type { DayKey, DayRow } from '@/stores/MatchesStore';
 import { ButtonStyles } from '@/styles/ButtonStyles';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
+import { WINDOW_AT_LOAD } from '@/config/windowAtLoad';
 import { isIOS, isIphoneX } from '@/utils/platform';
 import { useLatestPromise } from '@/utils/useLatestPromise';
 import {
@@ -19,6 +21,7 @@ import {
   scrollsToNow,
   scrollToNowIndex,
 } from './dayList';
+import { useRowScroll } from '@/components/common/rowScroll';
 import { MatchAd } from '@/screens/home/ads/MatchAd';
 import { MatchItemData } from '@/components/matchRow/MatchItemData';
 
@@ -28,13 +31,16 @@ export interface MatchItemProps {
   dateItem: DayKey;
 }
 
-/** Rows drawn on first display; with a window of 200 viewports a whole day stays drawn. */
-const FIRST_ROWS = 60;
-const WINDOW_VIEWPORTS = 200;
+/** The shortest rows (no league line) are about this high. */
+const SHORTEST_ROW = 80;
+/**
+ * Rows drawn on first display: a screen of the shortest rows. Three pages are drawn at once, and
+ * every row drawn is laid out before the first one shows.
+ */
+export const FIRST_ROWS = Math.ceil(WINDOW_AT_LOAD.height / SHORTEST_ROW);
+/** Screens drawn around the one shown; a scroll to a row further off goes by steps. */
+const WINDOW_VIEWPORTS = 5;
 const DECELERATION = 0.994;
-/** A scroll to a row not measured yet is tried again this many times, then dropped. */
-const SCROLL_RETRIES = 3;
-const SCROLL_RETRY_MS = 50;
 
 const CONTENT_STYLE = isIphoneX() ? styles.paddingBtmMain : styles.paddingBtm;
 
@@ -55,11 +61,6 @@ function NoEvents(): React.JSX.Element {
   );
 }
 
-interface PendingScroll {
-  index: number;
-  attempts: number;
-}
-
 /** The matches of one day with the list ads between them. */
 export const MatchItem = observer(function MatchItem({
   dayIndex,
@@ -71,8 +72,6 @@ export const MatchItem = observer(function MatchItem({
   const pending = matchesStore.getMatchesForKey(dateItem);
   const rows = useLatestPromise(pending);
   const hasRows = Array.isArray(rows);
-  const { dateBarIndex } = navStore;
-  const visibleAd = adStore.getVisibleAd.get(dayKey);
   const positions = adStore.getAdIndexes.join(',');
   const bands = useMemo(
     () => calculateAdsArr(positions === '' ? [] : positions.split(',').map(Number)),
@@ -84,49 +83,7 @@ export const MatchItem = observer(function MatchItem({
   const dragged = useRef(false);
   const listRef = useRef<FlatList<DayRow> | null>(null);
   const rowsNow = useRef(rows);
-  const pendingScroll = useRef<PendingScroll | undefined>(undefined);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const arrived = useRef(false);
-
-  useEffect(() => {
-    rowsNow.current = rows;
-  }, [rows]);
-  useEffect(() => setRefreshing(false), [pending, rows]);
-  useEffect(() => () => clearTimeout(retry.current), []);
-
-  const attemptScroll = useCallback(() => {
-    const target = pendingScroll.current;
-    if (target === undefined || dragged.current) return;
-    try {
-      listRef.current?.scrollToIndex({ index: target.index, animated: true });
-    } catch {
-      // A scroll the list cannot make is dropped.
-    }
-  }, []);
-
-  // A row below the ones drawn so far has no place yet: jump to where rows of the average
-  // height put it (the list draws what is in view at once), then try again.
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      const target = pendingScroll.current;
-      if (target?.index !== index || target.attempts >= SCROLL_RETRIES || dragged.current) {
-        pendingScroll.current = undefined;
-        return;
-      }
-      target.attempts += 1;
-      try {
-        // Before any row was measured there is no estimate to jump by.
-        if (averageItemLength > 0) {
-          listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-        }
-      } catch {
-        // Dropped like the scroll itself.
-      }
-      clearTimeout(retry.current);
-      retry.current = setTimeout(attemptScroll, SCROLL_RETRY_MS);
-    },
-    [attemptScroll],
-  );
+  const rowScroll = useRowScroll(listRef);
 
   /** Marks the selected page's day as visible and, on today, scrolls to what is on now. */
   const followSelection = useCallback(() => {
@@ -137,26 +94,35 @@ export const MatchItem = observer(function MatchItem({
       const current = rowsNow.current;
       const index = scrollToNowIndex(current, dragged.current);
       if (current === undefined || !scrollsToNow(index, current.length)) return;
-      clearTimeout(retry.current);
-      pendingScroll.current = { index, attempts: 0 };
-      attemptScroll();
+      rowScroll.scrollTo(index);
     } catch {
       // The automatic scroll is a convenience; nothing to report when it cannot be made.
     }
-  }, [navStore, calendarStore, dayIndex, dateItem, attemptScroll]);
+  }, [navStore, calendarStore, dayIndex, dateItem, rowScroll]);
 
+  useEffect(() => setRefreshing(false), [pending, rows]);
+  // Rows that arrive (the first ones, a refresh, a rebuild) are followed unless the user
+  // has moved the list.
   useEffect(() => {
-    dragged.current = false;
-  }, [dateBarIndex]);
-  useEffect(() => {
-    followSelection();
-  }, [followSelection, dateBarIndex, visibleAd]);
-  // Once, when the first rows arrive: at a cold start nothing else may come to move today's list.
-  useEffect(() => {
-    if (!hasRows || arrived.current) return;
-    arrived.current = true;
-    followSelection();
-  }, [hasRows, followSelection]);
+    rowsNow.current = rows;
+    if (Array.isArray(rows)) followSelection();
+  }, [rows, followSelection]);
+  // Read in reactions, not while drawing: a tap in the date bar then redraws only its labels.
+  useEffect(
+    () =>
+      reaction(
+        () => [navStore.dateBarIndex, navStore.selectionRequests],
+        () => {
+          dragged.current = false;
+          followSelection();
+        },
+      ),
+    [navStore, followSelection],
+  );
+  useEffect(
+    () => reaction(() => adStore.getVisibleAd.get(dayKey), followSelection),
+    [adStore, dayKey, followSelection],
+  );
 
   const handleScroll = useCallback(
     ({ offsetY, viewportHeight }: ScrollSettle) => {
@@ -179,7 +145,7 @@ export const MatchItem = observer(function MatchItem({
   const scrollEvents = useScrollEvents(listRef, {
     onScrollBeginDrag: () => {
       dragged.current = true;
-      pendingScroll.current = undefined;
+      rowScroll.cancel();
     },
     onMomentumScrollEnd: handleScroll,
   });
@@ -191,7 +157,10 @@ export const MatchItem = observer(function MatchItem({
     } finally {
       setRefreshing(false);
     }
-  }, [matchesStore, dateItem]);
+    // The pull was the user's last move: today's list goes back to what is on now.
+    dragged.current = false;
+    followSelection();
+  }, [matchesStore, dateItem, followSelection]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<DayRow>) =>
@@ -237,7 +206,8 @@ export const MatchItem = observer(function MatchItem({
         ListEmptyComponent={NoEvents}
         contentContainerStyle={CONTENT_STYLE}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onScrollToIndexFailed={onScrollToIndexFailed}
+        onScrollToIndexFailed={rowScroll.onScrollToIndexFailed}
+        onContentSizeChange={rowScroll.onContentSizeChange}
         initialNumToRender={FIRST_ROWS}
         windowSize={WINDOW_VIEWPORTS}
         removeClippedSubviews

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { reaction } from 'mobx';
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -69,6 +69,23 @@ function WaitingBlock(): React.JSX.Element {
   );
 }
 const ObservedWaitingBlock = observer(WaitingBlock);
+
+/** The pager's height, handed to its pages without a redraw of the list that holds them. */
+const PageHeight = createContext<number | undefined>(undefined);
+
+function DayPage({ dayKey, index }: { dayKey: DayKey; index: number }): React.JSX.Element {
+  const height = useContext(PageHeight);
+  return (
+    <DayPageFrame
+      index={index}
+      style={[styles.cmpContainers, height !== undefined && { height }]}
+      testID={`day-page-${dayKey}`}
+    >
+      <MatchDateBar date={dayKey * 1000} />
+      <MatchItem dayIndex={index} dateItem={dayKey} />
+    </DayPageFrame>
+  );
+}
 
 /** The horizontal pager of day pages; grows past its ends as the user pages there. */
 export const MatchesComponent = observer(function MatchesComponent(): React.JSX.Element {
@@ -172,47 +189,43 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
   const days = matchesStore.getMatchDays;
   // Redrawn pages only when the keys change: a page's index is part of what it draws.
   const renderPage = useCallback<ListRenderItem<DayKey>>(
-    ({ item, index }) => (
-      <DayPageFrame
-        index={index}
-        style={[styles.cmpContainers, pageHeight !== undefined && { height: pageHeight }]}
-        testID={`day-page-${item}`}
-      >
-        <MatchDateBar date={item * 1000} />
-        <MatchItem dayIndex={index} dateItem={item} />
-      </DayPageFrame>
-    ),
+    ({ item, index }) => <DayPage dayKey={item} index={index} />,
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [days, pageHeight],
+    [days],
   );
 
   // A failed first load leaves only the bar's empty days: the error is what there is to show.
   const failedEmpty = matchesStore.error !== undefined && matchesStore.allMatches.length === 0;
   if (!matchesStore.hasMatches || failedEmpty) return <ObservedWaitingBlock />;
-  const start = navStore.matchPageIndex < days.length ? navStore.matchPageIndex : days.length - 1;
+  // Only where the pager starts: a redraw of every page for each change of day would hold up
+  // the date bar's answer to a tap.
+  const page = untracked(() => navStore.matchPageIndex);
+  const start = page < days.length ? page : days.length - 1;
 
   return (
     <View style={styles.mathesScreenContainer}>
-      <FlatList
-        {...IOS_ONLY}
-        ref={register}
-        onScrollBeginDrag={scrollEvents.onScrollBeginDrag}
-        onMomentumScrollEnd={scrollEvents.onMomentumScrollEnd}
-        horizontal
-        pagingEnabled
-        data={days}
-        renderItem={renderPage}
-        keyExtractor={pageKey}
-        getItemLayout={pageLayout}
-        initialScrollIndex={Math.max(0, start)}
-        initialNumToRender={1}
-        windowSize={3}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
-        onLayout={onPagerLayout}
-        testID="day-pager"
-      />
+      <PageHeight.Provider value={pageHeight}>
+        <FlatList
+          {...IOS_ONLY}
+          ref={register}
+          onScrollBeginDrag={scrollEvents.onScrollBeginDrag}
+          onMomentumScrollEnd={scrollEvents.onMomentumScrollEnd}
+          horizontal
+          pagingEnabled
+          data={days}
+          renderItem={renderPage}
+          keyExtractor={pageKey}
+          getItemLayout={pageLayout}
+          initialScrollIndex={Math.max(0, start)}
+          initialNumToRender={1}
+          windowSize={3}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          onLayout={onPagerLayout}
+          testID="day-pager"
+        />
+      </PageHeight.Provider>
     </View>
   );
 });

@@ -3,10 +3,15 @@ import React, { memo } from 'react';
 import { ScrollView, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { Match } from '@/api/types';
 import { Text } from '@/components/common/Text';
-import { MatchStatsStyles as styles } from '@/styles/MatchStatsStyles';
+import {
+  STAT_BAR_WIDTH,
+  STAT_VALUE_INSET,
+  STAT_VALUE_SIZE,
+  MatchStatsStyles as styles,
+} from '@/styles/MatchStatsStyles';
 import { useMatchDetails } from '@/screens/match/matchDetails';
 import { notLiveText, recordsOf, teamName, textOf } from './liveData';
-import { statShares } from './statShares';
+import { statParts, statShares } from './statShares';
 
 export const HOME_COLOR = '#0081b8';
 export const AWAY_COLOR = '#54bceb';
@@ -23,30 +28,58 @@ function buildRight(width: number): ViewStyle {
   return { width: `${width}%`, backgroundColor: AWAY_COLOR };
 }
 
+// Advance widths of Rubik Medium, in ems, rounded up: digits and narrow signs, then the rest.
+const NARROW = /[\d\s.,:;+\-/]/;
+const NARROW_EM = 0.7;
+const WIDE_EM = 0.9;
+
+/**
+ * The room a value needs in its part, in per cent of the bar: its text (an estimate on the wide
+ * side) with the inset free on both sides of it. An empty value needs none.
+ */
+export function valueRoom(text: string): number {
+  if (text === '') return 0;
+  let ems = 0;
+  for (const char of text) ems += NARROW.test(char) ? NARROW_EM : WIDE_EM;
+  return ((ems * STAT_VALUE_SIZE + 2 * STAT_VALUE_INSET) / STAT_BAR_WIDTH) * 100;
+}
+
 interface StatProps {
   name: string;
   home: string;
   away: string;
 }
 
-// Texts are drawn apart from the parts they sit in: a moved share redraws both parts' widths,
+// Texts are drawn apart from the parts they lie over: a moved share redraws both parts' widths,
 // never their unchanged values.
-const StatText = memo(function StatText({ text, style }: { text: string; style: TextStyle }) {
-  return <Text style={style}>{text}</Text>;
+const StatText = memo(function StatText({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style: TextStyle;
+  testID: string;
+}) {
+  return (
+    <Text style={style} testID={testID}>
+      {text}
+    </Text>
+  );
 });
 
 /** One statistic's bar; drawn again only when one of its three texts changes. */
 const StatBar = memo(function StatBar({ name, home, away }: StatProps): React.JSX.Element {
-  const shares = statShares(home, away);
+  const parts = statParts(statShares(home, away), valueRoom(home), valueRoom(away));
   return (
     <View style={styles.statBox} testID="stat-bar">
-      <StatText text={name} style={styles.statLabel} />
+      <StatText text={name} style={styles.statLabel} testID="stat-name" />
       <View style={styles.statContent}>
-        <View style={[styles.statLeft, buildLeft(shares.home)]} testID="stat-home">
-          <StatText text={home} style={styles.labelLeft} />
-        </View>
-        <View style={[styles.statRight, buildRight(shares.away)]} testID="stat-away">
-          <StatText text={away} style={styles.labelRight} />
+        <View style={[styles.statLeft, buildLeft(parts.home)]} testID="stat-home" />
+        <View style={[styles.statRight, buildRight(parts.away)]} testID="stat-away" />
+        <View style={styles.statValues}>
+          <StatText text={home} style={styles.labelLeft} testID="stat-home-value" />
+          <StatText text={away} style={styles.labelRight} testID="stat-away-value" />
         </View>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,7 +13,9 @@ import { COLORS } from '@/config/theme';
 import { translate } from '@/i18n';
 import { MatchAboutItem } from '@/components/dayBlock/MatchAboutItem';
 import { MatchDateBar } from '@/components/dayBlock/MatchDateBar';
-import { type TvGroup, itemLayouts, startIndex } from './tvDays';
+import { useScrollEvents } from '@/platform/scrollEvents';
+import { useRowScroll } from '@/components/common/rowScroll';
+import { type TvGroup, startIndex } from './tvDays';
 
 interface DayGroupProps {
   group: TvGroup;
@@ -23,7 +25,7 @@ interface DayGroupProps {
 const DayGroup = memo(function DayGroup({ group }: DayGroupProps): React.JSX.Element | null {
   if (group.matches.length === 0) return null;
   return (
-    <View testID="tv-day">
+    <View testID="tv-day" nativeID={`tv-day-${group.key}`}>
       <MatchDateBar date={group.key * 1000} isAboutScreen />
       <MatchAboutItem matchInfo={group.matches} dateItem={group.key} />
     </View>
@@ -46,8 +48,8 @@ export interface DayGroupListProps {
 }
 
 /**
- * The days as one list, its item layouts computed from the match counts, and brought to
- * today's day (else the next one) every time the groups are built anew.
+ * The days as one list, brought to today's day (else the next one) every time the groups are
+ * built anew. Days are as high as their rows make them, so the scroll goes by laid-out days.
  */
 export function DayGroupList({
   groups,
@@ -56,52 +58,32 @@ export function DayGroupList({
   style,
   testID,
 }: DayGroupListProps): React.JSX.Element {
-  const list = useRef<FlatList<TvGroup>>(null);
-  const layouts = useMemo(() => itemLayouts(groups), [groups]);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<TvGroup> | null | undefined, index: number) =>
-      layouts[index] ?? { length: 0, offset: 0, index },
-    [layouts],
-  );
-
-  // Each build of the groups scrolls at once and again when the list first reports its content:
-  // a list that has not laid out yet ignores the first.
-  const wanted = useRef<number | undefined>(undefined);
-  const scrollTo = useCallback(
-    (offset: number) => {
-      try {
-        list.current?.scrollToOffset({ offset, animated: true });
-      } catch (error) {
-        handleError(error, scrollContext);
-      }
-    },
+  const list = useRef<FlatList<TvGroup> | null>(null);
+  const reportScrollError = useCallback(
+    (error: unknown) => handleError(error, scrollContext),
     [scrollContext],
   );
-  const onContentSizeChange = useCallback(() => {
-    const offset = wanted.current;
-    wanted.current = undefined;
-    if (offset !== undefined) scrollTo(offset);
-  }, [scrollTo]);
+  const rowScroll = useRowScroll(list, reportScrollError);
+  const scrollEvents = useScrollEvents(list, { onScrollBeginDrag: rowScroll.cancel });
 
   useEffect(() => {
     const index = startIndex(groups, new Date());
     if (index === undefined) {
-      wanted.current = undefined;
+      rowScroll.cancel();
       return;
     }
-    const offset = layouts[index]?.offset ?? 0;
-    wanted.current = offset;
-    scrollTo(offset);
-  }, [groups, layouts, scrollTo]);
+    rowScroll.scrollTo(index);
+  }, [groups, rowScroll]);
 
   return (
     <FlatList
-      ref={list}
+      ref={scrollEvents.ref}
+      onScrollBeginDrag={scrollEvents.onScrollBeginDrag}
       data={groups}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      onContentSizeChange={onContentSizeChange}
+      onScrollToIndexFailed={rowScroll.onScrollToIndexFailed}
+      onContentSizeChange={rowScroll.onContentSizeChange}
       contentContainerStyle={contentContainerStyle}
       style={style}
       testID={testID}

@@ -1,17 +1,10 @@
 import { isRecord } from '@/api/answers';
 import type { Match } from '@/api/types';
-import { ABOUT_EVENT_HEIGHT, MATCH_DATEBAR_WRAPPER_HEIGHT } from '@/config/theme';
 
 /** One TV day: the unix seconds of the local midnight that opens its date, and its matches. */
 export interface TvGroup {
   key: number;
   matches: Match[];
-}
-
-export interface ItemLayout {
-  length: number;
-  offset: number;
-  index: number;
 }
 
 /** A TV day runs from 05:00 on the local clock to 05:00 of the next date. */
@@ -91,23 +84,6 @@ export function favouriteGroups(matches: readonly unknown[]): TvGroup[] {
     if (kept.length > 0) groups.push({ key: group.key, matches: kept });
   }
   return groups;
-}
-
-/** Estimated, never measured: the header and one row per match; an empty day draws nothing. */
-export function groupLength(group: TvGroup): number {
-  const n = group.matches.length;
-  return n === 0 ? 0 : (ABOUT_EVENT_HEIGHT + 4) * n + (MATCH_DATEBAR_WRAPPER_HEIGHT + 10);
-}
-
-export function itemLayouts(groups: readonly TvGroup[]): ItemLayout[] {
-  const layouts: ItemLayout[] = [];
-  let offset = 0;
-  groups.forEach((group, index) => {
-    const length = groupLength(group);
-    layouts.push({ length, offset, index });
-    offset += length;
-  });
-  return layouts;
 }
 
 /** Today's group, else the first one after now; undefined when every group lies before today. */

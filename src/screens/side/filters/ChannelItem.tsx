@@ -22,9 +22,7 @@ export const ChannelItem = observer(function ChannelItem({
       <View style={styles.channelImageBox}>
         <ImageWithAuth imgStyle={styles.channelImage} imgUri={textOf(channel.logo)} />
       </View>
-      <Text style={styles.channelNameStyle} numberOfLines={1}>
-        {paddedName(channel)}
-      </Text>
+      <Text style={styles.channelNameStyle}>{paddedName(channel)}</Text>
       <TouchSwitch
         testID={`channel-switch-${channel.id}`}
         label={textOf(channel.name)}

@@ -20,9 +20,7 @@ interface GenderSwitchProps {
 function GenderSwitch({ label, value, onChange, testID }: GenderSwitchProps): React.JSX.Element {
   return (
     <View style={styles.genderSwitchWrapper}>
-      <Text style={styles.genderText} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={styles.genderText}>{label}</Text>
       <TouchSwitch
         {...GENDER_SWITCH_COLOURS}
         label={label}

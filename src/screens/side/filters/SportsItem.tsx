@@ -55,7 +55,7 @@ export const SportsItem = observer(function SportsItem({
           <View style={styles.sportsImageBox} {...DRAWING_ONLY}>
             <ImageWithAuth imgStyle={styles.sportsImage} imgUri={textOf(sport.logo)} />
           </View>
-          <Text style={styles.sportName} numberOfLines={1} {...DRAWING_ONLY}>
+          <Text style={styles.sportName} {...DRAWING_ONLY}>
             {paddedName(sport)}
           </Text>
           <TouchSwitch

@@ -7,7 +7,7 @@ import type { ScrollEventHandlers } from '@/platform/scrollEvents';
 import { dayKeyOf } from '@/stores/matches/days';
 import type { DayKey, DayRow } from '@/stores/MatchesStore';
 import type { RootStore } from '@/stores/RootStore';
-import { MatchItem } from '../MatchItem';
+import { FIRST_ROWS, MatchItem } from '../MatchItem';
 import {
   fillCatalogues,
   createRootStore,
@@ -159,7 +159,7 @@ describe("MatchItem's rows", () => {
     expect(rowIds()).toEqual([10, 12, 15]);
   });
 
-  it('of a day of 1,000 matches mount 60 at first', async () => {
+  it('of a day of 1,000 matches mount a screen of rows at first', async () => {
     const many = Array.from({ length: 1000 }, (_, id) => ({
       id,
       time: seconds(20),
@@ -168,7 +168,7 @@ describe("MatchItem's rows", () => {
     await handOut(Promise.resolve(many));
     renderDay();
     await settle();
-    expect(rowIds()).toHaveLength(60);
+    expect(rowIds()).toHaveLength(FIRST_ROWS);
   });
 });
 
@@ -201,14 +201,28 @@ describe('MatchItem scroll to now (today selected, 14:30)', () => {
   const setVisibleAd = (ad: AdRecord | undefined) =>
     act(() => root.adStore.setVisibleAd(String(today), ad));
 
-  it('runs once when the rows first arrive, not when they are replaced', async () => {
+  it('runs when rows arrive, first or replaced, until a drag', async () => {
     await handOut(Promise.resolve(DAY));
     renderDay();
     await settle();
-    expect(scrollToIndex.mock.calls).toEqual([[{ index: 2, animated: true }]]);
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 2, animated: true, viewPosition: 0 }]]);
     await handOut(Promise.resolve([...DAY]));
     await settle();
-    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    act(() => mockScroll.onScrollBeginDrag?.());
+    await handOut(Promise.resolve([...DAY]));
+    await settle();
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+  });
+
+  it("runs again when today's label is chosen while today is shown, also after a drag", async () => {
+    await handOut(Promise.resolve(DAY));
+    renderDay();
+    await settle();
+    act(() => mockScroll.onScrollBeginDrag?.());
+    act(() => root.navStore.setDateBarIndex(3, true));
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewPosition: 0 });
   });
 
   it("follows the day's visible ad until a drag; a change of the selected day ends the drag", async () => {
@@ -242,32 +256,6 @@ describe('MatchItem scroll to now (today selected, 14:30)', () => {
     act(() => root.navStore.setDateBarIndex(4));
     expect(visible).toHaveBeenCalledWith(today);
     expect(scrollToIndex).not.toHaveBeenCalled();
-  });
-});
-
-describe('MatchItem scroll to a row not drawn yet', () => {
-  beforeEach(() => jest.useFakeTimers({ now: at(14, 30) }));
-  afterEach(() => jest.useRealTimers());
-
-  it('is tried again three times at most, then dropped; a drag stops the tries', async () => {
-    const tries = jest.spyOn(FlatList.prototype, 'scrollToIndex');
-    const many = Array.from({ length: 200 }, (_, id) => ({
-      id,
-      time: id < 150 ? seconds(10) : seconds(15),
-      tvchannels: [],
-    }));
-    await handOut(Promise.resolve(many));
-    renderDay();
-    await settle();
-    expect(tries).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(tries).toHaveBeenCalledTimes(4);
-    expect(tries).toHaveBeenLastCalledWith({ index: 150, animated: true });
-
-    act(() => root.adStore.setVisibleAd(String(today), { id: 'a' }));
-    act(() => mockScroll.onScrollBeginDrag?.());
-    act(() => jest.advanceTimersByTime(1000));
-    expect(tries).toHaveBeenCalledTimes(5);
   });
 });
 

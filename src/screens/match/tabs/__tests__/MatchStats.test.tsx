@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithRoot } from '../../../../../test/renderWithRoot';
 import { notLiveText } from '../liveData';
-import { AWAY_COLOR, HOME_COLOR, MatchStats } from '../MatchStats';
+import { AWAY_COLOR, HOME_COLOR, MatchStats, valueRoom } from '../MatchStats';
 import { KICK_OFF, MATCH, withDetails } from '../../../../../test/liveTabsHarness';
 
 type Element = ReturnType<typeof screen.getByTestId>;
@@ -31,13 +31,18 @@ describe('MatchStats', () => {
     const parts = bars.map(
       bar => [within(bar).getByTestId('stat-home'), within(bar).getByTestId('stat-away')] as const,
     );
-    const [[possessionHome, possessionAway], [shotsHome]] = parts as [Part, Part];
+    const [[possessionHome, possessionAway]] = parts as [Part, Part];
     expect(parts.map(([home, away]) => [styleOf(home).width, styleOf(away).width])).toEqual([
       ['60%', '40%'],
       ['75%', '25%'],
     ]);
-    expect(possessionHome).toHaveTextContent('60%');
-    expect(shotsHome).toHaveTextContent('3');
+    const values = bars.map(bar =>
+      ['stat-home-value', 'stat-away-value'].map(id => within(bar).getByTestId(id)),
+    );
+    expect(values.map(pair => pair.map(value => value.props.children))).toEqual([
+      ['60%', '40%'],
+      ['3', '1'],
+    ]);
     expect(styleOf(possessionHome).backgroundColor).toBe(HOME_COLOR);
     expect(styleOf(possessionAway)).toMatchObject({ backgroundColor: AWAY_COLOR, right: -1 });
   });
@@ -64,7 +69,31 @@ describe('MatchStats', () => {
         match_stats: [{ name: 'Skott', home: '0', away: '5' }],
       }),
     );
-    expect(styleOf(screen.getByTestId('stat-home')).width).toBe('0%');
-    expect(screen.getByTestId('stat-home')).toHaveTextContent('0');
+    // A share of 0 keeps the room of its value; the other part fills the rest.
+    expect(styleOf(screen.getByTestId('stat-home')).width).toBe(`${valueRoom('0')}%`);
+    expect(styleOf(screen.getByTestId('stat-away')).width).toBe(`${100 - valueRoom('0')}%`);
+    expect(screen.getByTestId('stat-home-value')).toHaveTextContent('0');
+    expect(screen.getByTestId('stat-away-value')).toHaveTextContent('5');
   });
+
+  it.each([
+    ['0', '1'],
+    ['1', '0'],
+    ['1', '99'],
+    ['100%', '0%'],
+  ])(
+    '%s / %s: each part holds at least its value’s room and the two fill the bar',
+    async (home, away) => {
+      await renderWithRoot(
+        <MatchStats matchInfo={MATCH} />,
+        withDetails({ match_stats: [{ name: 'Skott', home, away }] }),
+      );
+      const width = (id: string) => parseFloat(String(styleOf(screen.getByTestId(id)).width));
+      expect(width('stat-home')).toBeGreaterThanOrEqual(valueRoom(home) - 1e-9);
+      expect(width('stat-away')).toBeGreaterThanOrEqual(valueRoom(away) - 1e-9);
+      expect(width('stat-home') + width('stat-away')).toBeCloseTo(100, 10);
+      expect(screen.getByTestId('stat-home-value')).toHaveTextContent(home);
+      expect(screen.getByTestId('stat-away-value')).toHaveTextContent(away);
+    },
+  );
 });

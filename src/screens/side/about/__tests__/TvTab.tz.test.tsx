@@ -22,23 +22,23 @@ describe('TvTab', () => {
   beforeAll(() => applyLanguage('en'));
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date(2026, 2, 12, 9), doNotFake: ['nextTick', 'setImmediate'] });
-    scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
   });
   afterEach(() => {
     scroll.mockRestore();
     jest.useRealTimers();
   });
 
-  it('scrolls to today from the computed offsets, and again for each new set only', () => {
+  it('scrolls to today, and again for each new set only', () => {
     const { rerender } = render(<TvTab infoData={MARCH} />);
-    expect(scroll).toHaveBeenLastCalledWith({ offset: 134, animated: true });
+    expect(scroll).toHaveBeenLastCalledWith({ index: 3, animated: true, viewPosition: 0 });
     const calls = scroll.mock.calls.length;
     // Not set: the shown set stays, nothing is rebuilt.
     rerender(<TvTab infoData={undefined} />);
     expect(scroll.mock.calls.length).toBe(calls);
     expect(screen.getByTestId('tv-list')).toBeTruthy();
     rerender(<TvTab infoData={{ [at(3, 13, 0)]: [{ id: 3 }] }} />);
-    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    expect(scroll).toHaveBeenLastCalledWith({ index: 0, animated: true, viewPosition: 0 });
   });
 
   it.each([

@@ -1,12 +1,5 @@
 import type { Match } from '@/api/types';
-import {
-  favouriteGroups,
-  groupByTvDay,
-  groupsOfDayMap,
-  itemLayouts,
-  startIndex,
-  type TvGroup,
-} from '../tvDays';
+import { favouriteGroups, groupByTvDay, groupsOfDayMap, startIndex, type TvGroup } from '../tvDays';
 
 // Local clock readings, so the cases hold in every zone the suite runs in.
 function at(year: number, month: number, day: number, hour = 0, minute = 0): number {
@@ -111,28 +104,17 @@ describe('groupsOfDayMap', () => {
   });
 });
 
-describe('itemLayouts and startIndex', () => {
+describe('startIndex', () => {
   const groups = groupByTvDay(MARCH);
 
-  it('sums 92 n + 42 per day, nothing for an empty one', () => {
-    expect(itemLayouts(groups)).toEqual([
-      { index: 0, length: 0, offset: 0 },
-      { index: 1, length: 134, offset: 0 },
-      { index: 2, length: 0, offset: 134 },
-      { index: 3, length: 134, offset: 134 },
-      { index: 4, length: 0, offset: 268 },
-    ]);
-  });
-
   it.each([
-    ['today, 12 March, at offset 134', new Date(2026, 2, 12, 9), 3],
+    ['today, 12 March', new Date(2026, 2, 12, 9), 3],
     ['before 05:00, still today by the calendar', new Date(2026, 2, 12, 1), 3],
     ['on 8 March, the first later day', new Date(2026, 2, 8, 12), 0],
     ['on 14 March, nothing: no scroll', new Date(2026, 2, 14, 12), undefined],
   ])('starts at %s', (_case, now, expected) => {
     const index = startIndex(groups, now);
     expect(index).toBe(expected);
-    if (expected === 3) expect(itemLayouts(groups)[3]?.offset).toBe(134);
   });
 
   it("starts at a day map's last key when there is no key for today", () => {
