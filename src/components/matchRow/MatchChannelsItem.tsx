@@ -57,6 +57,7 @@ export const MatchChannelsItem = observer(function MatchChannelsItem({
             <View
               key={position}
               testID={testID}
+              accessible
               accessibilityRole="image"
               accessibilityLabel={name}
               pointerEvents="auto"

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { InertView, type InertViewProps } from '@/components/common/InertView';
 import { useRootStore } from '@/stores/context';
+import { startPageOf } from './daySettle';
 
 export interface DayPageFrameProps extends Omit<InertViewProps, 'inert'> {
   /** The page's place in the pager. */
@@ -16,6 +17,8 @@ export const DayPageFrame = observer(function DayPageFrame({
   index,
   ...props
 }: DayPageFrameProps): React.JSX.Element {
-  const { navStore } = useRootStore();
-  return <InertView {...props} inert={navStore.matchPageIndex !== index} />;
+  const { navStore, matchesStore } = useRootStore();
+  // A selected index past the last page shows the last page.
+  const shown = startPageOf(navStore.matchPageIndex, matchesStore.getMatchDays.length);
+  return <InertView {...props} inert={shown !== index} />;
 });
