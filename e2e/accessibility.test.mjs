@@ -164,6 +164,10 @@ test('on home only the day shown is in the tree, and Tab goes from the date bar 
   const { page, context, errors } = await openLoadedHome();
   await waitForPagerAtRest(page, 3);
   const shown = await shownDayList(page);
+  // The pager draws the pages beside the one shown a moment after it.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="day-page-"]').length > 1,
+  );
   const pages = () =>
     page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="day-page-"]')].map(node => ({

@@ -126,17 +126,25 @@ async function fling(page, deltaY, expected) {
     );
   }
   // Over a match row: an ad page that has only just been drawn may not tell of the wheel yet.
-  const point = await page.evaluate(() => {
-    const list = window
-      .__shownPage()
-      .querySelector('[data-testid^="day-list-"]')
-      .getBoundingClientRect();
-    const rows = [...window.__shownPage().querySelectorAll('[data-testid^="match-row-"]')]
-      .map(row => row.getBoundingClientRect())
-      .filter(row => row.top >= list.top && row.bottom <= list.bottom - 68);
-    const row = rows[Math.floor(rows.length / 2)];
-    return { x: row.left + row.width / 2, y: row.top + row.height / 2 };
-  });
+  // The list draws the rows a scroll brought into view a moment after it.
+  const point = await (
+    await page.waitForFunction(() => {
+      const list = window
+        .__shownPage()
+        .querySelector('[data-testid^="day-list-"]')
+        .getBoundingClientRect();
+      // The part of each row in view above the sticky banner; ads may take most of the view.
+      const [top, bottom] = [list.top, list.bottom - 68];
+      const parts = [...window.__shownPage().querySelectorAll('[data-testid^="match-row-"]')]
+        .map(row => row.getBoundingClientRect())
+        .map(row => ({ row, from: Math.max(row.top, top), to: Math.min(row.bottom, bottom) }))
+        .filter(({ from, to }) => to - from >= 10);
+      const middle = parts[Math.floor(parts.length / 2)];
+      return (
+        middle && { x: middle.row.left + middle.row.width / 2, y: (middle.from + middle.to) / 2 }
+      );
+    })
+  ).jsonValue();
   await page.mouse.move(point.x, point.y);
   await page.mouse.wheel(0, deltaY);
   await page.waitForFunction(want => {
@@ -205,8 +213,12 @@ test('list ads: the logo until a fling brings an ad row first into view, one liv
       recorded[0],
     );
   }
+  const drawn = [];
   for (const row of AD_ROWS.filter(at => at !== recorded[0])) {
     const state = await slotState(page, row);
+    // The list draws a few screens around the rows in view: a slot beyond shows nothing yet.
+    if (state === undefined) continue;
+    drawn.push(row);
     // A page that was live once leaves its slot blank (the logo does not come back).
     delete state.opacity;
     assert.deepEqual(state, {
@@ -217,6 +229,7 @@ test('list ads: the logo until a fling brings an ad row first into view, one liv
       sandbox: undefined,
     });
   }
+  assert.ok(drawn.length > 0, 'ad rows drawn beside the live one');
 
   await fling(page, -100_000, [3]);
   await page.waitForFunction(

@@ -392,7 +392,8 @@ test('live rows show the minute and the score, expired ones fade; live scores of
       entry => entry.type === 'drawer',
     ),
   );
-  await page.locator(byTestId('drawer-livescore-switch')).click();
+  // The row is the switch; the drawn one inside it only shows its state.
+  await page.getByRole('switch', { name: 'Livescore' }).click();
   await page.waitForSelector(byTestId('match-live'), { state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();
@@ -445,6 +446,26 @@ test('a row opens its match page; a linked logo opens its URL outside, an unlink
   await page.waitForURL(url => url.pathname === `/match/${target}`);
   await page.waitForSelector(byTestId('screen-MatchPage'));
   assert.equal(await page.evaluate(() => window.__vostrel.rootStore.matchesStore.matchId), target);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a tap on a top event\'s "Read more" opens its match page', async () => {
+  const site = await useSite();
+  const { page, context, errors } = await openHome();
+  await waitForStartLoaded(page);
+  await waitForPagerAtRest(page, TODAY);
+  await page.waitForSelector(`${await shownPage(page)} [data-testid^="match-row-"]`);
+  await takeOverDayList(page);
+  const shown = await shownRowIds(page);
+  const top = todaysMatches(site).find(m => m.keyEvent && shown.includes(m.id));
+  await bringIntoView(page, top.id);
+  // Only drawn: the row's press takes the tap, as it takes any tap on the row but its logos.
+  const box = await page.locator(inRow(top.id, 'match-read-more')).boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForURL(url => url.pathname === `/match/${top.id}`);
+  await page.waitForSelector(byTestId('screen-MatchPage'));
+  assert.equal(await page.evaluate(() => window.__vostrel.rootStore.matchesStore.matchId), top.id);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -76,7 +76,12 @@ export function MonthHeader({
       </View>
       <View style={look.week} testID={`${testID}.dayNames`}>
         {(weekDayNames(firstDay) as string[]).map(day => (
-          <Text key={day} style={look.dayHeader} numberOfLines={1}>
+          <Text
+            key={day}
+            style={look.dayHeader}
+            numberOfLines={1}
+            testID={`${testID}.dayName_${day}`}
+          >
             {day}
           </Text>
         ))}

@@ -61,7 +61,7 @@ export const DatesMenu = observer(function DatesMenu(): React.JSX.Element {
   // The labels' touch areas reach below the white strip, over the top of the pager.
   return (
     <View style={styles.dateBarBox}>
-      <View style={styles.dateBarStrip} />
+      <View style={styles.dateBarStrip} testID="date-bar-strip" />
       <FlatList
         ref={register}
         horizontal
