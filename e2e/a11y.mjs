@@ -33,8 +33,14 @@ export async function seriousViolations(page) {
     }));
 }
 
-/** In the page: every control that assistive technology and the pointer can reach. */
+/**
+ * In the page: every control that assistive technology and the pointer can reach. While a modal
+ * dialog is open, that is the controls inside the last one opened: what lies outside is out of
+ * the screen reader's reach and under the dialog's cover.
+ */
 function reachableControls() {
+  const modals = document.querySelectorAll('[aria-modal="true"][role="dialog"]');
+  const scope = modals.length > 0 ? modals[modals.length - 1] : document;
   const CONTROLS = [
     'a[href]',
     'button',
@@ -46,7 +52,7 @@ function reachableControls() {
       role => `[role="${role}"]`,
     ),
   ].join(',');
-  return [...document.querySelectorAll(CONTROLS)].filter(
+  return [...scope.querySelectorAll(CONTROLS)].filter(
     node =>
       !node.closest('[aria-hidden="true"], [inert]') &&
       node.getClientRects().length > 0 &&
@@ -94,7 +100,8 @@ export function smallTargets(page) {
       for (const control of controls) {
         if (!isControl.has(control)) continue;
         const { box, whole } = shownPart(control);
-        if (!whole) continue;
+        // Nothing to touch: a dialog's focus traps at its edges, for one.
+        if (!whole || box.width === 0 || box.height === 0) continue;
         const small = box.width < min - 0.5 || box.height < min - 0.5;
         const inset = 1;
         const points = [

@@ -55,6 +55,23 @@ async function openRunningMatch(page) {
   await afterPendingWork(page);
 }
 
+/** A match of a league a while ahead: its more-menu has hearts and a reminder. */
+async function openMoreMenu(page) {
+  const nowS = Date.now() / 1000;
+  const match = env.site.data
+    .matchesBetween(nowS + 90 * 60, nowS + 30 * 3600)
+    .find(entry => entry.home && typeof entry.league === 'number');
+  assert.ok(match, 'the site has a league match ahead');
+  await page.waitForFunction(
+    id => window.__vostrel.rootStore.matchesStore.matchesArrayInGeneral.some(m => m.id === id),
+    match.id,
+  );
+  await openMatchAsRow(page, match.id);
+  await page.locator(byTestId('match-top-bar-more')).tap();
+  await page.waitForSelector(byTestId('more-menu-panel'));
+  await afterPendingWork(page);
+}
+
 async function typeSearch(page, text, ready) {
   await page.locator(byTestId('search-field')).fill(text);
   await page.waitForSelector(ready);
@@ -62,10 +79,36 @@ async function typeSearch(page, text, ready) {
 }
 
 /**
- * The contact form's "?" buttons sit 8 under their check boxes' rows, whose own areas take that
- * room: they stay small until the form's layout gives them room of their own.
+ * Where the look leaves no room for 44 × 44 without overlap, each control takes what there is:
+ * [why, predicate over a finding of smallTargets].
  */
-const FORM_DISCLAIMER_BUTTON = /^contact-ask-/;
+const NO_ROOM = [
+  [
+    // The column holds two boxes and two "?" in less than four times 44, and the boxes take 44.
+    'a contact form\'s "?" is 44 wide, as high as the room between two tick boxes',
+    found => /^contact-ask-/.test(found.control) && found.width >= 44 && !found.takenBy,
+  ],
+  [
+    'where a tick box\'s area meets its "?", the "?" lies over it',
+    found => /^contact-checkbox-/.test(found.control) && /^contact-ask-/.test(found.takenBy ?? ''),
+  ],
+  [
+    // An 18-high row with 10 above and below: the rows stand 38 apart.
+    "the more-menu's favourite rows each take the whole of their 38",
+    found =>
+      /^more-menu-fav-/.test(found.control) &&
+      found.height >= 38 &&
+      found.width >= 44 &&
+      !found.takenBy,
+  ],
+  [
+    // A menu lies over the page: while open, what it covers is the menu's.
+    'the open more-menu covers the page under it',
+    found => /^more-menu-/.test(found.takenBy ?? '') && !/^more-menu-/.test(found.control),
+  ],
+];
+
+const hasRoom = found => !NO_ROOM.some(([, excused]) => excused(found));
 
 const SCREENS = [
   ['home', async () => undefined],
@@ -77,6 +120,28 @@ const SCREENS = [
       await openRunningMatch(page);
       await page.locator(byTestId('match-tab-live')).tap();
       await page.locator(byTestId('incident-row')).first().waitFor();
+    },
+  ],
+  ['the more-menu', page => openMoreMenu(page)],
+  [
+    'the reminder picker',
+    async page => {
+      await openMoreMenu(page);
+      await page.locator(byTestId('more-menu-reminder')).tap();
+      await page.locator(`select${byTestId('reminder-picker-select')}`).waitFor();
+      await afterPendingWork(page);
+    },
+  ],
+  [
+    'a league page',
+    async page => {
+      await page.evaluate(
+        id => window.__vostrel.rootStore.leagueStore.gatherInfoByLeague(id),
+        env.site.data.leagues[0].id,
+      );
+      await page.locator(byTestId('about-tab-bar')).waitFor();
+      await page.locator('[data-testid^="about-tab-"][aria-selected="true"]').waitFor();
+      await afterPendingWork(page);
     },
   ],
   [
@@ -114,6 +179,20 @@ const SCREENS = [
       await page.waitForSelector(byTestId('contact-submit'));
     },
   ],
+  [
+    'the contact form at its end',
+    async page => {
+      await openDrawerRow(page, 'ContactUs');
+      await page.locator(byTestId('contact-submit')).scrollIntoViewIfNeeded();
+      await page.waitForFunction(() => {
+        const box = document
+          .querySelector('[data-testid="contact-submit"]')
+          .getBoundingClientRect();
+        return box.bottom <= window.innerHeight;
+      });
+      await afterPendingWork(page);
+    },
+  ],
 ];
 
 for (const [name, reach] of SCREENS) {
@@ -121,11 +200,7 @@ for (const [name, reach] of SCREENS) {
     const { page, context, errors } = await openLoadedHome();
     await reach(page);
     assert.deepEqual(await seriousViolations(page), [], 'critical or serious violations');
-    const small = (await smallTargets(page)).filter(
-      found =>
-        !FORM_DISCLAIMER_BUTTON.test(found.control) &&
-        !FORM_DISCLAIMER_BUTTON.test(found.takenBy ?? ''),
-    );
+    const small = (await smallTargets(page)).filter(hasRoom);
     assert.deepEqual(small, [], 'touch areas under 44 × 44 or taken by a neighbour');
     assert.deepEqual(errors, []);
     await context.close();

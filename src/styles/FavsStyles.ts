@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { touchReach } from '@/utils/touchArea';
 import { COLORS, FONTS, FRAME_HEIGHT } from '@/config/theme';
 import { isTablet } from '@/platform/device';
 import { normalize, rfs, rh, rw } from '@/utils/sizing';
+import { touchReach } from '@/utils/touchArea';
 
 const TABLET = isTablet();
 
@@ -109,10 +109,11 @@ export const FavsStyles = StyleSheet.create({
     textAlign: 'center',
   },
   // The match page's favourite rows.
+  // The row's touch area takes its margins: the rows stand 38 apart, all of it theirs.
   listOfFavs: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 10,
+    ...touchReach({ top: 10, bottom: 10 }, { top: 10, bottom: 10 }),
   },
   favImage: { width: 18, height: 18 },
   // The outline heart's own blue would vanish on the menu's blue.

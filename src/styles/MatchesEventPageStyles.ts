@@ -188,6 +188,20 @@ export const MatchesEventPageStyles = StyleSheet.create({
   tabScroller: {
     marginBottom: -TAB_REACH,
   },
+  // ...or above it, where the scene's first row is a control of its own.
+  tabReachingAbove: {
+    paddingTop: TAB_REACH,
+    paddingBottom: 0,
+  },
+  tabScrollerReachingAbove: {
+    marginTop: -TAB_REACH,
+    marginBottom: 0,
+  },
+  // The selected tab's block and its white title, in the bar's 40 beside the reach.
+  tabBlockBelowReach: {
+    top: TAB_REACH,
+    bottom: 0,
+  },
   indicatorStyle: {
     ...StyleSheet.absoluteFillObject,
     bottom: TAB_REACH,
