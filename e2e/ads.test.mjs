@@ -126,25 +126,23 @@ async function fling(page, deltaY, expected) {
     );
   }
   // Over a match row: an ad page that has only just been drawn may not tell of the wheel yet.
-  // The list draws the rows a scroll brought into view a moment after it.
-  const point = await (
-    await page.waitForFunction(() => {
-      const list = window
-        .__shownPage()
-        .querySelector('[data-testid^="day-list-"]')
-        .getBoundingClientRect();
-      // The part of each row in view above the sticky banner; ads may take most of the view.
-      const [top, bottom] = [list.top, list.bottom - 68];
-      const parts = [...window.__shownPage().querySelectorAll('[data-testid^="match-row-"]')]
-        .map(row => row.getBoundingClientRect())
-        .map(row => ({ row, from: Math.max(row.top, top), to: Math.min(row.bottom, bottom) }))
-        .filter(({ from, to }) => to - from >= 10);
-      const middle = parts[Math.floor(parts.length / 2)];
-      return (
-        middle && { x: middle.row.left + middle.row.width / 2, y: (middle.from + middle.to) / 2 }
-      );
-    })
-  ).jsonValue();
+  // The list draws the rows it scrolled to a moment after it has moved.
+  const found = await page.waitForFunction(() => {
+    const list = window
+      .__shownPage()
+      .querySelector('[data-testid^="day-list-"]')
+      .getBoundingClientRect();
+    const bottom = list.bottom - 68;
+    // The row with the most of it in view; between two ad slots only a part of one may be.
+    const parts = [...window.__shownPage().querySelectorAll('[data-testid^="match-row-"]')]
+      .map(row => row.getBoundingClientRect())
+      .map(row => ({ row, top: Math.max(row.top, list.top), end: Math.min(row.bottom, bottom) }))
+      .filter(part => part.end - part.top >= 20)
+      .sort((a, b) => b.end - b.top - (a.end - a.top));
+    const best = parts[0];
+    return best && { x: best.row.left + best.row.width / 2, y: (best.top + best.end) / 2 };
+  });
+  const point = await found.jsonValue();
   await page.mouse.move(point.x, point.y);
   await page.mouse.wheel(0, deltaY);
   await page.waitForFunction(want => {
@@ -213,12 +211,12 @@ test('list ads: the logo until a fling brings an ad row first into view, one liv
       recorded[0],
     );
   }
-  const drawn = [];
+  let drawn = 0;
   for (const row of AD_ROWS.filter(at => at !== recorded[0])) {
     const state = await slotState(page, row);
-    // The list draws a few screens around the rows in view: a slot beyond shows nothing yet.
+    // The list draws only the rows near those in view: a slot far off is not there at all.
     if (state === undefined) continue;
-    drawn.push(row);
+    drawn += 1;
     // A page that was live once leaves its slot blank (the logo does not come back).
     delete state.opacity;
     assert.deepEqual(state, {
@@ -229,7 +227,7 @@ test('list ads: the logo until a fling brings an ad row first into view, one liv
       sandbox: undefined,
     });
   }
-  assert.ok(drawn.length > 0, 'ad rows drawn beside the live one');
+  assert.ok(drawn > 0, 'no other ad slot was drawn to look at');
 
   await fling(page, -100_000, [3]);
   await page.waitForFunction(

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   apiSettled,
+  byTestId,
   holdAnswers,
   newPhonePage,
   openHome,
@@ -15,6 +16,7 @@ import {
 
 const DAY_S = 86_400;
 const GET_MATCH = '/wp-json/mobile/get-match';
+const GET_POST = '/wp-json/mobile/get-post';
 
 const env = useSiteAndBrowser();
 
@@ -131,6 +133,44 @@ for (const [path, screen] of [
     await context.close();
   });
 }
+
+/** What the site was asked for an article since `since`: the post endpoint or a page address. */
+function articleAsks(since) {
+  return env.site.requests.filter(
+    entry => entry.seq > since && (entry.path === GET_POST || entry.kind === 'article'),
+  );
+}
+
+for (const path of ['article/javascript%3Aalert(1)', 'article/a%2Fb%20c%3A1', 'article/0']) {
+  test(`the article link ${path} opens home and asks for no post`, async () => {
+    const { page, context, errors } = await newPhonePage(env.browser);
+    const since = lastSeq();
+    await page.goto(`${env.site.url}${path}`);
+    await waitForRoute(page, 'Matches');
+    await waitForAddressPath(page, '/matches/home');
+    await waitForStartLoaded(page);
+    await apiSettled(page);
+    assert.deepEqual(articleAsks(since), []);
+    assert.equal(await page.locator(byTestId('screen-Article')).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('an article link with no whole number while the app runs leads home, asking nothing', async () => {
+  const { page, context, errors } = await openLoadedApp();
+  await waitForStartLoaded(page);
+  await apiSettled(page);
+  const since = lastSeq();
+  await followLink(page, '/article/javascript%3Aalert(1)');
+  await waitForLinkTaken(page);
+  await waitForRoute(page, 'Matches');
+  await waitForAddressPath(page, '/matches/home');
+  await apiSettled(page);
+  assert.deepEqual(articleAsks(since), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test('a link to a loaded match shows that match at once, then the fetched one', async () => {
   const { page, context, errors } = await openLoadedApp();
@@ -250,6 +290,62 @@ test('browser back and forward read a link again: the same request and the same 
   assert.ok(bodies.length >= 2 && bodies.length <= 4, `asked ${bodies.length} times`);
   assert.ok(bodies.every(body => body === bodies[0]));
   assert.equal(new URL(page.url()).pathname, `/match/${match.id}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** A coming match of a league with a table, with two teams and channels. */
+function comingMatchWithTable() {
+  const nowS = Date.now() / 1000;
+  const found = env.site.data.matchesBetween(nowS + 70 * 60, nowS + 30 * 3600).find(match => {
+    const league = env.site.data.leagueById?.get(match.league);
+    return (
+      match.home &&
+      match.tvchannels.length > 0 &&
+      league !== undefined &&
+      env.site.data.leagueTable(league).length > 0
+    );
+  });
+  assert.ok(found, 'the site has a coming match of a league with a table');
+  return found;
+}
+
+/** What a first start left in the browser's storage, the loaded matches among it. */
+async function storageOfFirstStart() {
+  const { page, context } = await newPhonePage(env.browser);
+  await page.goto(env.site.url);
+  await waitForRoute(page, 'Matches');
+  await waitForStartLoaded(page);
+  await apiSettled(page);
+  const storage = await page.evaluate(() => ({ ...window.localStorage }));
+  await context.close();
+  return storage;
+}
+
+test('a warm-start link to a loaded match shows its info, extra info and table, and no request is refused', async () => {
+  const match = comingMatchWithTable();
+  const storage = await storageOfFirstStart();
+  assert.ok(storage.matches?.includes(`"id":${match.id},`), 'the match is among the stored ones');
+  const { page, context, errors } = await newPhonePage(env.browser, { storage });
+  const since = lastSeq();
+  const started = Date.now();
+  await page.goto(`${env.site.url}match/${match.id}`);
+  await waitForRoute(page, 'MatchPage', { matchInfo: { id: match.id } });
+  await page.locator(byTestId('info-tab-text')).waitFor({ timeout: 5000 });
+  await page.locator(byTestId('match-extra-info')).waitFor({ timeout: 5000 });
+  await page.locator(byTestId('match-tab-table')).waitFor({ timeout: 5000 });
+  assert.ok(Date.now() - started < 8000, `shown after ${Date.now() - started} ms`);
+  assert.equal(
+    await page.locator(byTestId('info-tab-text')).textContent(),
+    match.info,
+    "the match's info text",
+  );
+  await waitForStartLoaded(page);
+  await apiSettled(page);
+  const refused = env.site.requests
+    .filter(entry => entry.kind === 'api' && entry.seq > since && entry.status === 401)
+    .map(entry => entry.path);
+  assert.deepEqual(refused, []);
   assert.deepEqual(errors, []);
   await context.close();
 });

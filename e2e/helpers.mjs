@@ -22,19 +22,28 @@ export function startTestSite(options = {}) {
   });
 }
 
-function launchBrowser() {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
+/**
+ * `blockPopups`: windows opened without a tap are refused, as in a user's browser (Playwright
+ * lets every one open).
+ */
+function launchBrowser({ blockPopups = false } = {}) {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: FLAGS,
+    ...(blockPopups ? { ignoreDefaultArgs: ['--disable-popup-blocking'] } : {}),
+  });
 }
 
 /**
- * Starts the stand-in (with `siteOptions`) and a browser before a file's tests and closes both
- * after them. The record is filled in `before`; a test may put another site in its place.
+ * Starts the stand-in (with `siteOptions`) and a browser (with `browserOptions`, see
+ * `launchBrowser`) before a file's tests and closes both after them. The record is filled in
+ * `before`; a test may put another site in its place.
  */
-export function useSiteAndBrowser(siteOptions = {}) {
+export function useSiteAndBrowser(siteOptions = {}, browserOptions = {}) {
   const env = { site: undefined, browser: undefined };
   before(async () => {
     env.site = await startTestSite(siteOptions);
-    env.browser = await launchBrowser();
+    env.browser = await launchBrowser(browserOptions);
   });
   after(async () => {
     await env.browser?.close();
@@ -532,4 +541,26 @@ export async function pollUntil(page, check, what) {
 export async function tapInSandboxedFrame(page, target, { timeout = 10_000 } = {}) {
   await reachInSandboxedFrame(page, target, timeout);
   await target.tap();
+}
+
+const touchSessions = new WeakMap();
+
+/**
+ * Drags one finger from `from` to `to` ([x, y] in the viewport) in `steps` moves, through the
+ * browser's own touch input: the pan it makes scrolls, swipes and overscrolls as a finger's does.
+ * Resolves once the browser has taken the release.
+ */
+export async function touchDrag(page, from, to, { steps = 12 } = {}) {
+  if (!touchSessions.has(page)) touchSessions.set(page, page.context().newCDPSession(page));
+  const session = await touchSessions.get(page);
+  const touch = (type, points) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const [x0, y0] = from;
+  const [x1, y1] = to;
+  await touch('touchStart', [{ x: x0, y: y0 }]);
+  for (let step = 1; step <= steps; step += 1) {
+    const part = step / steps;
+    await touch('touchMove', [{ x: x0 + (x1 - x0) * part, y: y0 + (y1 - y0) * part }]);
+  }
+  await touch('touchEnd', []);
 }

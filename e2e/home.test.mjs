@@ -4,14 +4,19 @@ import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import {
+  afterPendingWork,
   byTestId,
   currentRoute,
   drawerIsOpen,
+  holdAnswers,
   newPhonePage,
   shownDayList,
+  touchDrag,
+  trackScrolling,
   useSiteAndBrowser,
   waitForPagerAtRest,
   waitForRoute,
+  waitForStartLoaded,
 } from './helpers.mjs';
 
 const ZONE = 'Europe/Stockholm';
@@ -340,6 +345,171 @@ test('looks right at 390x844: fonts, icons and logos painted, the bands one unde
   );
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, 'home-390x844.png') });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The day list on screen once its rows are drawn: its page's selector, its key and its box. */
+async function shownDay(page) {
+  const day = await shownDayList(page);
+  await page.waitForSelector(`${day} [data-testid^="match-row-"]`);
+  const key = day.match(/day-page-(\d+)/)[1];
+  const box = await page.locator(`${day} [data-testid^="day-list-"]`).boundingBox();
+  return { day, key, box };
+}
+
+/**
+ * Home on tomorrow's page, its list still at its top: only while today is selected do lists
+ * go to what is on now by themselves.
+ */
+async function openTomorrow() {
+  const opened = await openHome(THURSDAY_10, { route: trackScrolling });
+  await waitForStartLoaded(opened.page);
+  await waitForPagerAtRest(opened.page, 3);
+  await opened.page.locator(byTestId('date-bar-item-4')).tap();
+  await waitForPagerAtRest(opened.page, 4);
+  const shown = await shownDay(opened.page);
+  await opened.page.waitForFunction(daySelector => {
+    const scroller = window.__dayScroller(daySelector);
+    return scroller?.scrollTop === 0 && !window.__scrollState(scroller).moving;
+  }, shown.day);
+  return { ...opened, ...shown };
+}
+
+/** The site's answers to asks for the day of `key` (its UTC midnight) after entry `since`. */
+const dayAsks = (key, since) =>
+  env.site.requests.filter(
+    entry =>
+      entry.seq > since &&
+      entry.path === MATCHES_BY_DATE &&
+      String(entry.body?.start_time) === String(key),
+  );
+
+test('a pull at the top of a day list spins until that day is fetched again, by touch and by mouse', async () => {
+  const { page, context, errors, day, key, box } = await openTomorrow();
+  const x = box.x + box.width / 2;
+  const [from, to] = [box.y + 40, box.y + 240];
+  const pulls = {
+    touch: () => touchDrag(page, [x, from], [x, to]),
+    mouse: async () => {
+      await page.mouse.move(x, from);
+      await page.mouse.down();
+      await page.mouse.move(x, to, { steps: 12 });
+      await page.mouse.up();
+    },
+  };
+  const spinner = page.locator(`${day} ${byTestId('refresh-spinner')}`);
+  for (const [how, pull] of Object.entries(pulls)) {
+    const since = lastSeq();
+    const answers = await holdAnswers(page, `**${MATCHES_BY_DATE}`);
+    const asked = page.waitForRequest(request => request.url().includes(MATCHES_BY_DATE));
+    await pull();
+    await asked;
+    // It stands while the answer is held back.
+    await spinner.waitFor();
+    answers.release();
+    await env.site.untilLogged(() => dayAsks(key, since).length > 0, `the ${how} pull's ask`);
+    await spinner.waitFor({ state: 'detached' });
+    await page.unroute(`**${MATCHES_BY_DATE}`);
+    assert.equal(dayAsks(key, since).length, 1, `${how}: asks for the day`);
+    assert.equal(answers.held.length, 1, `${how}: asks that left the page`);
+    assert.ok(await page.locator(`${day} [data-testid^="match-row-"]`).first().isVisible(), how);
+  }
+  assert.equal((await currentRoute(page)).name, 'Matches');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a drag down that starts below the top of a day list scrolls it up and refreshes nothing', async () => {
+  const { page, context, errors, day, box, askedDates } = await openTomorrow();
+  const scrollOf = () =>
+    page.evaluate(daySelector => {
+      const scroller = window.__dayScroller(daySelector);
+      return { top: scroller.scrollTop, ...window.__scrollState(scroller) };
+    }, day);
+  await page.evaluate(daySelector => {
+    window.__dayScroller(daySelector).scrollTop = 150;
+  }, day);
+  await page.waitForFunction(daySelector => {
+    const scroller = window.__dayScroller(daySelector);
+    return scroller.scrollTop === 150 && window.__scrollState(scroller).ended > 0;
+  }, day);
+  const before = await scrollOf();
+  await page.evaluate(daySelector => {
+    const shown = document.querySelector(daySelector);
+    window.__spinnerSeen = false;
+    new MutationObserver(() => {
+      if (shown.querySelector('[data-testid="refresh-spinner"]')) window.__spinnerSeen = true;
+    }).observe(shown, { childList: true, subtree: true });
+  }, day);
+  askedDates.length = 0;
+
+  // Past the top, and on beyond it farther than a pull needs.
+  const x = box.x + box.width / 2;
+  await touchDrag(page, [x, box.y + 100], [x, box.y + 100 + 150 + 200]);
+  await page.waitForFunction(
+    ([daySelector, ended]) => {
+      const scroller = window.__dayScroller(daySelector);
+      const state = window.__scrollState(scroller);
+      return state.ended > ended && !state.moving;
+    },
+    [day, before.ended],
+  );
+  await afterPendingWork(page);
+  assert.equal((await scrollOf()).top, 0);
+  assert.equal(await page.evaluate(() => window.__spinnerSeen), false);
+  // An ask would leave with the release: a request sent after it has been seen.
+  await requestFence(page);
+  assert.deepEqual(askedDates, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a swipe past the first day page leaves the app where it is, on that page', async () => {
+  const { page, context, errors } = await openHome();
+  await page.waitForSelector(byTestId('date-bar-item-0'));
+  await waitForPagerAtRest(page, 3);
+  await page.locator(byTestId('date-bar-item-0')).tap();
+  await waitForPagerAtRest(page, 0);
+  const where = () =>
+    page.evaluate(() => ({
+      url: window.location.href,
+      entry: window.navigation.currentEntry.index,
+      entries: window.history.length,
+    }));
+  const before = await where();
+  let leave;
+  const left = new Promise((_, reject) => {
+    leave = reject;
+  });
+  left.catch(() => undefined);
+  page.on('framenavigated', frame => {
+    if (frame === page.mainFrame()) leave(new Error(`the app's page was left for ${frame.url()}`));
+  });
+
+  const pager = await page.locator(byTestId('day-pager')).boundingBox();
+  const y = pager.y + 200;
+  await Promise.race([
+    (async () => {
+      await touchDrag(page, [40, y], [360, y]);
+      // The next swipe pages on: the first one reached the pager and left it on page 0. How far
+      // a fling goes depends on its speed, which a busy machine changes.
+      await touchDrag(page, [350, y], [30, y]);
+      await page.waitForFunction(() => {
+        const nav = window.__vostrel.rootStore.navStore;
+        const node = document.querySelector('[data-testid="day-pager"]');
+        const at = nav.matchPageIndex;
+        return (
+          nav.pendingPageIndex === null &&
+          at >= 1 &&
+          Math.abs(node.scrollLeft - at * node.clientWidth) < 1
+        );
+      });
+    })(),
+    left,
+  ]);
+  assert.deepEqual(await where(), before);
+  assert.ok(await page.locator(byTestId('date-bar')).isVisible());
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -627,7 +627,36 @@ test('statistics at 0 and near 100: both values of every pair have a box inside 
     seen,
     LOPSIDED.map(([name]) => name),
   );
-  await page.screenshot({ path: '/tmp/shots/stats-lopsided-de.png' }).catch(() => undefined);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the comments tab’s share shares the match as the more-menu’s share does', async () => {
+  const { page, context, errors } = await openHome();
+  const match = runningMatch();
+  await openMatch(page, match.id);
+  await page.waitForSelector(byTestId('match-tab-comments'));
+  await waitForAllTabs(page, match);
+  await showTab(page, 'comments', 'comments-share');
+  const share = page.locator(byTestId('comments-share'));
+  await share.scrollIntoViewIfNeeded();
+  await share.tap();
+  await page.waitForFunction(() => window.__vostrel.share.calls.length === 1);
+  const [fromComments] = await readProbe(page, 'share').then(probe => probe.calls);
+  assert.equal(fromComments.content.title, 'Share Event');
+  assert.ok(
+    fromComments.content.message.startsWith(`Don't miss ${match.name}`),
+    fromComments.content.message,
+  );
+  assert.ok(fromComments.content.message.endsWith(`/${match.id}`), fromComments.content.message);
+
+  await page.locator(byTestId('match-top-bar-more')).tap();
+  await page.locator(byTestId('more-menu-share')).tap();
+  await page.waitForFunction(() => window.__vostrel.share.calls.length === 2);
+  const [, fromMenu] = await readProbe(page, 'share').then(probe => probe.calls);
+  assert.deepEqual(fromMenu, fromComments);
+  await afterPendingWork(page);
+  assert.deepEqual(await readProbe(page, 'crashReports'), []);
   assert.deepEqual(errors, []);
   await context.close();
 });

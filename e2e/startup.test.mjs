@@ -91,9 +91,13 @@ test('a first start downloads each start-up endpoint once', async () => {
   ]) {
     assert.equal(count(path), 1, path);
   }
-  // The options: the token at mount, the run's options and its token renewal, and the
-  // carousel's own reading of its posts.
-  assert.ok(count('get-options') <= 4, `get-options posted ${count('get-options')} times`);
+  // Before the matches, the options at most twice: the token renewal at mount and the run's,
+  // whose one answer serves the drawer's rows and the token (joined when the first is still
+  // on its way). The carousel reads its posts from its own.
+  const firstMatches = posted.indexOf('get-matches-by-date');
+  const optionsBefore = posted.slice(0, firstMatches).filter(path => path === 'get-options');
+  assert.ok(optionsBefore.length <= 2, `get-options posted ${optionsBefore.length} times first`);
+  assert.ok(count('get-options') <= 3, `get-options posted ${count('get-options')} times`);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -195,7 +195,6 @@ for (const [lang, locale] of LANGUAGES) {
     if (t.gambling_therapy_label === '')
       assert.equal(await page.locator(byTestId('drawer-gambling')).count(), 0);
     assertUncut(await readTexts(page, byTestId('drawer-version')), `${lang} version line`);
-    await page.screenshot({ path: `/tmp/shots/texts-drawer-${lang}.png` }).catch(() => undefined);
 
     // The channel filter: every drawn row, the long name whole on more than one line.
     await openDrawerRow(page, 'Channels');
@@ -206,7 +205,6 @@ for (const [lang, locale] of LANGUAGES) {
     assert.ok(longChannel, 'the long channel name, whole');
     assert.ok(longChannel.lines >= 2, `the long channel name on ${longChannel.lines} lines`);
     assert.equal((await readTexts(page, byTestId('top-bar-title')))[0].text, t.channels_settings);
-    await page.screenshot({ path: `/tmp/shots/texts-channels-${lang}.png` }).catch(() => undefined);
 
     // The sports filter, and the league filter of football.
     await openDrawerRow(page, 'Sports');
@@ -215,7 +213,6 @@ for (const [lang, locale] of LANGUAGES) {
     const longSport = sports.find(({ text }) => text === LONG_SPORT);
     assert.ok(longSport, 'the long sport name, whole');
     assert.ok(longSport.lines >= 2, `the long sport name on ${longSport.lines} lines`);
-    await page.screenshot({ path: `/tmp/shots/texts-sports-${lang}.png` }).catch(() => undefined);
 
     await page.locator(byTestId(`sport-${FOOTBALL}`)).click({ position: { x: 100, y: 10 } });
     await page.waitForSelector(byTestId('screen-Leagues'));
@@ -228,7 +225,6 @@ for (const [lang, locale] of LANGUAGES) {
     const longLeague = leagues.find(({ text }) => text === LONG_LEAGUE);
     assert.ok(longLeague, 'the long league name, whole');
     assert.ok(longLeague.lines >= 2, `the long league name on ${longLeague.lines} lines`);
-    await page.screenshot({ path: `/tmp/shots/texts-leagues-${lang}.png` }).catch(() => undefined);
 
     assert.deepEqual(errors, []);
     await context.close();

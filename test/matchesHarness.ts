@@ -21,6 +21,8 @@ export interface StoreModules {
   /** Only when loaded with the real root store. */
   RootStore?: typeof import('@/stores/RootStore').RootStore;
   persistence: typeof import('@/stores/persistence');
+  /** The client and token routine the stores post through. */
+  httpClient: typeof import('@/api/httpClient');
   mobx: typeof import('mobx');
   remoteConfig: typeof import('@/platform/remoteConfig/index.web');
   storage: typeof import('@react-native-async-storage/async-storage').default;
@@ -56,6 +58,7 @@ export function loadStores(domain: string, withRoot = false): StoreModules {
         : undefined,
       persistence:
         jest.requireActual<typeof import('@/stores/persistence')>('@/stores/persistence'),
+      httpClient: jest.requireActual<typeof import('@/api/httpClient')>('@/api/httpClient'),
       mobx: jest.requireActual<typeof import('mobx')>('mobx'),
       remoteConfig:
         jest.requireActual<typeof import('@/platform/remoteConfig/index.web')>(

@@ -40,13 +40,33 @@ function readSiteOptions(body: unknown): SiteOptions {
 }
 
 /**
- * Renews the bearer token from the site options and today's local date. Reports and rejects on
- * failure, leaving the previous header in place.
+ * How long a renewal may take (its options request) before it counts as failed: requests that
+ * wait for it then go on without a token rather than be held for as long as the site hangs.
  */
-export async function setAuth(): Promise<void> {
+export const TOKEN_RENEWAL = { timeoutMs: 10_000 };
+
+/** The renewal under way; at most one runs at a time. */
+let renewal: Promise<SiteOptions> | undefined;
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** The request has been sent once more after a 401, and will not be again. */
+    tokenRetried?: boolean;
+    /** The request waited for a renewal that failed: it goes on, and fails, as it is. */
+    tokenRenewalFailed?: boolean;
+  }
+}
+
+function currentHeader(): unknown {
+  return httpClient.defaults.headers.common.Authorization;
+}
+
+async function runRenewal(): Promise<SiteOptions> {
   try {
     httpClient.defaults.baseURL = API.domain;
-    const response = await httpClient.post<unknown>(SITE_OPTIONS_PATH);
+    const response = await httpClient.post<unknown>(SITE_OPTIONS_PATH, undefined, {
+      timeout: TOKEN_RENEWAL.timeoutMs,
+    });
     const options = readSiteOptions(response.data);
     httpClient.defaults.headers.common.Authorization = bearerHeader(
       BuildConfig.API_TOKEN_SECRET ?? '',
@@ -54,34 +74,89 @@ export async function setAuth(): Promise<void> {
       textOption(options.wp_locale),
       textOption(options.klw_home_country),
     );
+    return options;
   } catch (error) {
     handleError(error, 'setAuth service');
     throw new Error(describeReportedValue(error));
   }
 }
 
-/** Started beside a request, never awaited; its failure is already reported. */
-function renewInBackground(): void {
-  setAuth().catch(() => undefined);
+/**
+ * Joins the renewal under way, or starts one: posts the site options and sets the header from
+ * them and today's local date, then yields those options. A failure is reported once, however
+ * many wait for it, and rejects every one of them; the previous header stays.
+ */
+export function renewToken(): Promise<SiteOptions> {
+  renewal ??= runRenewal().finally(() => {
+    renewal = undefined;
+  });
+  return renewal;
 }
 
-httpClient.interceptors.request.use(config => {
-  const header = httpClient.defaults.headers.common.Authorization;
-  if (!isSiteOptionsRequest(config) && !hasUsableToken(header)) renewInBackground();
+/** Renews the bearer token (joining a renewal under way). Reports and rejects on failure. */
+export async function setAuth(): Promise<void> {
+  await renewToken();
+}
+
+/** Whether a request is signed with the bearer: one to the edition's site, not the options. */
+function needsBearer(config: InternalAxiosRequestConfig): boolean {
+  return isOnEditionOrigin(targetOf(config)) && !isSiteOptionsRequest(config);
+}
+
+/**
+ * A request that needs the bearer while none is usable waits for the renewal (at most its
+ * time-out), then leaves with the header of that moment.
+ */
+httpClient.interceptors.request.use(async config => {
   // The token proves the app to its own site only; no other host may receive it.
-  if (!isOnEditionOrigin(targetOf(config))) config.headers.delete('Authorization');
+  if (!isOnEditionOrigin(targetOf(config))) {
+    config.headers.delete('Authorization');
+    return config;
+  }
+  if (isSiteOptionsRequest(config)) return config;
+  if (!hasUsableToken(currentHeader())) {
+    try {
+      await renewToken();
+    } catch {
+      // Reported by the renewal; the request goes on without a token.
+      config.tokenRenewalFailed = true;
+    }
+  }
+  const header = currentHeader();
+  if (hasUsableToken(header)) config.headers.set('Authorization', header);
   return config;
 });
 
-httpClient.interceptors.response.use(undefined, (error: unknown) => {
-  if (!isAxiosError(error) || !error.response) return Promise.reject(error);
+/**
+ * The request again after a 401, with a header the site may accept: the one a renewal set since
+ * it left, else that of a renewal joined or started now. Nothing when it may not go again.
+ */
+async function retryAfter401(config: InternalAxiosRequestConfig): Promise<boolean> {
+  if (config.tokenRetried || config.tokenRenewalFailed || !needsBearer(config)) return false;
+  config.tokenRetried = true;
+  const sent = config.headers.get('Authorization');
+  if (!hasUsableToken(currentHeader()) || currentHeader() === sent) {
+    try {
+      await renewToken();
+    } catch {
+      // Reported by the renewal; the 401 stands and is reported below.
+      return false;
+    }
+  }
+  return hasUsableToken(currentHeader());
+}
+
+httpClient.interceptors.response.use(undefined, async (error: unknown) => {
+  if (!isAxiosError(error) || !error.response) throw error;
   const { response, config } = error;
-  // A stale header must not make the options request renew itself without end.
-  if (response.status === 401 && !isSiteOptionsRequest(config)) renewInBackground();
+  // A 401 is answered once more with a renewed token; only the last answer is reported.
+  if (response.status === 401 && config && (await retryAfter401(config))) {
+    return httpClient.request(config);
+  }
   if (response.status === 404) {
     handleError(response, 'setAuth interceptors');
-    return Promise.reject(new Error(`${requestPath(config?.url)} not found`));
+    throw new Error(`${requestPath(config?.url)} not found`);
   }
   handleError(response, 'interceptors service');
-  return Promise.reject(new Error(error.message));
+  throw new Error(error.message);
 });

@@ -20,7 +20,7 @@ export function bearerHeader(
 /** A header whose token part is this short (or missing) is treated as no token at all. */
 const LONGEST_UNUSABLE_TOKEN = 9;
 
-export function hasUsableToken(header: unknown): boolean {
+export function hasUsableToken(header: unknown): header is string {
   if (typeof header !== 'string') return false;
   const token = header.split(' ')[1] ?? '';
   return token.length > LONGEST_UNUSABLE_TOKEN;

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { type AnswerRecord, isRecord } from '@/api/answers';
 import { handleError } from '@/api/errorReporting';
-import { SITE_OPTIONS_PATH, httpClient, setAuth } from '@/api/httpClient';
+import { renewToken } from '@/api/httpClient';
 import {
   activateRemoteConfig,
   fetchRemoteConfig,
@@ -105,8 +104,8 @@ export class LoadingStore {
       this.rootStore.calendarStore.createTopDateBar();
       if (connected && this.require_update === false) await this.download();
     } catch {
-      // Reachability, the site options or the token failed: the run ends here. The HTTP layer
-      // and setAuth have reported their failures.
+      // Reachability or the site options (and so the token) failed: the run ends here. The HTTP
+      // layer and the renewal have reported their failures.
     }
     this.setHasLoaded(true);
     this.setDownloading(false);
@@ -116,14 +115,13 @@ export class LoadingStore {
     const { matchesStore, adStore, teamsStore, leagueStore, sportsStore, channelsStore } =
       this.rootStore;
     this.setDownloading(true);
-    const response = await httpClient.post(SITE_OPTIONS_PATH);
-    const data: unknown = response?.data;
-    const options: AnswerRecord = isRecord(data) ? data : {};
+    // One answer of the site options serves the drawer's rows and the token: the renewal's
+    // (joined when one is under way), so the matches wait for a single round trip.
+    const options = await renewToken();
     runInAction(() => {
       this.show_terms = options.show_terms;
       this.show_contact = options.show_contact;
     });
-    await setAuth();
 
     try {
       await matchesStore.fetchAllMatches();

@@ -152,6 +152,7 @@ function isPage(target: string, pageUrl: unknown): boolean {
 /**
  * Web views of the site's pages, articles and contact form: the site's own pages open the app's
  * screens, outside addresses go through the leave-app dialog, embedded content loads inside.
+ * A load no tap started opens no screen and no dialog: only what loads inside may.
  */
 export function staticPagesRequestListener(
   request: LoadRequest,
@@ -159,6 +160,7 @@ export function staticPagesRequestListener(
   navigation: StaticPageNavigation,
 ): boolean {
   const target = (isIOS ? request.mainDocumentURL : undefined) ?? request.url;
+  if (request.userGesture === false) return target === BLANK || isOnEmbeddedHost(target);
   if (target.includes('mailto:') || isPage(target, page?.contact_us)) {
     navigation.navigate('ContactUs');
     return false;

@@ -1,9 +1,12 @@
 import {
+  DEFAULT_OPTIONS,
   loadApi,
   settle,
   startStandInSite,
-  waitUntil,
   type LoadedApi,
+  type ReceivedRequest,
+  type Replier,
+  type Reply,
   type StandInSite,
 } from '../../../test/apiHarness';
 
@@ -27,38 +30,249 @@ function setHeader(value: string): void {
   loaded.api.httpClient.defaults.headers.common.Authorization = value;
 }
 
-describe('token renewal beside requests', () => {
-  it('lets the first request leave without a token and starts one renewal beside it', async () => {
-    site.reply(MATCH_PATH, { body: { id: 7 } });
-    await expect(
-      loaded.api.makePostRequest('wp-json/mobile/get-match', { id: 7 }),
-    ).resolves.toEqual({ id: 7 });
-    await waitUntil(
-      () => typeof loaded.api.httpClient.defaults.headers.common.Authorization === 'string',
-    );
-    expect(site.requestsTo(MATCH_PATH)[0]?.headers.authorization).toBeUndefined();
-    expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(1);
+/** What the bearer check of the site makes of a request: a usable header passes. */
+function acceptsUsable(request: ReceivedRequest): Reply {
+  const header = request.headers.authorization ?? '';
+  return /^Bearer \S{10,}$/.test(header) && !header.includes('stale')
+    ? { body: { id: 7 } }
+    : { status: 401, body: { code: 'rest_forbidden' } };
+}
 
-    await loaded.api.makePostRequest('wp-json/mobile/get-match', { id: 7 });
-    expect(site.requestsTo(MATCH_PATH)[1]?.headers.authorization).toMatch(/^Bearer [0-9a-f]{64}$/);
-    expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(1);
+function held(): { reply: Reply; release: () => void } {
+  let release: () => void = () => undefined;
+  const after = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  return { reply: { body: DEFAULT_OPTIONS, after }, release };
+}
+
+const getMatch = () => loaded.api.makePostRequest('wp-json/mobile/get-match', { id: 7 });
+const contexts = () => loaded.reports().map(r => r.context);
+const matchAuth = () => site.requestsTo(MATCH_PATH).map(r => r.headers.authorization);
+const BEARER = expect.stringMatching(/^Bearer [0-9a-f]{64}$/);
+
+interface TokenCase {
+  /** The header before the case runs; none when absent. */
+  header?: string;
+  /** How the site answers the options and the match. */
+  options?: Reply;
+  match?: Replier;
+  /** What the app does; yields the answers of its match requests. */
+  run: () => Promise<unknown[]>;
+  /** Options requests (renewals) the site saw. */
+  renewals: number;
+  /** Authorization of each match request, in the order they arrived. */
+  sent: unknown[];
+  answers: unknown[];
+  reports: string[];
+}
+
+const TOKEN_CASES: [string, TokenCase][] = [
+  [
+    'no token yet: the request waits for a renewal and leaves with its header',
+    {
+      run: async () => [await getMatch()],
+      renewals: 1,
+      sent: [BEARER],
+      answers: [{ id: 7 }],
+      reports: [],
+    },
+  ],
+  [
+    'a 9-character token counts as none',
+    {
+      header: 'Bearer 123456789',
+      run: async () => [await getMatch()],
+      renewals: 1,
+      sent: [BEARER],
+      answers: [{ id: 7 }],
+      reports: [],
+    },
+  ],
+  [
+    'a 10-character token leaves at once, without a renewal',
+    {
+      header: 'Bearer 1234567890',
+      run: async () => [await getMatch()],
+      renewals: 0,
+      sent: ['Bearer 1234567890'],
+      answers: [{ id: 7 }],
+      reports: [],
+    },
+  ],
+  [
+    'a link while the token is being renewed: it joins that renewal',
+    (() => {
+      const options = held();
+      return {
+        options: options.reply,
+        run: async () => {
+          const renewing = loaded.api.setAuth();
+          const asked = getMatch();
+          await settle();
+          // Nothing has left for the match while the renewal is on its way.
+          expect(site.requestsTo(MATCH_PATH)).toHaveLength(0);
+          options.release();
+          await renewing;
+          return [await asked];
+        },
+        renewals: 1,
+        sent: [BEARER],
+        answers: [{ id: 7 }],
+        reports: [],
+      };
+    })(),
+  ],
+  [
+    'two requests racing one renewal: one renewal, both signed',
+    {
+      run: () => Promise.all([getMatch(), getMatch()]),
+      renewals: 1,
+      sent: [BEARER, BEARER],
+      answers: [{ id: 7 }, { id: 7 }],
+      reports: [],
+    },
+  ],
+  [
+    'a renewal that fails: the waiting requests go on without a token and fail, reported once',
+    {
+      options: { status: 500, body: { code: 'down' } },
+      run: () => Promise.all([getMatch(), getMatch()]),
+      renewals: 1,
+      sent: [undefined, undefined],
+      answers: [undefined, undefined],
+      reports: [
+        'interceptors service',
+        'setAuth service',
+        'interceptors service',
+        'makePostRequest service',
+        'interceptors service',
+        'makePostRequest service',
+      ],
+    },
+  ],
+  [
+    'a renewal that hangs: after its time-out the request goes on and fails, reported once',
+    {
+      options: { hang: true },
+      run: async () => {
+        loaded.api.TOKEN_RENEWAL.timeoutMs = 100;
+        const started = Date.now();
+        const answer = await getMatch();
+        expect(Date.now() - started).toBeLessThan(1000);
+        return [answer];
+      },
+      renewals: 1,
+      sent: [undefined],
+      answers: [undefined],
+      reports: ['setAuth service', 'interceptors service', 'makePostRequest service'],
+    },
+  ],
+  [
+    'a 401: one renewal, the request once more with the new header',
+    {
+      header: 'Bearer stale-but-long-enough',
+      run: async () => [await getMatch()],
+      renewals: 1,
+      sent: ['Bearer stale-but-long-enough', BEARER],
+      answers: [{ id: 7 }],
+      reports: [],
+    },
+  ],
+  [
+    'two 401s at once share one renewal',
+    {
+      header: 'Bearer stale-but-long-enough',
+      run: () => Promise.all([getMatch(), getMatch()]),
+      renewals: 1,
+      sent: ['Bearer stale-but-long-enough', 'Bearer stale-but-long-enough', BEARER, BEARER],
+      answers: [{ id: 7 }, { id: 7 }],
+      reports: [],
+    },
+  ],
+  [
+    'a 401 after a renewal has replaced the header: again at once, without another renewal',
+    {
+      header: 'Bearer stale-but-long-enough',
+      match: request => {
+        if (site.requestsTo(MATCH_PATH).length === 1) setHeader('Bearer renewed-meanwhile');
+        return acceptsUsable(request);
+      },
+      run: async () => [await getMatch()],
+      renewals: 0,
+      sent: ['Bearer stale-but-long-enough', 'Bearer renewed-meanwhile'],
+      answers: [{ id: 7 }],
+      reports: [],
+    },
+  ],
+  [
+    'a 401 answer to the retry: no second retry, one report',
+    {
+      header: 'Bearer stale-but-long-enough',
+      match: { status: 401, body: { code: 'rest_forbidden' } },
+      run: async () => [await getMatch()],
+      renewals: 1,
+      sent: ['Bearer stale-but-long-enough', BEARER],
+      answers: [undefined],
+      reports: ['interceptors service', 'makePostRequest service'],
+    },
+  ],
+  [
+    'a 401 whose renewal fails: the 401 stands, not sent again',
+    {
+      header: 'Bearer stale-but-long-enough',
+      options: { status: 500, body: { code: 'down' } },
+      run: async () => [await getMatch()],
+      renewals: 1,
+      sent: ['Bearer stale-but-long-enough'],
+      answers: [undefined],
+      reports: [
+        'interceptors service',
+        'setAuth service',
+        'interceptors service',
+        'makePostRequest service',
+      ],
+    },
+  ],
+];
+
+describe('requests wait for the token', () => {
+  it.each(TOKEN_CASES)('%s', async (_case, tokenCase) => {
+    if (tokenCase.header) setHeader(tokenCase.header);
+    if (tokenCase.options) site.reply(OPTIONS_PATH, tokenCase.options);
+    site.reply(MATCH_PATH, tokenCase.match ?? acceptsUsable);
+    const answers = await tokenCase.run();
+    await settle();
+    expect(answers).toEqual(tokenCase.answers);
+    expect(matchAuth()).toEqual(tokenCase.sent);
+    expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(tokenCase.renewals);
+    expect(contexts()).toEqual(tokenCase.reports);
   });
 
-  it.each([
-    ['no header', undefined, 1],
-    ['a 9-character token', 'Bearer 123456789', 1],
-    ['a 10-character token', 'Bearer 1234567890', 0],
-  ])('a data request with %s starts %i renewals', async (_case, header, renewals) => {
-    if (header) setHeader(header);
-    await loaded.api.makePostRequest('wp-json/mobile/get-leagues');
-    await settle();
-    expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(renewals);
-    if (header)
-      expect(site.requestsTo('/wp-json/mobile/get-leagues')[0]?.headers.authorization).toBe(header);
+  it('waits for the renewal its 401 started, then the next request needs none', async () => {
+    setHeader('Bearer stale-but-long-enough');
+    site.reply(MATCH_PATH, acceptsUsable);
+    await getMatch();
+    await getMatch();
+    expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(1);
+    expect(matchAuth()).toEqual(['Bearer stale-but-long-enough', BEARER, BEARER]);
+  });
+
+  it('a renewal after a failed one is a new one', async () => {
+    site.reply(OPTIONS_PATH, { status: 500, body: {} });
+    await expect(loaded.api.setAuth()).rejects.toThrow('500');
+    site.reply(OPTIONS_PATH, { body: DEFAULT_OPTIONS });
+    await expect(loaded.api.renewToken()).resolves.toEqual(DEFAULT_OPTIONS);
+    expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(2);
+    expect(loaded.api.httpClient.defaults.headers.common.Authorization).toEqual(BEARER);
+  });
+
+  it('gives up on a renewal after ten seconds by default', () => {
+    expect(loaded.api.TOKEN_RENEWAL.timeoutMs).toBe(10_000);
   });
 
   it.each([undefined, 'Bearer short'])(
-    'the options request never starts one (header %s)',
+    'the options request never waits nor renews (header %s)',
     async header => {
       if (header) setHeader(header);
       await loaded.api.httpClient.post('wp-json/mobile/get-options');
@@ -67,31 +281,24 @@ describe('token renewal beside requests', () => {
     },
   );
 
-  it('renews once on a 401 and does not retry the request', async () => {
-    setHeader('Bearer stale-but-long-enough');
-    site.reply(MATCH_PATH, { status: 401, body: { message: 'unauthorised' } });
-    await expect(
-      loaded.api.makePostRequest('wp-json/mobile/get-match', { id: 1 }),
-    ).resolves.toBeUndefined();
-    await settle();
-    expect(site.requestsTo(MATCH_PATH)).toHaveLength(1);
-    expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(1);
-    expect(loaded.reports().map(r => r.context)).toEqual([
-      'interceptors service',
-      'makePostRequest service',
-    ]);
-  });
-
   it('a 401 on the options request is reported and rejected but renews nothing', async () => {
     setHeader('Bearer stale-but-long-enough');
     site.reply(OPTIONS_PATH, { status: 401, body: {} });
     await expect(loaded.api.setAuth()).rejects.toThrow('401');
     await settle(150);
     expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(1);
-    expect(loaded.reports().map(r => r.context)).toEqual([
-      'interceptors service',
-      'setAuth service',
-    ]);
+    expect(contexts()).toEqual(['interceptors service', 'setAuth service']);
+  });
+
+  it('a request to another host neither waits nor carries the token', async () => {
+    const elsewhere = await startStandInSite();
+    try {
+      await loaded.api.makePostRequest(`${elsewhere.url}wp-json/mobile/get-leagues`);
+      expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(0);
+      expect(elsewhere.requests[0]?.headers.authorization).toBeUndefined();
+    } finally {
+      await elsewhere.close();
+    }
   });
 });
 

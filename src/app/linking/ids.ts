@@ -35,3 +35,20 @@ function notAboveSameLength(max: string): string[] {
 export const LINK_ID_PATTERN = `0*(?:[1-9][0-9]{0,${LARGEST_ID.length - 2}}|${notAboveSameLength(
   LARGEST_ID,
 ).join('|')})(?:[^0-9/][^/]*)?`;
+
+/**
+ * The article link's segment as a path-pattern expression: a usable id by the rule of the other
+ * links, or a full address (it begins with "http"). Tested on the decoded segment when it holds
+ * escapes, so an address may hold its slashes encoded; any other segment falls through to home.
+ */
+export const ARTICLE_SEGMENT_PATTERN = `(?:${LINK_ID_PATTERN})|http.*`;
+
+/**
+ * The article's route parameter from its decoded segment: the post id as a number (the digits at
+ * its start, as the other links read theirs), or a full address handed on encoded, as it came:
+ * its reader decodes it once.
+ */
+export function parseArticleSegment(text: string): number | string | undefined {
+  if (text.startsWith('http')) return encodeURIComponent(text);
+  return parseLinkId(text);
+}

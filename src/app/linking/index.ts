@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
 import type { DrawerParamList } from '@/types/routes';
-import { LINK_ID_PATTERN } from './ids';
+import { ARTICLE_SEGMENT_PATTERN, LINK_ID_PATTERN, parseArticleSegment } from './ids';
 import { INCOMING_LINKS } from './incoming';
 import { DRAWER_PAGE_PATHS } from './pagePaths';
 import { handleEvent, handleLeague, handleSport, handleTeam } from './parsers';
@@ -40,11 +40,11 @@ export const LINK_SCREENS: {
         },
         TeamScreen: { path: `team/:team${ID}?`, exact: true, parse: { team: handleTeam } },
         SportScreen: { path: `sport/:sport${ID}?`, exact: true, parse: { sport: handleSport } },
-        // Handed on encoded, as it came: its reader decodes it once.
+        // A post id or a full address; anything else (a script address among them) opens home.
         Article: {
-          path: 'article/:articleUrl',
+          path: `article/:articleUrl(${ARTICLE_SEGMENT_PATTERN})`,
           exact: true,
-          parse: { articleUrl: encodeURIComponent },
+          parse: { articleUrl: parseArticleSegment },
         },
         Home: { path: '*', exact: true },
       },

@@ -8,7 +8,6 @@ import { goHome } from '@/messaging/DeepLink';
 import { rootStore } from '@/app/rootStore';
 import { parseLinkId } from './ids';
 import { linkRoutes, type LinkClaim, type LinkNavigation } from './linkRoutes';
-import { whenSiteAccepts } from './siteAccess';
 import type { LeagueParam, LinkedTeam, SportParam, TeamParam } from '@/types/routes';
 
 /** What the hooks use of the root store. */
@@ -92,7 +91,6 @@ export function handleEvent(text: string): Match | undefined {
   if (repeat) return claim.value as Match | undefined;
   matchesStore.setMatchId(id);
   serve(claim, 'handleEvent parser', async () => {
-    await whenSiteAccepts();
     const match = await servedRecord(claim, await MatchesService.getEventById(id), isEmptyRecord);
     if (match) linkRoutes.setParams(claim, match);
   });
@@ -113,7 +111,6 @@ export function handleLeague(text: string): LeagueParam {
   );
   if (repeat) return claim.value as LeagueParam;
   serve(claim, 'handleLeague parser', async () => {
-    await whenSiteAccepts();
     const league = await servedRecord(claim, await LeaguesService.getLeagueById(id), isEmptyRecord);
     if (!league) return;
     const first = defined<LeagueParam>({ title: league.name, leagueInfo: [league] });
@@ -143,7 +140,6 @@ export function handleTeam(text: string): TeamParam {
   );
   if (repeat) return claim.value as TeamParam;
   serve(claim, 'handleTeam parser', async () => {
-    await whenSiteAccepts();
     const team = await servedRecord(claim, await TeamsService.getTeamById(id, {}), hasNoName);
     if (!team) return;
     const teamData = defined<LinkedTeam>({ id: team.id, name: team.name, sport: team.sport });
@@ -186,7 +182,6 @@ export function handleSport(text: string): SportParam {
   );
   if (repeat) return claim.value as SportParam;
   serve(claim, 'handleSport parser', async () => {
-    await whenSiteAccepts();
     const sport = await servedRecord(
       claim,
       await SportsService.getSportById(id),

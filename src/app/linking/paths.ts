@@ -3,6 +3,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { readArticleRef } from '@/utils/ids';
 import { parseLinkId } from './ids';
 import { linkRoutes } from './linkRoutes';
 import { DRAWER_PAGE_PATHS } from './pagePaths';
@@ -126,16 +127,20 @@ function nestedField(params: Params, form: string, field: string): unknown {
   return isRecord(nested) ? nested[field] : undefined;
 }
 
-/** The article's segment: a text that already is one encoded segment stays as it is. */
+/**
+ * The article's segment, for a post id or a full address only: a text that already is one
+ * encoded segment stays as it is.
+ */
 function articleSegment(articleUrl: unknown): string | undefined {
-  if (typeof articleUrl === 'number') return idSegment(articleUrl);
-  if (typeof articleUrl !== 'string' || articleUrl === '') return undefined;
+  const ref = readArticleRef(articleUrl);
+  if (ref === undefined) return undefined;
+  if (typeof ref === 'number' || !ref.startsWith('http')) return idSegment(ref);
   try {
-    if (encodeURIComponent(decodeURIComponent(articleUrl)) === articleUrl) return articleUrl;
+    if (encodeURIComponent(decodeURIComponent(ref)) === ref) return ref;
   } catch {
     // Not an encoded text: encoded below.
   }
-  return encodeURIComponent(articleUrl);
+  return encodeURIComponent(ref);
 }
 
 function pagePath(kind: string, id: unknown): string {

@@ -39,7 +39,12 @@ export type FrameEnvelope =
   | { kind: 'message'; data: string }
   | { kind: 'request'; id: number; url: string; navigationType: string; userGesture: boolean }
   | { kind: 'gesture'; type: GestureEvent }
-  | { kind: 'leaving'; url?: string };
+  /** A navigation of the page's own doing whose address the browser does not tell: stopped. */
+  | { kind: 'leaving'; id: number }
+  /** The document goes all the same: another takes its place in the frame. */
+  | { kind: 'unloading' }
+  /** A navigation was stopped while the document loaded: it will not end its load otherwise. */
+  | { kind: 'loaded' };
 
 /** How long after a tap a navigation still counts as started by it, in ms. */
 export const GESTURE_WINDOW_MS = 1000;
@@ -50,20 +55,46 @@ export type ParentEnvelope =
 
 /**
  * Runs first in the page. It gives the page `window.ReactNativeWebView.postMessage` (text only),
- * turns link taps, form submits and `window.open` into requests that the app answers, and runs
- * only scripts that the parent window itself posts. Constant: the page's own text never becomes
- * part of it (its settings arrive as JSON data).
+ * turns link taps, taps on a form's submit button and `window.open` into requests that the app
+ * answers, stops every other navigation of the page (a script's location change, a refresh),
+ * and runs only scripts that the parent window itself posts. Every message carries the
+ * document's nonce: a document that took its place cannot speak for it. Constant: the page's own
+ * text never becomes part of it (its settings arrive as JSON data).
  */
 export const FRAME_BOOTSTRAP = `(function (config) {
   'use strict';
   var host = window.parent;
   if (!host || host === window) return;
-  var KEY = '${ENVELOPE_KEY}';
+  // The page's scripts run next and may replace any global: what keeps the page in is taken now.
+  var apply = Reflect.apply;
+  var listen = EventTarget.prototype.addEventListener;
+  var prevent = Event.prototype.preventDefault;
+  var halt = window.stop;
+  var soon = window.queueMicrotask;
+  var later = window.setTimeout;
+  var now = Date.now;
+  var openDocument = Document.prototype.open;
+  var write = Document.prototype.write;
+  var writeln = Document.prototype.writeln;
+  var Observer = window.MutationObserver;
+  var nonce = config.nonce;
+  // Out of the document: the page's scripts cannot read the settings, the nonce among them.
+  if (document.currentScript) document.currentScript.remove();
   var pending = {};
   var nextId = 1;
-  function send(message) {
-    message[KEY] = 1;
+  var lastTap = -Infinity;
+  var hint;
+  var leaving = false;
+  var loaded = false;
+  var stopping = false;
+  var refresh;
+  function send(fields) {
+    var message = { ${ENVELOPE_KEY}: 1, nonce: nonce };
+    for (var key in fields) message[key] = fields[key];
     host.postMessage(message, '*');
+  }
+  function on(target, type, listener, options) {
+    apply(listen, target, [type, listener, options]);
   }
   function run(script) {
     if (typeof script !== 'string' || script === '') return;
@@ -78,13 +109,9 @@ export const FRAME_BOOTSTRAP = `(function (config) {
       return String(address);
     }
   }
-  var lastTap = -Infinity;
-  var hint;
-  var leaving = false;
+  // Only the page's own input: automation and frames inside the page may activate it too.
   function tapped() {
-    var activation = navigator.userActivation;
-    if (activation && activation.isActive) return true;
-    return Date.now() - lastTap < config.gestureWindow;
+    return now() - lastTap < config.gestureWindow;
   }
   function ask(url, navigationType, userGesture) {
     var id = nextId++;
@@ -97,9 +124,9 @@ export const FRAME_BOOTSTRAP = `(function (config) {
   // navigate by script), the address is ours to ask about first.
   function intercept(event, url, navigationType) {
     var gesture = event.isTrusted === true || tapped();
-    hint = gesture ? { url: url, at: Date.now() } : undefined;
-    event.preventDefault();
-    var taken = { event: event, handled: false, asked: false };
+    var taken = { handled: false, asked: false };
+    hint = gesture ? { url: url, at: now(), taken: taken } : undefined;
+    apply(prevent, event, []);
     try {
       Object.defineProperty(event, 'preventDefault', {
         value: function () { taken.handled = true; }
@@ -112,73 +139,131 @@ export const FRAME_BOOTSTRAP = `(function (config) {
       ask(url, navigationType, gesture);
     }
     // At once when the event reaches the window; later when the page stopped it on the way.
-    window.addEventListener(event.type, function last(bubbled) {
+    on(window, event.type, function last(bubbled) {
       window.removeEventListener(event.type, last);
       if (bubbled === event) settle();
     });
-    setTimeout(settle, 0);
+    apply(later, window, [settle, 0]);
   }
-  Object.defineProperty(window, 'ReactNativeWebView', {
-    value: Object.freeze({
-      postMessage: function (data) {
-        if (typeof data === 'string') send({ kind: 'message', data: data });
-      }
-    })
-  });
-  window.open = function (address) {
+  function openWindow(address) {
     if (address !== undefined && address !== null && String(address) !== '') {
       ask(absolute(String(address)), 'other', tapped());
     }
     return null;
-  };
-  ['pointerdown', 'touchstart', 'mousedown', 'keydown', 'click'].forEach(function (type) {
-    window.addEventListener(type, function (event) {
-      if (event.isTrusted) lastTap = Date.now();
-    }, true);
-  });
-  window.addEventListener('click', function (event) {
-    var target = event.target;
-    var link = target && typeof target.closest === 'function'
-      ? target.closest('a[href], area[href]')
-      : null;
-    if (!link) return;
-    intercept(
-      event,
-      typeof link.href === 'string' ? link.href : absolute(link.getAttribute('href')),
-      'click'
-    );
-  }, true);
-  window.addEventListener('submit', function (event) {
-    var form = event.target;
-    var address = absolute(form.getAttribute('action') || document.URL);
-    if (String(form.getAttribute('method') || 'get').toLowerCase() === 'get') {
+  }
+  // Forms never submit in the sandbox: a tap on a submit button is how a form asks.
+  function submission(control) {
+    var form = control.form;
+    if (!form) return undefined;
+    var own = function (name) {
+      return control.hasAttribute(name) ? control.getAttribute(name) : null;
+    };
+    var method = String(own('formmethod') || form.getAttribute('method') || 'get').toLowerCase();
+    var action = own('formaction') || form.getAttribute('action');
+    // Without an address it would send the page to itself, which has none to go to.
+    if (method === 'dialog' || !action) return undefined;
+    var address = absolute(action);
+    if (method === 'get') {
       try {
+        var data;
+        try {
+          data = new FormData(form, control);
+        } catch (error) {
+          data = new FormData(form);
+        }
         var url = new URL(address);
-        url.search = new URLSearchParams(new FormData(form)).toString();
+        url.search = new URLSearchParams(data).toString();
         address = url.href;
       } catch (error) {}
     }
-    intercept(event, address, 'formsubmit');
-  }, true);
-  // Any other way out (a script's location change, a meta refresh, a frame inside the page
-  // moving this one): the parent puts the document back unless it lets the tapped address go.
-  function leave() {
-    if (leaving) return;
-    leaving = true;
-    var fresh = hint && Date.now() - hint.at < config.gestureWindow ? hint.url : undefined;
-    send(fresh === undefined ? { kind: 'leaving' } : { kind: 'leaving', url: fresh });
+    return address;
   }
-  window.addEventListener('beforeunload', leave, true);
-  window.addEventListener('pagehide', leave, true);
-  config.gestures.forEach(function (type) {
-    window.addEventListener(type, function () {
-      send({ kind: 'gesture', type: type });
-    }, { capture: true, passive: true });
-  });
-  window.addEventListener('message', function (event) {
+  function onClick(event) {
+    var target = event.target;
+    if (!target || typeof target.closest !== 'function') return;
+    var link = target.closest('a[href], area[href]');
+    if (link) {
+      intercept(
+        event,
+        typeof link.href === 'string' ? link.href : absolute(link.getAttribute('href')),
+        'click'
+      );
+      return;
+    }
+    var control = target.closest('button, input[type="submit" i], input[type="image" i]');
+    if (!control || (control.tagName === 'BUTTON' && control.type !== 'submit')) return;
+    var address = submission(control);
+    if (address !== undefined) intercept(event, address, 'formsubmit');
+  }
+  // Once the script that navigated is done the navigation has begun, and stopping the document
+  // ends it. A document still loading stays as far as it got, and says it has loaded.
+  function holdStill() {
+    if (stopping) return;
+    stopping = true;
+    apply(soon, window, [function () {
+      stopping = false;
+      apply(halt, window, []);
+      if (!loaded) {
+        loaded = true;
+        send({ kind: 'loaded' });
+      }
+    }]);
+  }
+  // Any other way out (a script's location change, a link the page followed itself) is
+  // stopped; the address the user tapped just before is asked about as that tap.
+  function onBeforeUnload() {
+    if (leaving) return;
+    holdStill();
+    var fresh = hint && now() - hint.at < config.gestureWindow ? hint : undefined;
+    hint = undefined;
+    if (fresh === undefined) {
+      send({ kind: 'leaving', id: nextId++ });
+    } else if (!fresh.taken.asked) {
+      fresh.taken.asked = true;
+      ask(fresh.url, 'click', true);
+    }
+  }
+  function onPageHide() {
+    if (!leaving) send({ kind: 'unloading' });
+  }
+  // A refresh starts once the load has ended: a stop at the load, or as soon as one is added
+  // later, cancels it. Its address is asked about as a navigation no tap started.
+  function refreshOf(meta) {
+    if (String(meta.httpEquiv).trim().toLowerCase() !== 'refresh') return;
+    var target = /^\\s*[\\d.]*\\s*[;,]?\\s*(?:url\\s*=\\s*)?(['"]?)(.*?)\\1\\s*$/i.exec(meta.content);
+    refresh = absolute(target && target[2] ? target[2] : document.URL);
+  }
+  function noteRefreshes(node) {
+    if (!node || node.nodeType !== 1) return;
+    if (node.tagName === 'META') {
+      refreshOf(node);
+    } else {
+      var metas = node.getElementsByTagName('meta');
+      for (var i = 0; i < metas.length; i++) refreshOf(metas[i]);
+    }
+  }
+  function cancelRefresh() {
+    if (refresh === undefined) return;
+    var url = refresh;
+    refresh = undefined;
+    apply(halt, window, []);
+    ask(url, 'other', false);
+  }
+  function onLoad() {
+    loaded = true;
+    noteRefreshes(document.documentElement);
+    cancelRefresh();
+  }
+  function onTap(event) {
+    if (event.isTrusted) lastTap = now();
+  }
+  function onGesture(event) {
+    send({ kind: 'gesture', type: event.type });
+  }
+  function onMessage(event) {
     if (event.source !== host) return;
     var data = event.data;
-    if (!data || typeof data !== 'object' || data[KEY] !== 1) return;
+    if (!data || typeof data !== 'object' || data.${ENVELOPE_KEY} !== 1) return;
     if (data.kind === 'inject') {
       run(data.script);
     } else if (data.kind === 'decision') {
@@ -189,11 +274,61 @@ export const FRAME_BOOTSTRAP = `(function (config) {
         location.href = url;
       }
     }
+  }
+  // Again after a document.open, which drops every listener of the window and the document.
+  function watch() {
+    ['pointerdown', 'touchstart', 'mousedown', 'keydown', 'click'].forEach(function (type) {
+      on(window, type, onTap, true);
+    });
+    on(window, 'click', onClick, true);
+    on(window, 'beforeunload', onBeforeUnload, true);
+    on(window, 'pagehide', onPageHide, true);
+    on(window, 'load', onLoad);
+    on(window, 'message', onMessage);
+    config.gestures.forEach(function (type) {
+      on(window, type, onGesture, { capture: true, passive: true });
+    });
+  }
+  watch();
+  new Observer(function (records) {
+    records.forEach(function (record) {
+      if (record.type === 'attributes') noteRefreshes(record.target);
+      for (var i = 0; i < record.addedNodes.length; i++) noteRefreshes(record.addedNodes[i]);
+    });
+    if (loaded) cancelRefresh();
+  }).observe(document, {
+    childList: true, subtree: true, attributes: true, attributeFilter: ['http-equiv', 'content']
   });
+  Object.defineProperty(window, 'ReactNativeWebView', {
+    value: Object.freeze({
+      postMessage: function (data) {
+        if (typeof data === 'string') send({ kind: 'message', data: data });
+      }
+    })
+  });
+  window.open = openWindow;
+  function openAnew() {
+    // With three arguments it is window.open.
+    if (arguments.length >= 3) return openWindow(arguments[0]);
+    var opened = apply(openDocument, this, arguments);
+    if (this === document) watch();
+    return opened;
+  }
+  Document.prototype.open = openAnew;
+  // A write outside the parser's own scripts opens the document anew first: opened here, the
+  // page is watched again before any of the written scripts runs.
+  function rewriting(original) {
+    return function () {
+      if (this === document && document.currentScript === null) apply(openAnew, document, []);
+      return apply(original, this, arguments);
+    };
+  }
+  Document.prototype.write = rewriting(write);
+  Document.prototype.writeln = rewriting(writeln);
   run(config.before);
   if (typeof config.after === 'string' && config.after !== '') {
     if (document.readyState === 'loading') {
-      document.addEventListener('DOMContentLoaded', function () { run(config.after); });
+      on(document, 'DOMContentLoaded', function () { run(config.after); });
     } else {
       run(config.after);
     }
@@ -221,13 +356,29 @@ function attributeText(text: string): string {
 
 const LEADING_DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
-/** The page with the bootstrap put first (after a document type, which must stay first). */
-export function buildFrameDocument(html: string, scripts: FrameScripts, baseUrl?: string): string {
+/** A fresh mark for one document put in a frame; its page cannot read it. */
+export function frameNonce(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The page with the bootstrap put first (after a document type, which must stay first); its
+ * messages carry `nonce`.
+ */
+export function buildFrameDocument(
+  html: string,
+  scripts: FrameScripts,
+  nonce: string,
+  baseUrl?: string,
+): string {
   const config = {
     before: scripts.before ?? '',
     after: scripts.after ?? '',
     gestures: GESTURE_EVENTS,
     gestureWindow: GESTURE_WINDOW_MS,
+    nonce,
   };
   const base = baseUrl ? `<base href="${attributeText(baseUrl)}">` : '';
   const head = `${base}<script>${FRAME_BOOTSTRAP}(${scriptJson(config)});</script>`;
@@ -239,32 +390,36 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-/** One of our envelopes from the page, or nothing for anything else. */
-export function readFrameEnvelope(data: unknown): FrameEnvelope | undefined {
-  if (!isRecord(data) || data[ENVELOPE_KEY] !== 1) return undefined;
-  if (data.kind === 'message') {
-    return typeof data.data === 'string' ? { kind: 'message', data: data.data } : undefined;
+/** An envelope from the document marked `nonce`, or nothing for anything else. */
+export function readFrameEnvelope(data: unknown, nonce: string): FrameEnvelope | undefined {
+  if (!isRecord(data) || data[ENVELOPE_KEY] !== 1 || data.nonce !== nonce) return undefined;
+  switch (data.kind) {
+    case 'message':
+      return typeof data.data === 'string' ? { kind: 'message', data: data.data } : undefined;
+    case 'gesture': {
+      const type = GESTURE_EVENTS.find(name => name === data.type);
+      return type === undefined ? undefined : { kind: 'gesture', type };
+    }
+    case 'request': {
+      const { id, url, navigationType } = data;
+      if (typeof id !== 'number' || typeof url !== 'string') return undefined;
+      return {
+        kind: 'request',
+        id,
+        url,
+        navigationType: typeof navigationType === 'string' ? navigationType : 'other',
+        // Only a plain true: anything else was not a tap.
+        userGesture: data.userGesture === true,
+      };
+    }
+    case 'leaving':
+      return typeof data.id === 'number' ? { kind: 'leaving', id: data.id } : undefined;
+    case 'unloading':
+    case 'loaded':
+      return { kind: data.kind };
+    default:
+      return undefined;
   }
-  if (data.kind === 'gesture') {
-    const type = GESTURE_EVENTS.find(name => name === data.type);
-    return type === undefined ? undefined : { kind: 'gesture', type };
-  }
-  if (data.kind === 'request') {
-    const { id, url, navigationType } = data;
-    if (typeof id !== 'number' || typeof url !== 'string') return undefined;
-    return {
-      kind: 'request',
-      id,
-      url,
-      navigationType: typeof navigationType === 'string' ? navigationType : 'other',
-      // Only a plain true: anything else was not a tap.
-      userGesture: data.userGesture === true,
-    };
-  }
-  if (data.kind === 'leaving') {
-    return typeof data.url === 'string' ? { kind: 'leaving', url: data.url } : { kind: 'leaving' };
-  }
-  return undefined;
 }
 
 /** An envelope for the page. */

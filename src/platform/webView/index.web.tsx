@@ -9,10 +9,10 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  ENVELOPE_KEY,
   FRAME_GESTURE_EVENT,
   buildFrameDocument,
   frameGestureOf,
+  frameNonce,
   parentEnvelope,
   readFrameEnvelope,
   type FrameEnvelope,
@@ -82,11 +82,12 @@ function listenToMessages(listener: Listener): () => void {
 
 /**
  * Browser: the page in a sandboxed `<iframe srcdoc>` with a bootstrap of ours first in it. The
- * page's messages are taken only from that frame's own window, and its navigations (link taps,
- * form submits, `window.open`) come as requests through the same filter as on phones. An address
- * source is a sandboxed `<iframe src>`: another origin's page can neither be scripted nor watched,
- * so it gets no injected scripts, no requests and no messages. There is no history to step back
- * in either (`canGoBack` stays false).
+ * page's messages are taken only from the document the view put in that frame, and its
+ * navigations (link taps, taps on a submit button, `window.open`, a refresh) come as requests
+ * through the same filter as on phones; its other navigations are stopped, and a document that
+ * leaves all the same is put back. An address source is a sandboxed `<iframe src>`: another
+ * origin's page can neither be scripted nor watched, so it gets no injected scripts, no requests
+ * and no messages. There is no history to step back in either (`canGoBack` stays false).
  */
 export function HtmlView(
   props: HtmlViewProps & { ref?: React.Ref<HtmlViewHandle> },
@@ -117,37 +118,50 @@ export function HtmlView(
   // The page's address as far as the view knows it: the source, then each address it let load;
   // an address source's later pages are another origin's secret.
   const address = useRef<string | undefined>(uri ?? baseUrl ?? BLANK);
-  const frameDocument = useMemo(
-    () =>
+  /** The document with a nonce of its own; each document put in the frame gets a fresh one. */
+  const build = useCallback(
+    (nonce: string) =>
       html === undefined
         ? undefined
         : buildFrameDocument(
             html,
             { before: injectedJavaScriptBeforeContentLoaded, after: injectedJavaScript },
+            nonce,
             baseUrl,
           ),
     [html, baseUrl, injectedJavaScriptBeforeContentLoaded, injectedJavaScript],
   );
+  const built = useMemo(() => {
+    const nonce = frameNonce();
+    const text = build(nonce);
+    return text === undefined ? undefined : { text, nonce };
+  }, [build]);
+  const frameDocument = built?.text;
 
   useEffect(() => {
     address.current = uri ?? baseUrl ?? BLANK;
   }, [uri, baseUrl, html]);
 
-  // Whether the frame's next load is one the view started: its document, put (back) in place,
-  // or an address the filter let load. Any other load left the document by a way the bootstrap
-  // could not ask about.
-  const expected = useRef(true);
+  // What the frame holds: the document the view put there (known by its nonce), an address the
+  // filter let load, or a page that address went on to by itself.
+  const nonce = useRef('');
+  const phase = useRef<'own' | 'allowed' | 'away'>('own');
   useLayoutEffect(() => {
-    expected.current = true;
-  }, [frameDocument]);
+    nonce.current = built?.nonce ?? '';
+    phase.current = 'own';
+  }, [built]);
 
   const restore = useCallback(() => {
     const element = frame.current;
-    if (!element || frameDocument === undefined) return;
-    expected.current = true;
-    // Setting it again, even to the same text, loads the document anew and stops the other load.
-    element.srcdoc = frameDocument;
-  }, [frameDocument]);
+    const fresh = frameNonce();
+    const text = build(fresh);
+    if (!element || text === undefined) return;
+    nonce.current = fresh;
+    phase.current = 'own';
+    address.current = baseUrl ?? BLANK;
+    // A new document stops the other load; the old one's late messages carry another nonce.
+    element.srcdoc = text;
+  }, [build, baseUrl]);
 
   const onFrameLoad = useCallback(() => {
     setLoaded(true);
@@ -174,61 +188,62 @@ export function HtmlView(
     }
     if (allow) {
       address.current = request.url;
-      expected.current = true;
+      phase.current = 'allowed';
     }
     return allow;
   }, []);
 
   const receive = useCallback(
     (envelope: FrameEnvelope) => {
-      if (envelope.kind === 'message') {
-        latest.current.onMessage?.(envelope.data);
-        return;
-      }
-      if (envelope.kind === 'gesture') {
-        // On the frame itself, so a list that the page is scrolled in hears of the drag.
-        frame.current?.dispatchEvent(
-          new CustomEvent(FRAME_GESTURE_EVENT, {
-            bubbles: true,
-            detail: { gesture: frameGestureOf(envelope.type) },
-          }),
-        );
-        return;
-      }
-      if (envelope.kind === 'leaving') {
-        if (expected.current) return;
-        // Only an address the page's user tapped is asked about; the rest stays on the page.
-        const allow =
-          envelope.url !== undefined &&
-          decide({
+      switch (envelope.kind) {
+        case 'message':
+          latest.current.onMessage?.(envelope.data);
+          return;
+        case 'gesture':
+          // On the frame itself, so a list that the page is scrolled in hears of the drag.
+          frame.current?.dispatchEvent(
+            new CustomEvent(FRAME_GESTURE_EVENT, {
+              bubbles: true,
+              detail: { gesture: frameGestureOf(envelope.type) },
+            }),
+          );
+          return;
+        case 'leaving':
+          // The page stopped a navigation whose address it could not tell: nothing to ask about.
+          post({ kind: 'decision', id: envelope.id, allow: false });
+          return;
+        case 'unloading':
+          // It went all the same: put it back.
+          if (phase.current === 'own') restore();
+          return;
+        case 'loaded':
+          if (phase.current === 'own') onFrameLoad();
+          return;
+        case 'request': {
+          const allow = decide({
             url: envelope.url,
+            // The page asks only for its own navigations: the new address is its main document.
             mainDocumentURL: envelope.url,
-            navigationType: 'click',
+            navigationType: envelope.navigationType,
             isTopFrame: true,
-            userGesture: true,
+            userGesture: envelope.userGesture,
           });
-        if (!allow) restore();
-        return;
+          post({ kind: 'decision', id: envelope.id, allow });
+        }
       }
-      const allow = decide({
-        url: envelope.url,
-        // The page asks only for its own navigations: the new address is its main document.
-        mainDocumentURL: envelope.url,
-        navigationType: envelope.navigationType,
-        isTopFrame: true,
-        userGesture: envelope.userGesture,
-      });
-      post({ kind: 'decision', id: envelope.id, allow });
     },
-    [decide, post, restore],
+    [decide, onFrameLoad, post, restore],
   );
 
   const onElementLoad = useCallback(() => {
-    if (frameDocument !== undefined && !expected.current) {
-      restore();
-      return;
+    if (frameDocument !== undefined) {
+      // A page the filter let load has gone on to another by itself: the document comes back.
+      if (phase.current === 'away') {
+        restore();
+        return;
+      }
+      if (phase.current === 'allowed') phase.current = 'away';
     }
-    expected.current = false;
     onFrameLoad();
   }, [frameDocument, onFrameLoad, restore]);
 
@@ -236,9 +251,9 @@ export function HtmlView(
     if (frameDocument === undefined) return undefined;
     return listenToMessages(event => {
       const own = frame.current?.contentWindow;
-      // Only the bootstrap's document: not a frame inside the page, nor a page it navigated to.
+      // Only the frame's own window, and only the document the view put there.
       if (!own || event.source !== own || event.origin !== OPAQUE_ORIGIN) return;
-      const envelope = readFrameEnvelope(event.data);
+      const envelope = readFrameEnvelope(event.data, nonce.current);
       if (envelope) receive(envelope);
     });
   }, [frameDocument, receive]);
@@ -276,8 +291,7 @@ export function HtmlView(
       },
       request: request => current.current.decide(request),
       message: data => {
-        const envelope = readFrameEnvelope({ [ENVELOPE_KEY]: 1, kind: 'message', data });
-        if (envelope) current.current.receive(envelope);
+        if (typeof data === 'string') current.current.receive({ kind: 'message', data });
       },
       load: () => current.current.onFrameLoad(),
       navigationState: state => latest.current.onNavigationStateChange?.(state),

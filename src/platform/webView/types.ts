@@ -62,6 +62,8 @@ export interface HtmlViewProps extends HtmlViewSettings {
   /**
    * Asked before each navigation of the page; false keeps the page where it is. Without it every
    * navigation loads. New windows are never opened: their address is asked here instead.
+   * Browser: a navigation by script, whose address the browser does not tell, is stopped
+   * without asking (after a tap, the tapped address is asked about instead).
    */
   onShouldStartLoadWithRequest?: (request: HtmlViewRequest) => boolean;
   /** Text the page posted through `window.ReactNativeWebView.postMessage`; nothing else arrives. */

@@ -49,7 +49,9 @@ export interface BannerTouch {
 export function judgeBannerRequest(request: HtmlViewRequest, touch: BannerTouch): boolean {
   if (request.isTopFrame === false) return true;
   if (request.mainDocumentURL === AD_DOCUMENT_URL || request.url === 'about:blank') return true;
-  const tapped = touch.android ? touch.touchedRecently : request.navigationType === 'click';
+  const tapped = touch.android
+    ? touch.touchedRecently
+    : (request.userGesture ?? request.navigationType === 'click');
   if (!tapped || webLinkOf(request.url) === undefined) return false;
   return eventAdRequestListener(request, 'about:blank');
 }

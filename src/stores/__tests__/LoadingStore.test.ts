@@ -87,10 +87,10 @@ describe('setRemoteConfig', () => {
 });
 
 describe('getAllDataFromApi', () => {
-  it('online: options, token, matches, then ads and the catalogues, one after another', async () => {
+  it('online: one options answer for the drawer and the token, matches, then ads and the catalogues, one after another', async () => {
     site.reply(OPTIONS_PATH, { body: { wp_locale: 'sv_SE', show_terms: true } });
     await loading().getAllDataFromApi();
-    expect(paths()).toEqual([OPTIONS_PATH, OPTIONS_PATH, MATCHES_PATH]);
+    expect(paths()).toEqual([OPTIONS_PATH, MATCHES_PATH]);
     expect(test.catalogueCalls).toEqual([
       'fetchAds',
       'loadAds',
@@ -106,12 +106,55 @@ describe('getAllDataFromApi', () => {
     expect([loading().hasLoaded, loading().downloading]).toEqual([true, false]);
   });
 
+  it('the options answer that signs the matches is the one the drawer rows come from', async () => {
+    site.reply(OPTIONS_PATH, {
+      body: { wp_locale: 'sv_SE', klw_home_country: 'SE', show_terms: 1, show_contact: 'yes' },
+    });
+    await loading().getAllDataFromApi();
+    expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(1);
+    expect(site.requestsTo(MATCHES_PATH)[0]?.headers.authorization).toBe(
+      modules.httpClient.httpClient.defaults.headers.common.Authorization,
+    );
+    expect([loading().displayTerms, loading().displayContact]).toEqual([1, 'yes']);
+  });
+
+  it('joins a renewal already under way instead of asking for the options again', async () => {
+    let release: () => void = () => undefined;
+    const after = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    site.reply(OPTIONS_PATH, { body: { show_contact: true }, after });
+    const renewing = modules.httpClient.setAuth();
+    const run = loading().getAllDataFromApi();
+    // Downloading is marked just before the run asks for the options.
+    await waitUntil(() => loading().downloading);
+    await settle(20);
+    release();
+    await Promise.all([renewing, run]);
+    expect(paths()).toEqual([OPTIONS_PATH, MATCHES_PATH]);
+    expect(loading().displayContact).toBe(true);
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an answer that is not a record', { text: 'oops' }],
+  ])('site options with %s end the run before the matches', async (_case, failure) => {
+    site.reply(OPTIONS_PATH, { body: { show_terms: true } });
+    await loading().getAllDataFromApi();
+    site.reply(OPTIONS_PATH, failure);
+    await loading().getAllDataFromApi();
+    expect(site.requestsTo(MATCHES_PATH)).toHaveLength(1);
+    // The drawer keeps the rows of the last options received.
+    expect(loading().displayTerms).toBe(true);
+    expect([loading().hasLoaded, loading().downloading]).toEqual([true, false]);
+  });
+
   it('joins a run already going; a call after it has ended starts another', async () => {
     const first = loading().getAllDataFromApi();
     const joined = loading().getAllDataFromApi();
     expect(joined).toBe(first);
     await Promise.all([first, joined]);
-    expect(paths()).toEqual([OPTIONS_PATH, OPTIONS_PATH, MATCHES_PATH]);
+    expect(paths()).toEqual([OPTIONS_PATH, MATCHES_PATH]);
     expect(test.catalogueCalls).toHaveLength(6);
     await loading().getAllDataFromApi();
     expect(site.requestsTo(MATCHES_PATH)).toHaveLength(2);
@@ -148,7 +191,7 @@ describe('getAllDataFromApi', () => {
     await modules.storage.setItem('req_update', 'false');
     modules.remoteConfig.remoteConfigProbe.setRemoteConfigFailure('activate');
     await loading().getAllDataFromApi();
-    expect(paths()).toEqual([OPTIONS_PATH, OPTIONS_PATH, MATCHES_PATH]);
+    expect(paths()).toEqual([OPTIONS_PATH, MATCHES_PATH]);
     expect(test.catalogueCalls).toHaveLength(6);
     expect(loading().hasLoaded).toBe(true);
   });
@@ -216,9 +259,8 @@ describe('getAllDataFromApi', () => {
     await root.loadingStore.getAllDataFromApi();
     await waitUntil(() => site.requestsTo(MATCHES_PATH).length === 1 + 7);
     // The added days download side by side, so only their count is fixed.
-    expect(paths().slice(0, 3)).toEqual([OPTIONS_PATH, OPTIONS_PATH, MATCHES_PATH]);
+    expect(paths().slice(0, 2)).toEqual([OPTIONS_PATH, MATCHES_PATH]);
     expect(paths().filter(path => path !== MATCHES_PATH)).toEqual([
-      OPTIONS_PATH,
       OPTIONS_PATH,
       '/wp-json/mobile/get-ads',
       '/wp-json/mobile/get-teams',

@@ -20,7 +20,6 @@ jest.mock('@/api/services/TeamsService', () => ({
 jest.mock('@/api/services/SportsService', () => ({
   SportsService: { getSportById: jest.fn(() => new Promise(() => undefined)) },
 }));
-jest.mock('../siteAccess', () => ({ whenSiteAccepts: () => Promise.resolve() }));
 jest.mock('@/app/rootStore', () => ({
   get rootStore() {
     return mockStores;
@@ -89,10 +88,17 @@ describe('paths', () => {
     ['matches', { routes: [['Screen']] }],
     ['league/7', { routes: [['Screen'], ['Home', 'LeagueScreen']], params: { league: {} } }],
     ['team', { routes: [['Screen'], ['Home', 'TeamScreen']], params: { team: undefined } }],
-    [
-      'article/a%2Fb%20c%3A1',
-      { routes: [['Screen'], ['Home', 'Article']], params: { articleUrl: 'a%2Fb%20c%3A1' } },
-    ],
+    ['article/12', { routes: [['Screen'], ['Home', 'Article']], params: { articleUrl: 12 } }],
+    ['article/12abc', { routes: [['Screen'], ['Home', 'Article']], params: { articleUrl: 12 } }],
+    // Not a post id nor a full address: home, and no article page asks for it.
+    ['article/a%2Fb%20c%3A1', HOME],
+    ['article/javascript%3Aalert(1)', HOME],
+    ['article/javascript:alert(1)', HOME],
+    ['article/0', HOME],
+    ['article/-5', HOME],
+    ['article/%31%32', { routes: [['Screen'], ['Home', 'Article']], params: { articleUrl: 12 } }],
+    ['article/9007199254740992', HOME],
+    ['article/%E0%A4%A', HOME],
     [
       'article/https%3A%2F%2Fsite.test%2Fa%2520b',
       {
@@ -247,6 +253,16 @@ describe('the address written back', () => {
       '/matches/home',
     ],
     ['an article of the news', mainStack([route('Article', { articleUrl: 12 })]), '/article/12'],
+    [
+      'an article by its id as text',
+      mainStack([route('Article', { articleUrl: '12' })]),
+      '/article/12',
+    ],
+    [
+      'an article whose id is no whole number',
+      mainStack([route('Article', { articleUrl: 'javascript:alert(1)' })]),
+      '/matches/home',
+    ],
     [
       'an article by address',
       mainStack([route('Article', { articleUrl: 'https://site.test/a b' })]),

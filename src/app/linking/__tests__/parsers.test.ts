@@ -7,7 +7,6 @@ import { clearOpenedAppLinks, getOpenedAppLinks } from '@/messaging/openAppLink'
 import { crashReportsProbe } from '@/platform/crashReports';
 import { handleEvent, handleLeague, handleSport, handleTeam } from '../parsers';
 import { applyLink, FakeNavigation, mainStack, route } from '../../../../test/fakeNavigation';
-import { whenSiteAccepts } from '../siteAccess';
 import { stateFromLinkPath } from '../paths';
 import { LINK_SCREENS } from '@/app/linking';
 
@@ -30,7 +29,6 @@ jest.mock('@/api/services/TeamsService', () => ({
 jest.mock('@/api/services/SportsService', () => ({
   SportsService: { getSportById: jest.fn() },
 }));
-jest.mock('../siteAccess', () => ({ whenSiteAccepts: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/app/rootStore', () => ({
   get rootStore() {
     return mockStores;
@@ -97,7 +95,6 @@ function deferred<T>() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (whenSiteAccepts as jest.Mock).mockImplementation(() => Promise.resolve());
   clearOpenedAppLinks();
   clearCrashReports();
   mockStores.matchesStore.hasMatches = true;
@@ -213,18 +210,6 @@ describe('handleEvent', () => {
     const stack = navigation.state?.routes[0]?.state;
     expect(stack?.routes.map(entry => entry.name)).toEqual(['Home', 'MatchPage']);
     expect(focused().params).toEqual({ matchInfo: { id: 42, name: 'Fetched' } });
-  });
-
-  it('waits for the site to accept requests before asking', async () => {
-    const access = deferred<undefined>();
-    (whenSiteAccepts as jest.Mock).mockReturnValue(access.promise);
-    getEventById.mockResolvedValue({ id: 42 });
-    open('match/42');
-    await settle();
-    expect(getEventById).not.toHaveBeenCalled();
-    access.resolve(undefined);
-    await settle();
-    expect(getEventById).toHaveBeenCalledWith(42);
   });
 });
 

@@ -23,12 +23,22 @@ function mountView(props: Partial<HtmlViewProps> = {}) {
     createNodeMock: element => (element.type === 'iframe' ? child : null),
   });
   const frame = screen.UNSAFE_root.findByType('iframe' as unknown as React.ComponentType);
+  /** The frame element as the view holds it: it puts its document back there itself. */
+  const element = child;
+  const shown = () => element.srcdoc || (frame.props.srcDoc as string);
   /** A message arriving at the app's window. */
   const arrive = (data: unknown, source: Window | null = pageWindow, origin = 'null') =>
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
     });
-  return { frame, handle, pageWindow, toPage, arrive };
+  /** An envelope from the document the frame holds now, as its bootstrap marks it. */
+  const fromPage = (fields: Record<string, unknown>, source?: Window | null, origin?: string) =>
+    arrive({ [ENVELOPE_KEY]: 1, nonce: nonceOf(shown()), ...fields }, source, origin);
+  return { frame, element, shown, handle, pageWindow, toPage, arrive, fromPage };
+}
+
+function nonceOf(frameDocument: string): string | undefined {
+  return /"nonce":"(\w+)"/.exec(frameDocument)?.[1];
 }
 
 afterEach(() => {
@@ -53,17 +63,17 @@ describe('HtmlView in the browser', () => {
   });
 
   it("tells the app's document of the page's touches and wheel turns, on the frame", () => {
-    const { arrive } = mountView();
+    const { fromPage } = mountView();
     const heard: string[] = [];
     document.addEventListener(FRAME_GESTURE_EVENT, event => {
       const { detail } = event as CustomEvent<{ gesture: string }>;
       heard.push(`${detail.gesture}:${String(event.target)}`);
     });
-    arrive({ [ENVELOPE_KEY]: 1, kind: 'gesture', type: 'touchstart' });
-    arrive({ [ENVELOPE_KEY]: 1, kind: 'gesture', type: 'wheel' });
-    arrive({ [ENVELOPE_KEY]: 1, kind: 'gesture', type: 'pointercancel' });
-    arrive({ [ENVELOPE_KEY]: 1, kind: 'gesture', type: 'click' });
-    arrive({ [ENVELOPE_KEY]: 1, kind: 'gesture', type: 'pointerdown' }, null);
+    fromPage({ kind: 'gesture', type: 'touchstart' });
+    fromPage({ kind: 'gesture', type: 'wheel' });
+    fromPage({ kind: 'gesture', type: 'pointercancel' });
+    fromPage({ kind: 'gesture', type: 'click' });
+    fromPage({ kind: 'gesture', type: 'pointerdown' }, null);
     expect(heard).toEqual([
       'press:[object HTMLIFrameElement]',
       'wheel:[object HTMLIFrameElement]',
@@ -80,72 +90,98 @@ describe('HtmlView in the browser', () => {
     expect(toPage).not.toHaveBeenCalled();
   });
 
-  it("takes messages only from its own frame's document, and only text", () => {
+  it('takes messages only from the document it put in its frame, and only text', () => {
     const onMessage = jest.fn();
-    const { arrive } = mountView({ onMessage });
+    const { arrive, fromPage } = mountView({ onMessage });
     const stranger = document.createElement('iframe');
     document.body.appendChild(stranger);
-    arrive({ [ENVELOPE_KEY]: 1, kind: 'message', data: 'get-more' });
-    arrive({ [ENVELOPE_KEY]: 1, kind: 'message', data: 'from elsewhere' }, stranger.contentWindow);
-    arrive(
-      { [ENVELOPE_KEY]: 1, kind: 'message', data: 'from a page it went to' },
-      undefined,
-      'https://evil.example',
-    );
-    arrive({ [ENVELOPE_KEY]: 1, kind: 'message', data: { not: 'text' } });
+    fromPage({ kind: 'message', data: 'get-more' });
+    fromPage({ kind: 'message', data: 'from elsewhere' }, stranger.contentWindow);
+    fromPage({ kind: 'message', data: 'from an origin' }, undefined, 'https://evil.example');
+    // A page in its place (one the filter let load) does not know the document's nonce.
+    arrive({ [ENVELOPE_KEY]: 1, kind: 'message', data: 'unmarked' });
+    arrive({ [ENVELOPE_KEY]: 1, nonce: 'guess', kind: 'message', data: 'guessed' });
+    fromPage({ kind: 'message', data: { not: 'text' } });
     arrive('get-more');
     expect(onMessage.mock.calls).toEqual([['get-more']]);
   });
 
-  it('puts its document back when the frame leaves it unasked; a tapped address is asked first', () => {
-    const filter = jest.fn(() => false);
+  it('puts its document back, with a new nonce, when it goes unasked', () => {
+    const onMessage = jest.fn();
+    const { frame, element, fromPage } = mountView({ onMessage });
+    const first = nonceOf(frame.props.srcDoc);
+    fromPage({ kind: 'unloading' });
+    const second = nonceOf(element.srcdoc);
+    expect(element.srcdoc.replace(String(second), '')).toBe(
+      frame.props.srcDoc.replace(String(first), ''),
+    );
+    expect(second).not.toBe(first);
+    // The late words of the document that went are not the new one's.
+    act(() =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { [ENVELOPE_KEY]: 1, nonce: first, kind: 'unloading' },
+          source: element.contentWindow,
+          origin: 'null',
+        }),
+      ),
+    );
+    expect(nonceOf(element.srcdoc)).toBe(second);
+    fromPage({ kind: 'message', data: 'new' });
+    expect(onMessage.mock.calls).toEqual([['new']]);
+  });
+
+  it('reports each load of its own document, and one that was stopped before its load', () => {
     const onLoadEnd = jest.fn();
-    const { frame, arrive } = mountView({ onShouldStartLoadWithRequest: filter, onLoadEnd });
-    const element = document.querySelector('iframe') as HTMLIFrameElement;
+    const { frame, shown, fromPage, toPage } = mountView({ onLoadEnd });
+    const put = shown();
     act(() => frame.props.onLoad());
-    expect(onLoadEnd).toHaveBeenCalledTimes(1);
-
-    // A second load it did not start: a script's location change, a frame of the page.
+    // A page that writes itself anew loads again: still its own document.
     act(() => frame.props.onLoad());
-    expect(element.srcdoc).toBe(frame.props.srcDoc);
-    act(() => frame.props.onLoad());
-    expect(onLoadEnd).toHaveBeenCalledTimes(2);
-
-    element.srcdoc = '';
-    arrive({ [ENVELOPE_KEY]: 1, kind: 'leaving' });
-    expect(filter).not.toHaveBeenCalled();
-    expect(element.srcdoc).toBe(frame.props.srcDoc);
-    act(() => frame.props.onLoad());
-
-    element.srcdoc = '';
-    arrive({ [ENVELOPE_KEY]: 1, kind: 'leaving', url: 'https://x.example/' });
-    expect(filter.mock.calls).toEqual([
-      [
-        {
-          url: 'https://x.example/',
-          mainDocumentURL: 'https://x.example/',
-          navigationType: 'click',
-          isTopFrame: true,
-          userGesture: true,
-        },
-      ],
+    fromPage({ kind: 'loaded' });
+    expect(onLoadEnd).toHaveBeenCalledTimes(3);
+    expect(shown()).toBe(put);
+    // A navigation it stopped gets its answer, without the filter.
+    fromPage({ kind: 'leaving', id: 4 });
+    expect(toPage.mock.calls.map(([data]) => data)).toEqual([
+      { [ENVELOPE_KEY]: 1, kind: 'decision', id: 4, allow: false },
     ]);
-    expect(element.srcdoc).toBe(frame.props.srcDoc);
+  });
+
+  it('lets an address the filter allowed load, and puts its document back when that page moves on', () => {
+    const filter = jest.fn(() => true);
+    const onNavigationStateChange = jest.fn();
+    const { frame, shown, fromPage } = mountView({
+      onShouldStartLoadWithRequest: filter,
+      onNavigationStateChange,
+    });
+    const put = shown();
+    act(() => frame.props.onLoad());
+    const url = 'https://search.example/find';
+    fromPage({ kind: 'request', id: 1, url, navigationType: 'click', userGesture: true });
+    act(() => frame.props.onLoad());
+    expect(shown()).toBe(put);
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({
+      url,
+      loading: false,
+      canGoBack: false,
+    });
+    act(() => frame.props.onLoad());
+    expect(nonceOf(shown())).not.toBe(nonceOf(put));
+    expect(filter).toHaveBeenCalledTimes(1);
   });
 
   it('answers each request of its page with the filter decision', () => {
     const filter = jest.fn((request: { url: string }) => request.url === 'about:blank');
-    const { arrive, toPage } = mountView({ onShouldStartLoadWithRequest: filter });
-    arrive({
-      [ENVELOPE_KEY]: 1,
+    const { fromPage, toPage } = mountView({ onShouldStartLoadWithRequest: filter });
+    fromPage({
       kind: 'request',
       id: 1,
       url: 'about:blank',
       navigationType: 'click',
       userGesture: true,
     });
-    arrive({
-      [ENVELOPE_KEY]: 1,
+    fromPage({
       kind: 'request',
       id: 2,
       url: 'https://x.example/',

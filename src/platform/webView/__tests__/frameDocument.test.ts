@@ -12,26 +12,31 @@ import {
 type FrameWindow = Window &
   typeof globalThis & { ReactNativeWebView?: { postMessage(d: unknown): void } };
 
+const NONCE = 'n0nce';
+
 /** A child frame of the test window running the page's scripts, as the browser's frame does. */
 function loadFrame(html: string, scripts: { before?: string; after?: string } = {}) {
   const frame = document.createElement('iframe');
   document.body.appendChild(frame);
   const page = frame.contentWindow as FrameWindow;
+  // Before the bootstrap takes it: a stop of the test's frame would do nothing anyway.
+  const stop = jest.spyOn(page, 'stop').mockImplementation(() => undefined);
   const sent: unknown[] = [];
   jest.spyOn(window, 'postMessage').mockImplementation((message: unknown) => {
     sent.push(message);
   });
   page.document.open();
-  page.document.write(buildFrameDocument(html, scripts));
+  page.document.write(buildFrameDocument(html, scripts, NONCE));
   page.document.close();
   /** The parent's answer, as it arrives in the page. */
   const answer = (data: unknown, source: Window | null = window) =>
     page.dispatchEvent(new page.MessageEvent('message', { data, source }));
+  const envelopes = () => sent.map(data => readFrameEnvelope(data, NONCE));
   const requests = () =>
-    sent
-      .map(readFrameEnvelope)
-      .filter((e): e is Extract<FrameEnvelope, { kind: 'request' }> => e?.kind === 'request');
-  return { frame, page, sent, answer, requests };
+    envelopes().filter(
+      (e): e is Extract<FrameEnvelope, { kind: 'request' }> => e?.kind === 'request',
+    );
+  return { frame, page, stop, sent, answer, envelopes, requests };
 }
 
 afterEach(() => {
@@ -41,10 +46,10 @@ afterEach(() => {
 
 describe('buildFrameDocument', () => {
   it('puts the bootstrap after a leading document type, which stays first', () => {
-    const built = buildFrameDocument('<!DOCTYPE html><html><body>x</body></html>', {});
+    const built = buildFrameDocument('<!DOCTYPE html><html><body>x</body></html>', {}, NONCE);
     expect(built.startsWith('<!DOCTYPE html><script>')).toBe(true);
-    expect(buildFrameDocument('<p>x</p>', {}).startsWith('<script>')).toBe(true);
-    expect(buildFrameDocument('', {}, 'https://site.example/a"b')).toMatch(
+    expect(buildFrameDocument('<p>x</p>', {}, NONCE).startsWith('<script>')).toBe(true);
+    expect(buildFrameDocument('', {}, NONCE, 'https://site.example/a"b')).toMatch(
       /^<base href="https:\/\/site\.example\/a&quot;b"><script>/,
     );
   });
@@ -69,11 +74,14 @@ describe('the bootstrap in the page', () => {
   });
 
   it('hands only text to the app through ReactNativeWebView', () => {
-    const { page, sent } = loadFrame('<p>x</p>');
+    const { page, sent, envelopes } = loadFrame('<p>x</p>');
     page.ReactNativeWebView?.postMessage('get-more');
     page.ReactNativeWebView?.postMessage({ not: 'text' });
     page.ReactNativeWebView?.postMessage(7);
-    expect(sent.map(readFrameEnvelope)).toEqual([{ kind: 'message', data: 'get-more' }]);
+    expect(envelopes()).toEqual([{ kind: 'message', data: 'get-more' }]);
+    // Marked with the document's nonce, which the page's own scripts cannot find.
+    expect(sent).toEqual([{ [ENVELOPE_KEY]: 1, nonce: NONCE, kind: 'message', data: 'get-more' }]);
+    expect(page.document.documentElement.outerHTML).not.toContain(NONCE);
   });
 
   it('turns a tapped link into a request and stays put; a refusal changes nothing', () => {
@@ -106,17 +114,26 @@ describe('the bootstrap in the page', () => {
     expect(requests()).toEqual([]);
   });
 
-  it('asks for window.open and GET form submits instead of opening them', () => {
+  it('asks for window.open and taps on a submit button instead of opening or sending', () => {
     const { page, requests } = loadFrame(
-      '<form id="f" action="https://search.example/find"><input name="q" value="a b"></form>',
+      '<form id="f" action="https://search.example/find"><input name="q" value="a b">' +
+        '<button id="send">send</button>' +
+        '<button id="post" formmethod="post" formaction="https://search.example/post">post</button>' +
+        '<button id="plain" type="button">plain</button></form>' +
+        '<form><button id="bare">to the page itself</button></form>',
     );
     expect(page.open('https://popup.example/')).toBeNull();
-    const submit = new page.Event('submit', { bubbles: true, cancelable: true });
-    page.document.getElementById('f')?.dispatchEvent(submit);
-    expect(submit.defaultPrevented).toBe(true);
+    expect(page.document.open('https://written.example/', '', '')).toBeNull();
+    for (const id of ['send', 'post', 'plain', 'bare']) {
+      const tap = new page.MouseEvent('click', { bubbles: true, cancelable: true });
+      page.document.getElementById(id)?.dispatchEvent(tap);
+      expect(tap.defaultPrevented).toBe(id === 'send' || id === 'post');
+    }
     expect(requests().map(({ url, navigationType }) => [url, navigationType])).toEqual([
       ['https://popup.example/', 'other'],
+      ['https://written.example/', 'other'],
       ['https://search.example/find?q=a+b', 'formsubmit'],
+      ['https://search.example/post', 'formsubmit'],
     ]);
   });
 
@@ -146,20 +163,45 @@ describe('the bootstrap in the page', () => {
     expect(requests().map(({ userGesture }) => userGesture)).toEqual([false]);
   });
 
-  it('tells the parent when the document leaves by a way it could not ask about', () => {
-    const { page, sent } = loadFrame('<p>x</p>');
+  it('stops a navigation it cannot ask about, and tells the parent; and when the document goes', async () => {
+    const { page, stop, envelopes } = loadFrame('<p>x</p>');
     page.dispatchEvent(new page.Event('beforeunload'));
+    expect(stop).not.toHaveBeenCalled();
+    // Once the script that navigated is done: by then the navigation has begun.
+    await Promise.resolve();
+    expect(stop).toHaveBeenCalledTimes(1);
+    // Stopped while it loaded, the document will not end its load: it says so itself.
+    expect(envelopes()).toEqual([{ kind: 'leaving', id: 1 }, { kind: 'loaded' }]);
+    page.dispatchEvent(new page.Event('beforeunload'));
+    await Promise.resolve();
     page.dispatchEvent(new page.Event('pagehide'));
-    expect(sent.map(readFrameEnvelope).filter(e => e?.kind === 'leaving')).toEqual([
-      { kind: 'leaving' },
+    expect(stop).toHaveBeenCalledTimes(2);
+    expect(envelopes().slice(2)).toEqual([{ kind: 'leaving', id: 2 }, { kind: 'unloading' }]);
+  });
+
+  it('stops a refresh once the load has ended and asks for its address, as no tap', () => {
+    const { page, stop, requests } = loadFrame(
+      `<meta http-equiv="Refresh" content="0; URL='https://elsewhere.example/r'"><p>x</p>`,
+    );
+    expect(requests()).toEqual([]);
+    page.dispatchEvent(new page.Event('load'));
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(requests()).toEqual([
+      {
+        kind: 'request',
+        id: 1,
+        url: 'https://elsewhere.example/r',
+        navigationType: 'other',
+        userGesture: false,
+      },
     ]);
   });
 
   it('tells the parent of touches, presses and wheel turns in the page', () => {
-    const { page, sent } = loadFrame('<main></main>');
+    const { page, envelopes } = loadFrame('<main></main>');
     for (const type of ['touchstart', 'pointerdown', 'wheel', 'touchend', 'mousemove'])
       page.document.body.dispatchEvent(new page.Event(type, { bubbles: true }));
-    expect(sent.map(readFrameEnvelope)).toEqual([
+    expect(envelopes()).toEqual([
       { kind: 'gesture', type: 'touchstart' },
       { kind: 'gesture', type: 'pointerdown' },
       { kind: 'gesture', type: 'wheel' },
@@ -185,14 +227,20 @@ describe('the bootstrap in the page', () => {
 
 describe('readFrameEnvelope', () => {
   it.each([
-    ['unmarked', { kind: 'message', data: 'get-more' }],
-    ['a number', { [ENVELOPE_KEY]: 1, kind: 'message', data: 5 }],
-    ['a request without an address', { [ENVELOPE_KEY]: 1, kind: 'request', id: 1 }],
-    ['another kind', { [ENVELOPE_KEY]: 1, kind: 'inject', script: 'x' }],
-    ['a gesture of another event', { [ENVELOPE_KEY]: 1, kind: 'gesture', type: 'click' }],
+    ['unmarked', { nonce: NONCE, kind: 'message', data: 'get-more' }],
+    ['of another document', { [ENVELOPE_KEY]: 1, nonce: 'other', kind: 'message', data: 'x' }],
+    ['without a nonce', { [ENVELOPE_KEY]: 1, kind: 'unloading' }],
+    ['a number', { [ENVELOPE_KEY]: 1, nonce: NONCE, kind: 'message', data: 5 }],
+    ['a request without an address', { [ENVELOPE_KEY]: 1, nonce: NONCE, kind: 'request', id: 1 }],
+    ['a leaving without an id', { [ENVELOPE_KEY]: 1, nonce: NONCE, kind: 'leaving' }],
+    ['another kind', { [ENVELOPE_KEY]: 1, nonce: NONCE, kind: 'inject', script: 'x' }],
+    [
+      'a gesture of another event',
+      { [ENVELOPE_KEY]: 1, nonce: NONCE, kind: 'gesture', type: 'click' },
+    ],
     ['text', 'get-more'],
     ['nothing', null],
   ])('refuses %s', (_name, data) => {
-    expect(readFrameEnvelope(data)).toBeUndefined();
+    expect(readFrameEnvelope(data, NONCE)).toBeUndefined();
   });
 });

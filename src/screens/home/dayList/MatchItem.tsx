@@ -1,11 +1,12 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, View } from 'react-native';
 import { isRecord } from '@/api/answers';
 import type { Match } from '@/api/types';
 import { Text } from '@/components/common/Text';
 import { translate } from '@/i18n';
+import { RefreshControl } from '@/platform/refreshControl';
 import { type ScrollSettle, useScrollEvents } from '@/platform/scrollEvents';
 import { useRootStore } from '@/stores/context';
 import type { DayKey, DayRow } from '@/stores/MatchesStore';

@@ -109,6 +109,20 @@ describe('judgeBannerRequest', () => {
       [],
     ],
     [
+      'a tapped form or window (browser)',
+      { url: PARTNER, navigationType: 'formsubmit', userGesture: true },
+      IOS,
+      false,
+      [PARTNER],
+    ],
+    [
+      'a tapped-looking load a script started (browser)',
+      { url: PARTNER, navigationType: 'click', userGesture: false },
+      IOS,
+      false,
+      [],
+    ],
+    [
       'a top-frame load just after a touch (Android)',
       { url: PARTNER, isTopFrame: true },
       ANDROID_TOUCHED,

@@ -12,7 +12,6 @@ import { getReminder, localNotification, reminderSettled } from '@/messaging/rem
 import type { ReminderMatch } from '@/messaging/reminders';
 import { type CalendarEvent, openCreateDialog, openEditDialog } from '@/platform/deviceCalendar';
 import { requestCalendar } from '@/platform/permissions';
-import { share } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 import { calendarKey } from '@/stores/MatchesStore';
 import { MoreMenuStyles as styles } from '@/styles/MoreMenuStyles';
@@ -23,12 +22,12 @@ import { MatchFavItems } from './MatchFavItems';
 import { MatchFavLeagues } from './MatchFavLeagues';
 import {
   buildCalendarEvent,
-  buildShareContent,
   isCalendarGranted,
   kickOffOf,
   readLeadTime,
   reminderLabel,
 } from './menuContent';
+import { shareMatch } from './shareMatch';
 import { WhiteSquare } from './WhiteSquare';
 
 export { utcDateToString } from './menuContent';
@@ -105,14 +104,7 @@ export const MoreMenu = observer(function MoreMenu({ matchInfo, updateReminder }
   const minutesLeft = start === undefined ? 0 : Math.floor((start * 1000 - Date.now()) / 60_000);
   const leagueId = Array.isArray(matchInfo.league) ? undefined : readId(matchInfo.league);
 
-  const shareData = async () => {
-    const { content, options } = buildShareContent(matchInfo);
-    try {
-      await share(content, options);
-    } catch (error) {
-      handleError(error, 'shareData more-menu component');
-    }
-  };
+  const shareData = () => shareMatch(matchInfo, 'shareData more-menu component');
 
   const saveEventId = async (id: unknown) => {
     if (typeof id !== 'string' || id === '') throw new Error('The calendar saved no event id');
@@ -208,9 +200,7 @@ export const MoreMenu = observer(function MoreMenu({ matchInfo, updateReminder }
       <View style={styles.line} />
       <Pressable
         style={styles.txtImageCont}
-        onPress={() => {
-          shareData().catch(() => undefined);
-        }}
+        onPress={() => void shareData()}
         accessibilityRole="button"
         testID="more-menu-share"
       >

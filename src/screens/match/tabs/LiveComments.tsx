@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react';
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
+import type { Match } from '@/api/types';
 import { Icons } from '@/components/common/Icons';
 import { Text } from '@/components/common/Text';
 import { translate } from '@/i18n';
+import { shareMatch } from '@/screens/match/menu/shareMatch';
 import { useRootStore } from '@/stores/context';
 import { LiveCommentsTabStyles as styles } from '@/styles/LiveCommentsTabStyles';
 import type { LiveSceneProps } from './tabList';
@@ -77,7 +79,7 @@ function renderMultiComment(comment: Comment): React.JSX.Element {
   );
 }
 
-// The buttons only dim: the tab has no further comments to fetch and no share text of its own.
+// The more button only dims: the tab has no further comments to fetch.
 const dimWhilePressed = ({ pressed }: { pressed: boolean }) => (pressed ? { opacity: 0.5 } : null);
 
 /** Comments are keyed by content: a new comment on top draws that one alone. */
@@ -87,7 +89,11 @@ const CommentEntry = memo(function CommentEntry(comment: Comment) {
     : renderMultiComment(comment);
 });
 
-const CommentButtons = memo(function CommentButtons(): React.JSX.Element {
+const CommentButtons = memo(function CommentButtons({
+  onShare,
+}: {
+  onShare: () => void;
+}): React.JSX.Element {
   return (
     <View style={styles.buttonsBox}>
       <Pressable
@@ -101,6 +107,7 @@ const CommentButtons = memo(function CommentButtons(): React.JSX.Element {
         style={state => [styles.shareButton, dimWhilePressed(state)]}
         accessibilityRole="button"
         accessibilityLabel={translate('share')}
+        onPress={onShare}
         testID="comments-share"
       >
         <Image source={Icons.share} style={styles.shareIcon} />
@@ -109,26 +116,32 @@ const CommentButtons = memo(function CommentButtons(): React.JSX.Element {
   );
 });
 
-function renderComments(comments: readonly Comment[]): React.JSX.Element {
+function renderComments(comments: readonly Comment[], onShare: () => void): React.JSX.Element {
   return (
     <View style={styles.commentsWrap}>
       {keyedByContent(comments).map(({ key, item }) => (
         <CommentEntry key={key} {...item} />
       ))}
-      <CommentButtons />
+      <CommentButtons onShare={onShare} />
     </View>
   );
 }
 
 /**
  * The running commentary, newest first, with its two buttons. The page's match gives the
- * kick-off of the empty text while the details have none.
+ * kick-off of the empty text while the details have none, and is what the share button shares,
+ * as the more-menu's share does (the details' record stands in without one).
  */
 export const LiveComments = observer(function LiveComments({
   matchInfo,
 }: Partial<LiveSceneProps>): React.JSX.Element {
   const details = useRootStore().matchesStore.matchesDetails;
   const comments = recordsOf(details.liveObject?.live_comments).map(commentOf);
+  const shared: Match = matchInfo ?? details;
+  const onShare = useCallback(
+    () => void shareMatch(shared, 'shareData live comments tab'),
+    [shared],
+  );
   return (
     <ScrollView contentContainerStyle={styles.wrapper} testID="comments-scroll">
       {comments.length === 0 ? (
@@ -136,7 +149,7 @@ export const LiveComments = observer(function LiveComments({
           {notLiveText(details.time ?? matchInfo?.time)}
         </Text>
       ) : (
-        renderComments(comments)
+        renderComments(comments, onShare)
       )}
     </ScrollView>
   );

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react';
 import React, { useCallback, useMemo } from 'react';
+import { goHome } from '@/messaging/DeepLink';
 import type { HtmlViewRequest } from '@/platform/webView';
 import { useRootStore } from '@/stores/context';
+import { readArticleRef } from '@/utils/ids';
 import { staticPagesRequestListener } from '@/utils/webViewFilters';
 import { SitePage, type SitePageViewProps } from './SitePage';
 import type { WebPageScreenProps } from './types';
@@ -18,9 +20,13 @@ export const ArticleScreen = observer(function ArticleScreen({
       // A post that does not come must not show the one read before it.
       webviewStore.clearSingleArticle();
       const { articleUrl } = (route.params ?? {}) as { articleUrl?: unknown };
-      if (typeof articleUrl !== 'number' && typeof articleUrl !== 'string')
+      const ref = readArticleRef(articleUrl);
+      // Neither a post id nor a full address: home, and nothing is asked.
+      if (ref === undefined) {
+        goHome();
         return Promise.resolve();
-      return webviewStore.fetchSingleArticle(articleUrl);
+      }
+      return webviewStore.fetchSingleArticle(ref);
     },
     () => webviewStore.singleArticle,
   );

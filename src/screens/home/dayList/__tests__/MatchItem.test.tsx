@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import type { AdRecord } from '@/api/types';
+import { RefreshControl } from '@/platform/refreshControl';
 import type { ScrollEventHandlers } from '@/platform/scrollEvents';
 import { dayKeyOf } from '@/stores/matches/days';
 import type { DayKey, DayRow } from '@/stores/MatchesStore';

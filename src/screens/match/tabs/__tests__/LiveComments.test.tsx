@@ -1,6 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { Match } from '@/api/types';
 import { applyLanguage } from '@/i18n';
+import { crashReportsProbe } from '@/platform/crashReports/index.web';
+import { shareProbe } from '@/platform/share/index.web';
+import { MoreMenu } from '@/screens/match/menu/MoreMenu';
+import { settle } from '../../../../../test/isolated';
 import { renderWithRoot } from '../../../../../test/renderWithRoot';
 import { notLiveText } from '../liveData';
 import { LiveComments } from '../LiveComments';
@@ -51,5 +56,68 @@ describe('LiveComments', () => {
       stores: { matchesStore: { matchesDetails: { liveObject: { live_comments: [] } } } },
     });
     expect(screen.getByTestId('comments-empty')).toHaveTextContent(notLiveText(pageTime));
+  });
+
+  describe('share button', () => {
+    const SHARED: Match = {
+      id: 7,
+      name: 'Hem – Borta',
+      time: KICK_OFF,
+      league: 70,
+      teams: [{ name: 'Hem' }, { name: 'Borta' }],
+    };
+    const COMMENTS = { live_comments: [{ elapsed: '12', text: 'Kick-off' }] };
+
+    beforeEach(() => {
+      shareProbe.resetShare();
+      crashReportsProbe.clearCrashReports();
+    });
+
+    async function pressShare(testID: string) {
+      fireEvent.press(screen.getByTestId(testID));
+      await act(() => settle());
+    }
+
+    it('opens the share with the text and title of the more-menu’s share', async () => {
+      const view = await renderWithRoot(<LiveComments matchInfo={SHARED} />, withDetails(COMMENTS));
+      await pressShare('comments-share');
+      const fromComments = shareProbe.getShareCalls();
+      expect(fromComments).toHaveLength(1);
+      expect(fromComments[0]?.content.message).toMatch(/^Don't miss Hem – Borta, starting .+\n\n/);
+      expect(fromComments[0]?.content.message).toContain('/7');
+      view.unmount();
+
+      await renderWithRoot(
+        <MoreMenu matchInfo={SHARED} updateReminder={() => Promise.resolve()} />,
+        withDetails(COMMENTS),
+      );
+      await pressShare('more-menu-share');
+      const [, fromMenu] = shareProbe.getShareCalls();
+      expect(fromMenu).toEqual(fromComments[0]);
+      expect(crashReportsProbe.getCrashReports()).toEqual([]);
+    });
+
+    it('shares the open match’s record when the page gives none', async () => {
+      await renderWithRoot(<LiveComments />, withDetails(COMMENTS, { name: 'Detaljer – Lag' }));
+      await pressShare('comments-share');
+      expect(shareProbe.getShareCalls()[0]?.options).toEqual({
+        subject: 'Detaljer – Lag',
+        dialogTitle: 'Share Event',
+      });
+    });
+
+    it.each([
+      ['a closed sheet is no failure', 'dismissed' as const, []],
+      [
+        'a failure is reported',
+        { error: new Error('sheet gone') },
+        [{ message: 'Error: sheet gone', context: 'shareData live comments tab' }],
+      ],
+    ])('%s', async (_case, answer, reports) => {
+      shareProbe.setShareAnswer(answer);
+      await renderWithRoot(<LiveComments matchInfo={SHARED} />, withDetails(COMMENTS));
+      await pressShare('comments-share');
+      expect(crashReportsProbe.getCrashReports()).toEqual(reports);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { dialogProbe } from '@/platform/dialog';
+import { clearOpenedAppLinks, getOpenedAppLinks } from '@/messaging/openAppLink';
 import { linkingProbe } from '@/platform/linking';
 import { localeProbe } from '@/platform/locale';
 import { webViewProbe } from '@/platform/webView';
@@ -36,6 +37,7 @@ beforeAll(() => {
 beforeEach(() => {
   clearShownDialogs();
   clearOpenedUrls();
+  clearOpenedAppLinks();
 });
 
 describe('ArticleScreen', () => {
@@ -59,8 +61,9 @@ describe('ArticleScreen', () => {
 
   it('an article fetched by its address has no title', async () => {
     const content = new FakeWebContent();
-    content.articleAnswers.set('x', { html_code: '<p>page</p>' });
-    await openArticle(content, { articleUrl: 'x' });
+    const address = encodeURIComponent('https://site.example/b/');
+    content.articleAnswers.set(address, { html_code: '<p>page</p>' });
+    await openArticle(content, { articleUrl: address });
     expect(webViewProbe.latest()?.props.source).toEqual({ html: '<p>page</p>' });
     expect(title()).toBe('');
   });
@@ -74,8 +77,6 @@ describe('ArticleScreen', () => {
       { html_code: '<p>x</p>', title: 1 },
       '<p>x</p>',
     ],
-    ['no parameters', undefined, ARTICLE, undefined],
-    ['an id that is neither number nor text', { articleUrl: { id: 5 } }, ARTICLE, undefined],
   ])('with %s', async (_name, params, answer, shownHtml) => {
     const content = new FakeWebContent();
     // The post read before stays in the store when its screen was left by the system back.
@@ -86,6 +87,24 @@ describe('ArticleScreen', () => {
     expect(source).toEqual(shownHtml === undefined ? undefined : { html: shownHtml });
     expect(title()).toBe('');
     expect(screen.queryByTestId('web-page-spinner') !== null).toBe(shownHtml !== undefined);
+  });
+
+  it.each<[string, object | undefined]>([
+    ['no parameters', undefined],
+    ['an id that is neither number nor text', { articleUrl: { id: 5 } }],
+    ['a script address', { articleUrl: 'javascript%3Aalert(1)' }],
+    ['a text that is no whole number', { articleUrl: '5abc' }],
+    ['0', { articleUrl: 0 }],
+    ['a fraction', { articleUrl: 2.5 }],
+  ])('with %s goes home and asks for nothing', async (_name, params) => {
+    const content = new FakeWebContent();
+    content.articleAnswers.set(5, ARTICLE);
+    await openArticle(content, params);
+    expect(content.fetchSingleArticle).not.toHaveBeenCalled();
+    expect(getOpenedAppLinks().map(link => link.replace(/^.*:\/\/[^/]*\/?/, ''))).toEqual([
+      'matches/home',
+    ]);
+    expect(webViewProbe.latest()?.props.source).toBeUndefined();
   });
 
   it('sends its links through the static pages rule with the shown record', async () => {
