@@ -176,6 +176,31 @@ async function bringIntoView(page, id) {
   await waitForDayListStill(page);
 }
 
+/**
+ * Scrolls the list on screen from its top, half a screen at a time, until it has drawn the row
+ * of `id`: the list draws only the rows a few screens around those in view.
+ */
+async function drawRow(page, id) {
+  const day = await shownPage(page);
+  await page.evaluate(
+    ([at, rowId]) => {
+      if (!document.querySelector(`${at} [data-testid="match-row-${rowId}"]`))
+        window.__dayScroller(at).scrollTop = 0;
+    },
+    [day, id],
+  );
+  await page.waitForFunction(
+    ([at, rowId]) => {
+      if (document.querySelector(`${at} [data-testid="match-row-${rowId}"]`)) return true;
+      const scroller = window.__dayScroller(at);
+      if (!window.__scrollState(scroller).moving)
+        scroller.scrollBy({ top: scroller.clientHeight / 2 });
+      return false;
+    },
+    [day, id],
+  );
+}
+
 /** Waits until each logo of the match's channels is drawn in its row: they move the others. */
 async function logosDrawn(page, match, channels) {
   for (const { id } of match.tvchannels) {
@@ -312,7 +337,9 @@ test("home shows today's header over today's rows, each with all its parts", asy
   );
   if (unnamed) assert.equal(await page.locator(inRow(unnamed.id, 'match-league')).count(), 0);
 
-  const top = matches.find(m => m.keyEvent && shown.includes(m.id));
+  const top = matches.find(m => m.keyEvent);
+  assert.ok(top, 'a top event today');
+  await drawRow(page, top.id);
   await bringIntoView(page, top.id);
   assert.equal(
     await page.locator(`${inRow(top.id, 'match-top-event')}`).textContent(),
@@ -326,6 +353,7 @@ test("home shows today's header over today's rows, each with all its parts", asy
   );
   assert.equal(await page.locator(inRow(top.id, 'match-read-more')).textContent(), 'Read more');
 
+  await drawRow(page, marked.id);
   await page.waitForSelector(inRow(marked.id, 'mark-calendar'), { state: 'attached' });
   const line = await page
     .locator(inRow(marked.id, 'match-channels'))
@@ -457,8 +485,9 @@ test('a tap on a top event\'s "Read more" opens its match page', async () => {
   await waitForPagerAtRest(page, TODAY);
   await page.waitForSelector(`${await shownPage(page)} [data-testid^="match-row-"]`);
   await takeOverDayList(page);
-  const shown = await shownRowIds(page);
-  const top = todaysMatches(site).find(m => m.keyEvent && shown.includes(m.id));
+  const top = todaysMatches(site).find(m => m.keyEvent);
+  assert.ok(top, 'a top event today');
+  await drawRow(page, top.id);
   await bringIntoView(page, top.id);
   // Only drawn: the row's press takes the tap, as it takes any tap on the row but its logos.
   const box = await page.locator(inRow(top.id, 'match-read-more')).boundingBox();
