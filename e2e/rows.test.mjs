@@ -157,20 +157,17 @@ async function bringIntoView(page, id) {
     return scroller.scrollTop === offset ? undefined : count;
   });
   if (ended !== undefined) {
-    await page.locator(rowSelector(id)).evaluate(
-      (node, count) =>
-        new Promise(done => {
-          let scroller = node.parentElement;
-          while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
-            scroller = scroller.parentElement;
-          const check = () => {
-            const state = window.__scrollState(scroller);
-            if (state.ended > count && !state.moving) done();
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-      ended,
+    // Polled, so that a row the list takes away meanwhile fails the wait instead of hanging it.
+    await page.waitForFunction(
+      ([at, count]) => {
+        let scroller = document.querySelector(at)?.parentElement;
+        while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        if (!scroller) return false;
+        const state = window.__scrollState(scroller);
+        return state.ended > count && !state.moving;
+      },
+      [rowSelector(id), ended],
     );
   }
   await waitForDayListStill(page);
