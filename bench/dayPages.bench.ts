@@ -1,8 +1,9 @@
-// getMatchesForKey for every day page (filters, reminder and calendar marks read from storage,
-// list ads) next to a floor written by hand that does the same work without the store's memo,
-// index or observables, and without yielding: the store's walk yields one task per match
-// so that touches are served between them, and the ratio shows what that costs. Timings go to
-// BENCH_PAGES_OUT.
+// getMatchesForKey for every day page (filters, list ads, then the reminder and calendar marks
+// read from storage) next to a floor written by hand that does the same work without the store's
+// memo, index or observables, and without yielding: the store's walk yields every few
+// milliseconds so that touches are served between its slices, and the ratio shows what that
+// costs. Both read a page's marks in one storage read. The store's time runs until the marks
+// are in; its rows come before them. Timings go to BENCH_PAGES_OUT.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import { writeFileSync } from 'node:fs';
@@ -33,6 +34,8 @@ const toNumber = Number;
 
 interface Row {
   matches: number;
+  /** Until every page's rows are in; their marks follow. */
+  rowsMs: number;
   storeMs: number;
   floorMs: number;
   ratio: number;
@@ -66,7 +69,7 @@ async function storeMarks(allMatches: readonly MatchDay[]): Promise<void> {
   await AsyncStorage.multiSet(pairs);
 }
 
-/** The same page by hand, reading the same keys. */
+/** The same page by hand, reading the same keys in one read. */
 async function floorPage(
   bucket: readonly Match[],
   ads: readonly AdRecord[],
@@ -81,13 +84,17 @@ async function floorPage(
     if (!sports.has(entry.sport) || leagues.has(entry.league)) continue;
     const list = entry.tvchannels;
     if (!isArray(list) || !list.some(channel => !channels.has(channel.id))) continue;
-    const lead = await AsyncStorage.getItem(reminderKey(entry as ReminderMatch));
-    const event = await AsyncStorage.getItem(calendarKey(entry));
+    kept.push(entry);
+  }
+  const keys = kept.flatMap(entry => [reminderKey(entry as ReminderMatch), calendarKey(entry)]);
+  const stored = new Map(await AsyncStorage.multiGet(keys));
+  kept.forEach((entry, index) => {
+    const lead = stored.get(keys[2 * index] as string);
+    const event = stored.get(keys[2 * index + 1] as string);
     const start = toNumber(entry.time) * 1000;
     if (lead && start - toNumber(lead) * 60_000 > now) entry.reminder = lead;
     if (event && start > now) entry.calendar = event;
-    kept.push(entry);
-  }
+  });
   const rows: DayRow[] = [...kept];
   indexes.forEach((row, k) => {
     const ad = ads[k];
@@ -142,6 +149,7 @@ async function measure(perDay: number): Promise<Row> {
   const ads = root.adStore.matchAds.map(ad => ({ ...ad }));
   const indexes = [...root.adStore.adIndexes];
 
+  const rowsTimes: number[] = [];
   const storeTimes: number[] = [];
   const floorTimes: number[] = [];
   let fromStore: DayRow[][] = [];
@@ -152,6 +160,8 @@ async function measure(perDay: number): Promise<Row> {
     const keys = root.matchesStore.getMatchDays;
     let started = clock();
     fromStore = await Promise.all(keys.map(key => root.matchesStore.getMatchesForKey(key)));
+    const rowsMs = clock() - started;
+    await Promise.all(fromStore.map(rows => root.matchesStore.pageMarksRead(rows)));
     const storeMs = clock() - started;
 
     const buckets = keys.map(key => unmarked(root.matchesStore.combinedMatches.get(key) ?? []));
@@ -159,6 +169,7 @@ async function measure(perDay: number): Promise<Row> {
     fromFloor = await Promise.all(buckets.map(bucket => floorPage(bucket, ads, indexes)));
     const floorMs = clock() - started;
     if (run >= WARM_UP_RUNS) {
+      rowsTimes.push(rowsMs);
       storeTimes.push(storeMs);
       floorTimes.push(floorMs);
     }
@@ -173,7 +184,13 @@ async function measure(perDay: number): Promise<Row> {
 
   const storeMs = median(storeTimes);
   const floorMs = median(floorTimes);
-  return { matches: 11 * perDay, storeMs, floorMs, ratio: storeMs / floorMs };
+  return {
+    matches: 11 * perDay,
+    rowsMs: median(rowsTimes),
+    storeMs,
+    floorMs,
+    ratio: storeMs / floorMs,
+  };
 }
 
 it('builds every day page of 11 days of 1,000 and of 2,000 matches', async () => {

@@ -83,13 +83,14 @@ for (const row of rows) {
 growth('Pipeline scale', rows, 'the store');
 
 console.log(
-  '\nDay pages: getMatchesForKey of every day (filters, marks from storage, list ads; one yield per\n' +
-    'match) against the same work by hand without yielding; median of 7 runs after a warm-up\n',
+  '\nDay pages: getMatchesForKey of every day (filters, list ads, then the marks from storage; a\n' +
+    'yield every few ms) against the same work by hand without yielding; rows is the time until\n' +
+    "every page's rows are in, store until their marks are too; median of 7 runs after a warm-up\n",
 );
-console.log('matches      store          floor     ratio');
+console.log('matches       rows          store          floor     ratio');
 for (const row of pageRows) {
   console.log(
-    `${String(row.matches).padStart(7)}  ${ms(row.storeMs)}    ${ms(row.floorMs)}     ${row.ratio.toFixed(2)}`,
+    `${String(row.matches).padStart(7)}  ${ms(row.rowsMs)}    ${ms(row.storeMs)}    ${ms(row.floorMs)}     ${row.ratio.toFixed(2)}`,
   );
 }
 growth('Day pages scale', pageRows, 'the store');

@@ -99,9 +99,14 @@ test('the calendar opens on the selected day, a tap on the bar jumps, a tap a mo
     await page.locator(arrow('2026-12', side)).waitFor({ state: 'visible' });
     assert.ok(await page.locator(arrow('2026-12', side)).isVisible());
   }
-  const mark = await page
-    .locator(day('2026-12-17'))
-    .evaluate(node => getComputedStyle(node).backgroundColor);
+  // The day's touch area holds the drawn day: the mark is the first background inside it.
+  const mark = await page.locator(day('2026-12-17')).evaluate(node => {
+    for (let at = node; at; at = at.firstElementChild) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return undefined;
+  });
   assert.equal(mark, 'rgb(0, 129, 184)');
   // The background ad sits under the month, clear of the bottom bar.
   const month = await page.locator(byTestId('calendar-list')).boundingBox();

@@ -107,9 +107,10 @@ test('the site form: title, blue address, labels with stars, a tall message, tic
     'contact-input-your-subject',
     'contact-input-your-message',
   ]);
+  // The drawn frames: a field's touch area reaches a little beyond its frame.
   const heights = await Promise.all(
     ['your-name', 'your-message'].map(name =>
-      input(page, name).evaluate(node => node.getBoundingClientRect().height),
+      input(page, name).evaluate(node => node.parentElement.getBoundingClientRect().height),
     ),
   );
   assert.ok(heights[1] > 6 * heights[0], `message ${heights[1]} vs name ${heights[0]}`);

@@ -203,10 +203,20 @@ test('sports: server order, a switch hides its sport alone, a row opens its leag
   assert.equal(await title(page, 'Sports'), 'Sport settings');
   assert.equal(await backText(page, 'Sports'), '');
   const served = env.site.data.sports.map(sport => sport.name);
-  const rows = await rowTexts(page, 'Sports', '^sport-\\d+$');
+  // Each row is one button named by its sport, with the switch beside it; the name it draws
+  // lies over the button.
+  const rows = await page.locator(byTestId('screen-Sports')).evaluate(root =>
+    [...root.querySelectorAll('[data-testid^="sport-"]')]
+      .filter(node => /^sport-\d+$/.test(node.getAttribute('data-testid')))
+      .map(row => ({
+        role: row.getAttribute('role'),
+        name: row.getAttribute('aria-label'),
+        drawn: row.parentElement.textContent.trim(),
+      })),
+  );
   assert.deepEqual(
-    rows.map(row => row.text.trim()),
-    served,
+    rows,
+    served.map(name => ({ role: 'button', name, drawn: name })),
   );
   for (const sport of env.site.data.sports)
     assert.equal(await switchIsOn(page, `sport-switch-${sport.id}`), true);
@@ -225,10 +235,12 @@ test('sports: server order, a switch hides its sport alone, a row opens its leag
   );
   assert.deepEqual(await events(page, 'SportFilter'), [{ id: TENNIS, enabled: false }]);
 
-  await page
-    .locator(byTestId(`sport-${FOOTBALL}`))
-    .getByText('Fotboll')
-    .click();
+  // A tap on the drawn name, which the row's button beneath it takes.
+  const name = await page
+    .locator(byTestId('screen-Sports'))
+    .getByText('Fotboll', { exact: true })
+    .boundingBox();
+  await page.mouse.click(name.x + name.width / 2, name.y + name.height / 2);
   await page.waitForSelector(byTestId('screen-Leagues'));
   assert.equal(await title(page, 'Leagues'), 'Fotboll');
   assert.equal(await backText(page, 'Leagues'), 'Back');

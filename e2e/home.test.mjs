@@ -329,7 +329,8 @@ test('looks right at 390x844: fonts, icons and logos painted, the bands one unde
   const bands = [
     await box('main-top-bar'),
     await box('home-title'),
-    await box('date-bar'),
+    // The bar as drawn: its labels' touch areas reach over the top of the pager.
+    await box('date-bar-strip'),
     await box('day-pager'),
     await box('bottom-bar'),
   ];

@@ -157,23 +157,45 @@ async function bringIntoView(page, id) {
     return scroller.scrollTop === offset ? undefined : count;
   });
   if (ended !== undefined) {
-    await page.locator(rowSelector(id)).evaluate(
-      (node, count) =>
-        new Promise(done => {
-          let scroller = node.parentElement;
-          while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
-            scroller = scroller.parentElement;
-          const check = () => {
-            const state = window.__scrollState(scroller);
-            if (state.ended > count && !state.moving) done();
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-      ended,
+    // Polled, so that a row the list takes away meanwhile fails the wait instead of hanging it.
+    await page.waitForFunction(
+      ([at, count]) => {
+        let scroller = document.querySelector(at)?.parentElement;
+        while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        if (!scroller) return false;
+        const state = window.__scrollState(scroller);
+        return state.ended > count && !state.moving;
+      },
+      [rowSelector(id), ended],
     );
   }
   await waitForDayListStill(page);
+}
+
+/**
+ * Scrolls the list on screen from its top, half a screen at a time, until it has drawn the row
+ * of `id`: the list draws only the rows a few screens around those in view.
+ */
+async function drawRow(page, id) {
+  const day = await shownPage(page);
+  await page.evaluate(
+    ([at, rowId]) => {
+      if (!document.querySelector(`${at} [data-testid="match-row-${rowId}"]`))
+        window.__dayScroller(at).scrollTop = 0;
+    },
+    [day, id],
+  );
+  await page.waitForFunction(
+    ([at, rowId]) => {
+      if (document.querySelector(`${at} [data-testid="match-row-${rowId}"]`)) return true;
+      const scroller = window.__dayScroller(at);
+      if (!window.__scrollState(scroller).moving)
+        scroller.scrollBy({ top: scroller.clientHeight / 2 });
+      return false;
+    },
+    [day, id],
+  );
 }
 
 /** Waits until each logo of the match's channels is drawn in its row: they move the others. */
@@ -312,7 +334,9 @@ test("home shows today's header over today's rows, each with all its parts", asy
   );
   if (unnamed) assert.equal(await page.locator(inRow(unnamed.id, 'match-league')).count(), 0);
 
-  const top = matches.find(m => m.keyEvent && shown.includes(m.id));
+  const top = matches.find(m => m.keyEvent);
+  assert.ok(top, 'a top event today');
+  await drawRow(page, top.id);
   await bringIntoView(page, top.id);
   assert.equal(
     await page.locator(`${inRow(top.id, 'match-top-event')}`).textContent(),
@@ -326,6 +350,7 @@ test("home shows today's header over today's rows, each with all its parts", asy
   );
   assert.equal(await page.locator(inRow(top.id, 'match-read-more')).textContent(), 'Read more');
 
+  await drawRow(page, marked.id);
   await page.waitForSelector(inRow(marked.id, 'mark-calendar'), { state: 'attached' });
   const line = await page
     .locator(inRow(marked.id, 'match-channels'))
@@ -392,7 +417,8 @@ test('live rows show the minute and the score, expired ones fade; live scores of
       entry => entry.type === 'drawer',
     ),
   );
-  await page.locator(byTestId('drawer-livescore-switch')).click();
+  // The row is the switch; the drawn one inside it only shows its state.
+  await page.getByRole('switch', { name: 'Livescore' }).click();
   await page.waitForSelector(byTestId('match-live'), { state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();
@@ -445,6 +471,27 @@ test('a row opens its match page; a linked logo opens its URL outside, an unlink
   await page.waitForURL(url => url.pathname === `/match/${target}`);
   await page.waitForSelector(byTestId('screen-MatchPage'));
   assert.equal(await page.evaluate(() => window.__vostrel.rootStore.matchesStore.matchId), target);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a tap on a top event\'s "Read more" opens its match page', async () => {
+  const site = await useSite();
+  const { page, context, errors } = await openHome();
+  await waitForStartLoaded(page);
+  await waitForPagerAtRest(page, TODAY);
+  await page.waitForSelector(`${await shownPage(page)} [data-testid^="match-row-"]`);
+  await takeOverDayList(page);
+  const top = todaysMatches(site).find(m => m.keyEvent);
+  assert.ok(top, 'a top event today');
+  await drawRow(page, top.id);
+  await bringIntoView(page, top.id);
+  // Only drawn: the row's press takes the tap, as it takes any tap on the row but its logos.
+  const box = await page.locator(inRow(top.id, 'match-read-more')).boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForURL(url => url.pathname === `/match/${top.id}`);
+  await page.waitForSelector(byTestId('screen-MatchPage'));
+  assert.equal(await page.evaluate(() => window.__vostrel.rootStore.matchesStore.matchId), top.id);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -25,9 +25,15 @@ const files = readdirSync(here)
   .filter(name => only.length === 0 || only.some(part => name.includes(part)))
   .map(name => join(here, name));
 
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_PORT: String(port), E2E_DIST: distDir, CHROMIUM_PATH: chromium },
-});
+// A test that hangs fails on its own instead of holding up the whole run.
+const TEST_TIMEOUT_MS = 180_000;
+const result = spawnSync(
+  process.execPath,
+  ['--test', '--test-concurrency=1', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_PORT: String(port), E2E_DIST: distDir, CHROMIUM_PATH: chromium },
+  },
+);
 rmSync(distDir, { recursive: true, force: true });
 process.exit(result.status ?? 1);

@@ -35,6 +35,8 @@ export interface DayPagesRoot {
   calendarKey: typeof import('@/stores/MatchesStore').calendarKey;
   /** The key of a match's reminder lead time. */
   reminderKey: typeof import('@/messaging/reminders').reminderKey;
+  /** The yield the store's walks take, in the same queue. */
+  nextTask: typeof import('@/platform/nextTask').nextTask;
 }
 
 /**
@@ -60,6 +62,8 @@ export async function buildDayPagesRoot(domain: string, hydrated = true): Promis
       reports: crash.crashReportsProbe.getCrashReports,
       calendarKey: matches.calendarKey,
       reminderKey: reminders.reminderKey,
+      nextTask:
+        jest.requireActual<typeof import('@/platform/nextTask')>('@/platform/nextTask').nextTask,
     };
   });
   if (!hydrated) {

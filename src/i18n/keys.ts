@@ -97,6 +97,11 @@ export const TRANSLATION_KEYS = [
   'hms_store',
   'top_event',
   'read_more',
+  'menu',
+  'close_menu',
+  'previous_month',
+  'next_month',
+  'clear_search',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

@@ -5,8 +5,7 @@ import { readMatchDays } from '@/api/answers';
 import { handleError } from '@/api/errorReporting';
 import { MatchesService } from '@/api/services/MatchesService';
 import type { AdRecord, EventDetails, Match, MatchDay } from '@/api/types';
-import { APP_NAME } from '@/config/editions';
-import { cancelNotification, getReminder, type ReminderMatch } from '@/messaging/reminders';
+import { cancelNotification, type ReminderMatch } from '@/messaging/reminders';
 import { nextTask } from '@/platform/nextTask';
 import { showToast } from '@/platform/toast';
 import { eventIsStarted } from '@/utils/dates';
@@ -45,22 +44,30 @@ import {
   passesFilters,
   sameFilters,
 } from '@/stores/matches/filters';
+import {
+  CORRUPTED,
+  type StoredMarks,
+  calendarKey,
+  readStoredMarks,
+} from '@/stores/matches/storedMarks';
 import type { RootStore } from './RootStore';
 import { storedList } from './storedValues';
 
 export type { BarDate, DayKey } from '@/stores/matches/days';
 export type { AdRow, DayRow } from '@/stores/matches/dayPages';
 export type { LiveUpdate, MatchDetails } from '@/stores/matches/details';
+export { calendarKey } from '@/stores/matches/storedMarks';
 
 export const DOWNLOAD_FAILED_TEXT = 'Could not download events';
 
 /** A date text, or dates of the bar (their own date) to download one after another. */
 export type AdditionalDates = string | readonly BarDate[];
 
-/** The calendar entry of a match: the device calendar's event id, stored as plain text. */
-export function calendarKey(match: Pick<Match, 'id' | 'time'>): string {
-  return `${APP_NAME}${match.id}${match.time}calendar`;
-}
+/** How long a page walk runs before it lets touches and scrolling in. */
+const WALK_SLICE_MS = 4;
+// Bound once: a global lookup per match is measurable in sandboxed contexts such as the test
+// runner's.
+const clock = globalThis.performance;
 
 function minutesOf(leadTime: string | undefined): number {
   if (leadTime === undefined) return 0;
@@ -94,6 +101,8 @@ export class MatchesStore {
   private openMatchId: number | string | undefined = undefined;
   /** Marks by match (`id` and `time`); entries are replaced whole, never changed. */
   private readonly marks = observable.map<string, MatchMarks>({}, { deep: false });
+  /** The marks read of each page, by the page's rows. */
+  private readonly pageMarks = new WeakMap<readonly DayRow[], Promise<void>>();
 
   rootStore: RootStore;
 
@@ -314,8 +323,10 @@ export class MatchesStore {
   );
 
   /**
-   * One match per task, so touches and scrolling are served while the marks are read. The
-   * filters are read when each match is reached.
+   * The filters are read when each match is reached; the walk yields after every few
+   * milliseconds, so touches and scrolling are served during a long day. The rows do not wait
+   * for the marks: those are read after the walk, in one storage read for the page, and each
+   * row takes its own from `marksFor` when they land.
    */
   private async walkDayPage(
     bucket: readonly Match[],
@@ -323,14 +334,33 @@ export class MatchesStore {
     indexes: readonly number[],
   ): Promise<DayRow[]> {
     if (bucket.length === 0) return [];
+    // Never inside the caller's render or derivation, which must not track the filters.
+    await nextTask();
+    let sliceEnd = clock.now() + WALK_SLICE_MS;
+    // Nothing else runs within a slice, so its filters are those of each match it reaches.
+    let filters = this.activeFilters;
     const kept: Match[] = [];
     for (const match of bucket) {
-      await nextTask();
-      if (!passesFilters(match, this.activeFilters)) continue;
-      await this.updateReminder(match);
-      kept.push(match);
+      if (clock.now() >= sliceEnd) {
+        await nextTask();
+        sliceEnd = clock.now() + WALK_SLICE_MS;
+        filters = this.activeFilters;
+      }
+      if (passesFilters(match, filters)) kept.push(match);
     }
-    return placeListAds(kept.filter(hasChannelList), ads, indexes);
+    const rows = placeListAds(kept.filter(hasChannelList), ads, indexes);
+    // In a later task: the read never holds the rows up, even where storage answers at once.
+    const marksRead = nextTask().then(() => this.readMarks(kept));
+    this.pageMarks.set(rows, marksRead);
+    return rows;
+  }
+
+  /**
+   * Settles once the stored marks of a page's matches are in `marksFor` and on their records;
+   * `rows` is the page as `getMatchesForKey` gave it. Never rejects.
+   */
+  pageMarksRead(rows: readonly DayRow[]): Promise<void> {
+    return this.pageMarks.get(rows) ?? Promise.resolve();
   }
 
   /** Downloads the key's day again (pull to refresh). Never rejects. */
@@ -440,9 +470,9 @@ export class MatchesStore {
   }
 
   /**
-   * The `reminder` and `calendar` marks of a match (same `id` and `time`), as `updateReminder`
-   * last found them. Observable per match: a row that reads it redraws when its own marks
-   * change, not when another match's do.
+   * The `reminder` and `calendar` marks of a match (same `id` and `time`), as its page's read or
+   * `updateReminder` last found them. Observable per match: a row that reads it redraws when its
+   * own marks change, not when another match's do.
    */
   marksFor(match: Pick<Match, 'id' | 'time'>): MatchMarks {
     return this.marks.get(marksKey(match)) ?? NO_MARKS;
@@ -464,9 +494,31 @@ export class MatchesStore {
    */
   async updateReminder(match: Match | undefined): Promise<void> {
     if (!match) return;
+    await this.readMarks([match]);
+  }
+
+  /** The marks of the matches from one storage read, set in one action. Never rejects. */
+  private async readMarks(matches: readonly Match[]): Promise<void> {
+    if (matches.length === 0) return;
+    try {
+      const stored = await readStoredMarks(matches);
+      runInAction(() => {
+        matches.forEach((match, index) => {
+          const marks = stored[index];
+          if (marks) this.applyMarks(match, marks);
+        });
+      });
+    } catch (failure) {
+      handleError(failure, 'readMarks');
+    }
+  }
+
+  /**
+   * Decides the marks of a match from its stored values. A corrupted value shows no mark and
+   * stays in storage: it was reported when read.
+   */
+  private applyMarks(match: Match, { leadTime, entry }: StoredMarks): void {
     const reminderMatch = match as ReminderMatch;
-    const leadTime = await getReminder(reminderMatch);
-    const entry = await readCalendarEntry(match);
     const start = Number(match.time);
     const key = marksKey(match);
     const copies = copiesOf(this.combinedMatches, match);
@@ -474,7 +526,9 @@ export class MatchesStore {
     let { reminder, calendar } = held;
     const hadReminder = reminder !== undefined || copies.some(copy => copy.reminder !== undefined);
     const hadCalendar = calendar !== undefined || copies.some(copy => copy.calendar !== undefined);
-    if (leadTime !== undefined || hadReminder) {
+    if (leadTime === CORRUPTED) {
+      reminder = undefined;
+    } else if (leadTime !== undefined || hadReminder) {
       const firesAt = start * 1000 - minutesOf(leadTime) * 60_000;
       if (leadTime !== '0' && firesAt > Date.now()) {
         reminder = leadTime;
@@ -483,7 +537,9 @@ export class MatchesStore {
         cancelNotification(reminderMatch);
       }
     }
-    if (entry !== undefined || hadCalendar) {
+    if (entry === CORRUPTED) {
+      calendar = undefined;
+    } else if (entry !== undefined || hadCalendar) {
       if (eventIsStarted(start)) {
         calendar = undefined;
         AsyncStorage.removeItem(calendarKey(match)).catch(() => undefined);
@@ -536,13 +592,4 @@ function setMark(record: Match, mark: 'reminder' | 'calendar', value: string | u
   if (value !== undefined) record[mark] = value;
   else if (mark === 'reminder') delete record.reminder;
   else delete record.calendar;
-}
-
-/** A failed read counts as no entry, so it never holds up a day page. */
-async function readCalendarEntry(match: Match): Promise<string | undefined> {
-  try {
-    return (await AsyncStorage.getItem(calendarKey(match))) || undefined;
-  } catch {
-    return undefined;
-  }
 }

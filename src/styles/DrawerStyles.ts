@@ -13,6 +13,22 @@ export const DrawerStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(255, 255, 255, 0.3)',
   },
+  // The live-score row's own press area, as the drawer's rows lay theirs out.
+  rowBox: {
+    overflow: 'hidden',
+  },
+  rowInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 11,
+    paddingStart: 16,
+    paddingEnd: 24,
+  },
+  rowLabel: {
+    flex: 1,
+    marginEnd: 12,
+    marginVertical: 4,
+  },
   label: {
     width: rw(65),
     // The item's own padding leaves less than that on narrow drawers: keep the switch in view.

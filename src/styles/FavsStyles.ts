@@ -2,13 +2,14 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONTS, FRAME_HEIGHT } from '@/config/theme';
 import { isTablet } from '@/platform/device';
 import { normalize, rfs, rh, rw } from '@/utils/sizing';
+import { touchReach } from '@/utils/touchArea';
 
 const TABLET = isTablet();
 
-/** How far the heart of a favourite row takes touches beyond its icon. */
-export const ICON_SLOP = Object.freeze({ top: 12, bottom: 12 });
-/** How far the text part of a favourite row takes touches beyond it. */
-export const DATE_SLOP = Object.freeze({ top: 12, bottom: 12, right: 10 });
+/** How far a favourite row's two touch areas reach above and below its white box. */
+const ROW_REACH = 1;
+/** How far the heart's area reaches into the text's part of the row; the text starts so much later. */
+const HEART_INTO_TEXT = 3;
 
 export const FavsStyles = StyleSheet.create({
   blurLayer: {
@@ -72,9 +73,12 @@ export const FavsStyles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: COLORS.regularWhite,
   },
+  // 44 high: the row and a little of the room above and below it.
   textAndNextIconContainer: {
     flex: 1,
-    height: '100%',
+    height: rh(5) + 2 * ROW_REACH,
+    marginVertical: -ROW_REACH,
+    marginLeft: HEART_INTO_TEXT,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -86,8 +90,11 @@ export const FavsStyles = StyleSheet.create({
     marginLeft: rw(2.5),
     resizeMode: 'contain',
   },
-  iconSlop: ICON_SLOP,
-  dateSlop: DATE_SLOP,
+  // The heart's touch area, 44 around its icon: to the row's left edge and a little beyond.
+  heartTouch: touchReach({ top: 14, bottom: 14, left: 15, right: HEART_INTO_TEXT }),
+  textAfterHeart: {
+    marginLeft: -HEART_INTO_TEXT,
+  },
   favListSelectedViewStyle: {
     alignItems: 'center',
   },
@@ -102,10 +109,11 @@ export const FavsStyles = StyleSheet.create({
     textAlign: 'center',
   },
   // The match page's favourite rows.
+  // The row's touch area takes its margins: the rows stand 38 apart, all of it theirs.
   listOfFavs: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 10,
+    ...touchReach({ top: 10, bottom: 10 }, { top: 10, bottom: 10 }),
   },
   favImage: { width: 18, height: 18 },
   // The outline heart's own blue would vanish on the menu's blue.

@@ -10,9 +10,8 @@ const WIDTHS = topBarWidths(bestAvailableLanguage().languageTag, TABLET);
 const BAR_HEIGHT = rh(4.2);
 const LABEL_SIZE = TABLET ? rfs(14) : normalize(11);
 
-/** Reach of the two buttons beyond their sections. */
-export const TOP_BAR_BACK_HIT_SLOP = Object.freeze({ top: 13, bottom: 13, left: 10, right: 10 });
-export const TOP_BAR_MORE_HIT_SLOP = Object.freeze({ top: 13, bottom: 13, left: 7, right: 10 });
+/** How far the two buttons' touch areas reach below the bar, to 44 high at least. */
+const BUTTON_REACH = Math.max(0, 44 - BAR_HEIGHT);
 
 export const MatchPageTopBarStyles = StyleSheet.create({
   topBar: {
@@ -27,6 +26,21 @@ export const MatchPageTopBarStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3,
+  },
+  // A section is as high as the bar; its button's touch area reaches below it, over the page.
+  sectionTouch: {
+    height: BAR_HEIGHT + BUTTON_REACH,
+    paddingBottom: BUTTON_REACH,
+    marginBottom: -BUTTON_REACH,
+    backgroundColor: COLORS.transparent,
+  },
+  sectionColour: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAR_HEIGHT,
+    backgroundColor: COLORS.mainBlue,
   },
   backSection: {
     minWidth: rw(BACK_SECTION_WIDTH),

@@ -3,6 +3,7 @@ import { COLORS, FONTS } from '@/config/theme';
 import { isTablet } from '@/platform/device';
 import { isIphoneX } from '@/utils/platform';
 import { normalize, rfs, rh, rw } from '@/utils/sizing';
+import { touchReach } from '@/utils/touchArea';
 
 const TABLET = isTablet();
 
@@ -22,6 +23,8 @@ function byDevice<T>(tablet: T, phone: T): T {
 const CIRCLE_SIZE = byDevice(rfs(45), 56);
 const LEAGUE_LINE_SIZE = byDevice(rfs(12), normalize(11.5));
 const TAB_HEIGHT = 40;
+/** How far a tab's touch area reaches below its block, to 44 high. */
+const TAB_REACH = 4;
 const HALF_OPAQUE_TEXT = { color: COLORS.fontsBlack, opacity: 0.5 } as const;
 
 export const MatchesEventPageStyles = StyleSheet.create({
@@ -145,6 +148,8 @@ export const MatchesEventPageStyles = StyleSheet.create({
   eventTopTextWrapperLeaguesAndSport: {
     flexShrink: 1,
   },
+  // 44 high, more below the line than above: the team buttons end just above it.
+  leagueLineTouch: touchReach({ top: 8, bottom: 19 }),
   eventTopTextWrapperLeaguesAndSportDot: {
     marginHorizontal: 5,
   },
@@ -173,13 +178,33 @@ export const MatchesEventPageStyles = StyleSheet.create({
   },
   tabStyle: {
     width: rw(31),
-    height: TAB_HEIGHT,
+    height: TAB_HEIGHT + TAB_REACH,
+    paddingBottom: TAB_REACH,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
+  // The tabs' touch areas reach below the bar, over the top of the scene.
+  tabScroller: {
+    marginBottom: -TAB_REACH,
+  },
+  // ...or above it, where the scene's first row is a control of its own.
+  tabReachingAbove: {
+    paddingTop: TAB_REACH,
+    paddingBottom: 0,
+  },
+  tabScrollerReachingAbove: {
+    marginTop: -TAB_REACH,
+    marginBottom: 0,
+  },
+  // The selected tab's block and its white title, in the bar's 40 beside the reach.
+  tabBlockBelowReach: {
+    top: TAB_REACH,
+    bottom: 0,
+  },
   indicatorStyle: {
-    height: TAB_HEIGHT,
+    ...StyleSheet.absoluteFillObject,
+    bottom: TAB_REACH,
     backgroundColor: COLORS.mainBlue,
   },
   indicatorContainerStyle: {
@@ -207,7 +232,7 @@ export const MatchesEventPageStyles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    bottom: 0,
+    bottom: TAB_REACH,
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
@@ -260,7 +285,11 @@ export const MatchesEventPageStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
-    marginBottom: 10,
+    // A touch area 44 high, mostly above the header: the first line's button is close below.
+    paddingTop: 12,
+    paddingBottom: 7,
+    marginTop: -12,
+    marginBottom: 10 - 7,
   },
   oddsHeadLabel: {
     color: COLORS.fontsBlack,
@@ -327,6 +356,7 @@ export const MatchesEventPageStyles = StyleSheet.create({
     fontFamily: FONTS.rubikMedium,
     fontSize: rfs(16),
   },
+  oddLinkTouch: touchReach({ top: 2, right: 2, bottom: 2, left: 2 }),
   oddLinkBox: {
     width: rw(10.6),
     height: rw(10.6),

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import {
   BOTTOM_BAR_HEIGHT,
   COLORS,
@@ -8,6 +8,7 @@ import {
 } from '@/config/theme';
 import { isTablet } from '@/platform/device';
 import { normalize, rfs, rh, rw } from '@/utils/sizing';
+import { reachFor, touchReach } from '@/utils/touchArea';
 
 // Text sizes follow the window's width on phones and its short side on tablets.
 const scaled = (n: number): number => (isTablet() ? rfs(n) : normalize(n));
@@ -19,6 +20,8 @@ const OFFLINE_RED = '#FF1919';
 const TITLE_BORDER_GREY = '#d6d6d6';
 /** The date bar and its labels: from the window height on every device. */
 const DATE_BAR_HEIGHT = rh(4);
+/** How far a label's touch area reaches below the bar. */
+const DATE_TOUCH_BELOW = 10;
 /** What the pager's waiting block leaves of the window for the title box and its strips. */
 const ODDS_ORANGE = '#fd6721';
 const AD_PLACEHOLDER_GREY = '#c3c3c3';
@@ -26,8 +29,18 @@ const AD_PLACEHOLDER_GREY = '#c3c3c3';
 export const MATCH_AD_HEIGHT = 320;
 /** The sticky native banner's box: what shows of a taller banner is its bottom. */
 export const STICKY_BANNER_HEIGHT = 68;
+const ODDS_BANNER_REACH = 4;
 /** Room kept free below a day's last row. */
 const LIST_FOOT = 68;
+
+/**
+ * The browser's views each open a stacking layer of their own (z-index 0); the row's drawing does
+ * not, down to its logos, so that the logos lie above the row's press and the rest beneath it.
+ */
+const NO_LAYER_OF_ITS_OWN = Platform.select({
+  web: { zIndex: 'auto' as unknown as number },
+  default: {},
+});
 
 const CHANNEL_LOGO = {
   width: 45,
@@ -110,16 +123,27 @@ export const MatchesScreenStyles = StyleSheet.create({
   },
 
   // Date bar.
-  dateList: {
-    height: DATE_BAR_HEIGHT,
-    flexGrow: 0,
+  // The bar takes its strip's height in the layout; its labels' touch areas lie over the pager.
+  dateBarBox: {
+    height: DATE_BAR_HEIGHT + DATE_TOUCH_BELOW,
+    marginBottom: -DATE_TOUCH_BELOW,
     flexShrink: 0,
-    backgroundColor: COLORS.regularWhite,
     zIndex: 4,
   },
+  dateBarStrip: {
+    ...StyleSheet.absoluteFillObject,
+    bottom: DATE_TOUCH_BELOW,
+    backgroundColor: COLORS.regularWhite,
+  },
+  dateList: {
+    height: DATE_BAR_HEIGHT + DATE_TOUCH_BELOW,
+    flexGrow: 0,
+    flexShrink: 0,
+  },
   dateWrapper: {
-    height: DATE_BAR_HEIGHT,
+    height: DATE_BAR_HEIGHT + DATE_TOUCH_BELOW,
     paddingHorizontal: 10,
+    paddingBottom: DATE_TOUCH_BELOW,
     justifyContent: 'center',
   },
   dateText: {
@@ -144,6 +168,14 @@ export const MatchesScreenStyles = StyleSheet.create({
     backgroundColor: COLORS.regularBlack,
     zIndex: 3,
   },
+  // Touch areas of 44 around the small news text and the drawer button; the bar looks the same.
+  newsTouch: touchReach({ top: 12, bottom: 12, left: 4, right: 4 }),
+  burgerTouch: touchReach({
+    top: reachFor(BURGER_SIZE),
+    bottom: reachFor(BURGER_SIZE),
+    left: reachFor(BURGER_SIZE),
+    right: reachFor(BURGER_SIZE),
+  }),
   burgerMenuImage: {
     width: BURGER_SIZE,
     height: BURGER_SIZE,
@@ -277,8 +309,19 @@ export const MatchesScreenStyles = StyleSheet.create({
   },
 
   // Match row.
+  /**
+   * The row's press, over its whole drawing. On phones it lies beneath the drawing, which lets
+   * touches through to it except on the logos; in the browser it lies above the drawing, so its
+   * focus ring shows, and the logos (`channelTxtContainer`) above it.
+   */
+  rowPress: {
+    ...StyleSheet.absoluteFillObject,
+    ...Platform.select({ web: { zIndex: 1 }, default: {} }),
+  },
+  rowDrawing: NO_LAYER_OF_ITS_OWN,
   row: {
     flexDirection: 'row',
+    ...NO_LAYER_OF_ITS_OWN,
   },
   column: {
     flexDirection: 'column',
@@ -309,6 +352,7 @@ export const MatchesScreenStyles = StyleSheet.create({
     height: 12,
   },
   mainMatchInfoContainer: {
+    ...NO_LAYER_OF_ITS_OWN,
     flex: 1,
     flexDirection: 'column',
     paddingTop: 8,
@@ -377,6 +421,7 @@ export const MatchesScreenStyles = StyleSheet.create({
 
   // Channel line.
   channelWrapper: {
+    ...NO_LAYER_OF_ITS_OWN,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'flex-end',
@@ -391,6 +436,8 @@ export const MatchesScreenStyles = StyleSheet.create({
     marginTop: 3,
     zIndex: 3,
   },
+  // A linked logo's touch area reaches 44 high, into the room above and below its line.
+  linkedChannelTouch: touchReach({ top: 4, bottom: 4 }, { top: 3 }),
   // As high as a logo line, so a mark stands level with the logos, also on its own.
   bellBox: {
     width: rw(4),
@@ -487,12 +534,19 @@ export const MatchesScreenStyles = StyleSheet.create({
   },
 
   // The match page's odds banner.
+  // The banner's touch area reaches 4 above its colour, to 44 high.
   specificWrap: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 40,
+    height: 40 + ODDS_BANNER_REACH,
+    paddingTop: ODDS_BANNER_REACH,
+    marginTop: -ODDS_BANNER_REACH,
     marginBottom: -7,
+  },
+  specificColour: {
+    ...StyleSheet.absoluteFillObject,
+    top: ODDS_BANNER_REACH,
   },
   specificText: {
     marginLeft: rw(2.3),

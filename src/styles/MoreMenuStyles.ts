@@ -2,11 +2,13 @@ import { Platform, StyleSheet } from 'react-native';
 import { COLORS, FONTS } from '@/config/theme';
 import { isTablet } from '@/platform/device';
 import { normalize, rfs, rh, rw } from '@/utils/sizing';
+import { reachFor, touchReach } from '@/utils/touchArea';
 
 const TABLET = isTablet();
 const textSize = (size: number): number => (TABLET ? rfs(size) : normalize(size));
 
 const HEAD_HEIGHT = rh(6.6);
+const SQUARE_SIDE = 38;
 const PICKER_HEIGHT = rh(32.5);
 
 /** The reminder picker's open height: its head bar and its picker area. */
@@ -23,14 +25,18 @@ export const MoreMenuStyles = StyleSheet.create({
     fontFamily: FONTS.rubikRegular,
     fontSize: textSize(12),
   },
+  // An action row's touch area reaches into its margins, to 44 high.
   txtImageCont: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 10,
+    ...touchReach(
+      { top: reachFor(SQUARE_SIDE), bottom: reachFor(SQUARE_SIDE) },
+      { top: 10, bottom: 10 },
+    ),
   },
   square: {
-    width: 38,
-    height: 38,
+    width: SQUARE_SIDE,
+    height: SQUARE_SIDE,
     backgroundColor: COLORS.regularWhite,
     alignItems: 'center',
     justifyContent: 'center',

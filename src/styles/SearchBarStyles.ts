@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { touchReach } from '@/utils/touchArea';
 
 export const SearchBarStyles = StyleSheet.create({
   box: {
@@ -10,7 +11,6 @@ export const SearchBarStyles = StyleSheet.create({
     height: 16,
     resizeMode: 'contain',
   },
+  // The clear icon is small and sits close to the field's end: its touch area of 44 reaches left.
+  clearTouch: touchReach({ top: 14, right: 8, bottom: 14, left: 20 }),
 });
-
-/** How far the clear icon takes touches beyond itself: it is small and sits at the field's end. */
-export const CLEAR_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 8 });

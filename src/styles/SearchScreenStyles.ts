@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONTS, FRAME_HEIGHT } from '@/config/theme';
 import { rh, rw } from '@/utils/sizing';
 
+const ROW_REACH = 1;
+
 export const SearchScreenStyles = StyleSheet.create({
   blurLayer: {
     width: rw(100),
@@ -37,15 +39,22 @@ export const SearchScreenStyles = StyleSheet.create({
   containerContent: {
     paddingBottom: rh(3),
   },
+  // A row's touch area is 1 higher and lower than its white box, to 44 high.
   searchItemWrapper: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     width: rw(92),
-    height: rh(5),
+    height: rh(5) + 2 * ROW_REACH,
     marginLeft: 15,
-    marginVertical: rh(0.2),
+    marginVertical: rh(0.2) - ROW_REACH,
+    paddingVertical: ROW_REACH,
     paddingRight: 5,
+  },
+  searchItemColour: {
+    ...StyleSheet.absoluteFillObject,
+    top: ROW_REACH,
+    bottom: ROW_REACH,
     borderRadius: 2,
     backgroundColor: COLORS.regularWhite,
   },

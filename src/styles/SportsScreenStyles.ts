@@ -16,6 +16,17 @@ const sheet = StyleSheet.create({
   channelsContainer: {
     marginVertical: 8,
   },
+  // A row's press: the row and most of the room around it, to 44 high.
+  sportRowPress: {
+    position: 'absolute',
+    top: -7,
+    bottom: -7,
+    left: 0,
+    right: 0,
+  },
+  pressedRow: {
+    opacity: 0.2,
+  },
   arrowIconGotoLeagueWrap: {
     width: '100%',
     flexDirection: 'row',
@@ -55,8 +66,4 @@ const sheet = StyleSheet.create({
   },
 });
 
-export const SportsScreenStyles = {
-  ...sheet,
-  /** Reach of a row's touch beyond its edges. */
-  buttonSlop: Object.freeze({ top: 10, bottom: 10, left: 16 }),
-};
+export const SportsScreenStyles = sheet;

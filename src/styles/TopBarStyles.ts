@@ -2,14 +2,11 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONTS, TOP_BAR_HEIGHT } from '@/config/theme';
 import { isTablet } from '@/platform/device';
 import { normalize, rfs, rw } from '@/utils/sizing';
+import { touchReach } from '@/utils/touchArea';
 
 const TABLET = isTablet();
 const TEXT_SIZE = TABLET ? rfs(12) : normalize(12);
 const SPORT_LINE_SIZE = TABLET ? rfs(12) : normalize(11);
-
-/** Reach of the back and heart buttons beyond their icons. */
-export const BACK_HIT_SLOP = Object.freeze({ top: 17, bottom: 15, right: 10, left: 0 });
-export const HEART_HIT_SLOP = Object.freeze({ top: 17, bottom: 15, left: 10, right: 0 });
 
 export const TopBarStyles = StyleSheet.create({
   bar: {
@@ -19,10 +16,12 @@ export const TopBarStyles = StyleSheet.create({
     height: TOP_BAR_HEIGHT,
     backgroundColor: COLORS.regularWhite,
   },
+  // Touch areas of 44 and more around the small back arrow (with its text) and the heart.
   backButton: {
     flexDirection: 'row',
     alignItems: 'center',
     zIndex: 1,
+    ...touchReach({ top: 15, bottom: 15, right: 24 }),
   },
   backIcon: {
     width: 15,
@@ -61,9 +60,7 @@ export const TopBarStyles = StyleSheet.create({
     fontFamily: FONTS.rubikRegular,
     fontSize: SPORT_LINE_SIZE,
   },
-  heartButton: {
-    marginRight: 10,
-  },
+  heartButton: touchReach({ top: 12, bottom: 12, left: 14, right: 10 }, { right: 10 }),
   heartIcon: {
     width: 20,
     height: 20,

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { MIN_TOUCH, reachFor, touchReach } from '@/utils/touchArea';
 import { COLORS, FONTS } from '@/config/theme';
 import { rh, rw, scaled } from '@/utils/sizing';
 
@@ -9,6 +10,9 @@ const NOT_SENT_AMBER = '#ffb900';
 const TEXT_SIZE = scaled(12);
 const SMALL_TEXT_SIZE = scaled(10);
 const BOX_SIDE = rw(4);
+const BUTTON_HEIGHT = rw(10);
+/** Between a "?" and its disclaimer box. */
+const DISCLAIMER_GAP = 6;
 
 const plainText = {
   fontFamily: FONTS.rubikRegular,
@@ -89,9 +93,12 @@ export const WebViewStyles = StyleSheet.create({
     paddingVertical: 6,
     justifyContent: 'flex-start',
   },
+  // 4 above and below the field's frame are the field's too: a touch area 44 high.
   inputStyle: {
     flex: 1,
     padding: 0,
+    paddingVertical: 4,
+    marginVertical: -4,
     textAlign: 'left',
     textAlignVertical: 'top',
     fontFamily: FONTS.rubikRegular,
@@ -109,6 +116,7 @@ export const WebViewStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: rw(80),
+    ...touchReach({ top: 13, bottom: 13 }),
   },
   checkBoxActive: {
     width: BOX_SIDE,
@@ -136,10 +144,15 @@ export const WebViewStyles = StyleSheet.create({
     ...plainText,
     flexShrink: 1,
   },
+  // The "?" takes a touch area 44 wide to its right, and down to its disclaimer: above it and
+  // below the disclaimer are the tick boxes' areas, which leave it no more height.
+  askTouch: {
+    alignSelf: 'flex-start',
+    ...touchReach({ right: Math.max(0, MIN_TOUCH - BOX_SIDE), bottom: DISCLAIMER_GAP }, { top: 8 }),
+  },
   askBox: {
     width: BOX_SIDE,
     height: BOX_SIDE,
-    marginTop: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: BOX_SIDE / 2,
@@ -154,7 +167,7 @@ export const WebViewStyles = StyleSheet.create({
   // No vertical padding: the box's animated height must reach 0.
   dropDownBox: {
     width: rw(80),
-    marginTop: 6,
+    marginTop: DISCLAIMER_GAP,
     paddingHorizontal: 8,
     overflow: 'hidden',
     backgroundColor: COLORS.lightGrey,
@@ -172,10 +185,14 @@ export const WebViewStyles = StyleSheet.create({
   dropDownTextBlue: {
     color: COLORS.mainBlue,
   },
+  // The send button's touch area reaches above and below it, to 44 high.
+  buttonTouch: {
+    alignSelf: 'flex-start',
+    ...touchReach({ top: reachFor(BUTTON_HEIGHT), bottom: reachFor(BUTTON_HEIGHT) }, { top: 6 }),
+  },
   buttonBox: {
     width: rw(25),
-    height: rw(10),
-    marginTop: 6,
+    height: BUTTON_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.mainBlue,

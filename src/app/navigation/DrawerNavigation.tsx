@@ -8,6 +8,7 @@ import {
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { COLORS } from '@/config/theme';
+import { translate } from '@/i18n';
 import { Analytics } from '@/messaging/Analytics';
 import { exposeToProbe } from '@/platform/probe';
 import { useRootStore } from '@/stores/context';
@@ -16,6 +17,7 @@ import { rw } from '@/utils/sizing';
 import { CustomDrawer } from '@/app/drawer/CustomDrawer';
 import { LINKING_CONFIG } from '@/app/linking';
 import { DRAWER_ROUTES } from './routes';
+import { drawerScreenLayout } from './screenLayouts';
 import { deepestRouteName, screenChange } from './screenTracking';
 import { resolveComponent } from './stacks';
 import type { DrawerParamList } from '@/types/routes';
@@ -69,7 +71,8 @@ export const DrawerNavigation = observer(function DrawerNavigation(): React.JSX.
         initialRouteName="Screen"
         // A page opened by a link of another page goes back to that page, not home.
         backBehavior="history"
-        screenOptions={DRAWER_OPTIONS}
+        screenOptions={{ ...DRAWER_OPTIONS, overlayAccessibilityLabel: translate('close_menu') }}
+        screenLayout={drawerScreenLayout}
         drawerContent={props => <CustomDrawer {...props} />}
       >
         {DRAWER_ROUTES.map(({ name, component }) => (

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 import { ScreenRegistry } from '@/app/screens/registry';
 import { BROWSER_BACK_LISTENERS } from './browserBack';
+import { stackScreenLayout } from './screenLayouts';
 import {
   HOME_ROUTES,
   MAIN_ROUTES,
@@ -34,6 +35,7 @@ export function StackNav(): React.JSX.Element {
       initialRouteName="Loading"
       screenOptions={NO_HEADER}
       screenListeners={BROWSER_BACK_LISTENERS}
+      screenLayout={stackScreenLayout}
     >
       {MAIN_ROUTES.map(({ name, component }) => (
         <Main.Screen
@@ -53,6 +55,7 @@ export function MatchesNav(): React.JSX.Element {
       initialRouteName="Matches"
       screenOptions={NO_HEADER}
       screenListeners={BROWSER_BACK_LISTENERS}
+      screenLayout={stackScreenLayout}
     >
       {HOME_ROUTES.map(({ name, component }) => (
         <Home.Screen
@@ -72,6 +75,7 @@ export function SportsStack(): React.JSX.Element {
       initialRouteName={SPORTS_INITIAL_ROUTE}
       screenOptions={{ ...NO_HEADER, ...NO_ANIMATION }}
       screenListeners={BROWSER_BACK_LISTENERS}
+      screenLayout={stackScreenLayout}
     >
       {SPORTS_ROUTES.map(({ name, component }) => (
         <Sports.Screen key={name} name={name} component={resolveComponent(component)} />

@@ -7,11 +7,11 @@ import { useRootStore } from '@/stores/context';
 import { BottomBarStyles as styles } from '@/styles/BottomBarStyles';
 import { BOTTOM_BAR_IMAGES } from './Icons';
 
-// What a screen reader says for each icon.
+// What a screen reader says for each icon: the title of the screen it opens.
 const ITEM_LABELS: Record<BottomBarItem['title'], TranslationKey> = {
   Matches: 'home',
   Favorites: 'favorites',
-  SportFilter: 'sports',
+  SportFilter: 'choose_sport',
   Calendar: 'calendar',
   Search: 'search',
 };
@@ -21,16 +21,17 @@ export const BottomBar = observer(function BottomBar(): React.JSX.Element {
   const { navStore } = useRootStore();
   const activeIndex = navStore.activeIndex ?? 0;
   return (
-    <View style={styles.bar} testID="bottom-bar">
+    // A bar of tabs: the highlighted item is the selected tab.
+    <View style={styles.bar} role="tablist" testID="bottom-bar">
       {BOTTOM_BAR.map((item, position) => {
         const active = position === activeIndex;
         return (
           <Pressable
             key={item.id}
             testID={`bottom-bar-${item.title}`}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={translate(ITEM_LABELS[item.title])}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.item, active && styles.activeItem]}
             onPress={() => navStore.chooseNav(item.title, position)}
           >

@@ -8,7 +8,7 @@ import type { RootStore } from '@/stores/RootStore';
 import { useRootStore } from '@/stores/context';
 import { Icons } from './Icons';
 import { Text } from './Text';
-import { BACK_HIT_SLOP, HEART_HIT_SLOP, TopBarStyles as styles } from '@/styles/TopBarStyles';
+import { TopBarStyles as styles } from '@/styles/TopBarStyles';
 
 export interface TopOverlayBarProps {
   menuTitle?: string;
@@ -104,9 +104,10 @@ export const TopOverlayBar = observer(function TopOverlayBar({
     <View style={styles.bar} testID="top-bar">
       <Pressable
         style={styles.backButton}
-        hitSlop={BACK_HIT_SLOP}
         onPress={onBack}
         accessibilityRole="button"
+        // The arrow alone on the filter pages: named as the step it takes.
+        accessibilityLabel={topBarText ? undefined : translate('back')}
         testID="top-bar-back"
       >
         <Image source={Icons.backIconBlue} style={styles.backIcon} />
@@ -125,11 +126,11 @@ export const TopOverlayBar = observer(function TopOverlayBar({
       {showHeart ? (
         <Pressable
           style={styles.heartButton}
-          hitSlop={HEART_HIT_SLOP}
           onPress={onHeart}
-          accessibilityRole="button"
+          // Set or not: a check box, named as what setting it does.
+          role="checkbox"
+          aria-checked={isFavourite}
           accessibilityLabel={translate('add_as_favorite')}
-          accessibilityState={{ selected: isFavourite }}
           testID="top-bar-heart"
         >
           <Image

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { MatchChannel } from '@/api/types';
 import { ImageWithAuth } from '@/components/common/ImageWithAuth';
 import type { ChannelsStore } from '@/stores/ChannelsStore';
@@ -22,20 +22,20 @@ const channelsById = indexedById((store: ChannelsStore) => store.allChannels);
 
 const LIST_VARIANT = {
   box: styles.channelTxtContainer,
+  linkedBox: [styles.channelTxtContainer, styles.linkedChannelTouch],
   plain: styles.channelsImage,
   linked: styles.activeChannelsImage,
 };
 const EVENT_VARIANT = {
   box: MatchesEventPageStyles.channelTxtContainerEvent,
+  linkedBox: MatchesEventPageStyles.channelTxtContainerEvent,
   plain: MatchesEventPageStyles.matchesEventChannelsImage,
   linked: MatchesEventPageStyles.matchesEventChannelsActive,
 };
 
-function doNothing(): void {}
-
 /**
- * One channel's logo. The tap is the logo's own, linked or not, so it never opens the match
- * page behind it; a linked logo opens its URL outside the app.
+ * One channel's logo, named by its channel. The tap is the logo's own, linked or not, so it never
+ * opens the match page behind it; a linked logo is a link that opens its URL outside the app.
  */
 export const MatchChannelsItem = observer(function MatchChannelsItem({
   channelMatch,
@@ -49,16 +49,34 @@ export const MatchChannelsItem = observer(function MatchChannelsItem({
     <>
       {found.map((channel, position) => {
         const url = channelUrlOf(channel);
+        const name = typeof channel.name === 'string' ? channel.name : undefined;
+        const testID = `channel-logo-${String(channel.id)}`;
+        if (!url) {
+          // Takes its touches, so that they do nothing, and shows the channel to a reader.
+          return (
+            <View
+              key={position}
+              testID={testID}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={name}
+              pointerEvents="auto"
+              style={variant.box}
+            >
+              <ImageWithAuth imgUri={channel.logo} imgStyle={variant.plain} />
+            </View>
+          );
+        }
         return (
           <Pressable
             key={position}
-            testID={`channel-logo-${String(channel.id)}`}
-            accessibilityRole={url ? 'link' : undefined}
-            accessibilityLabel={typeof channel.name === 'string' ? channel.name : undefined}
-            style={variant.box}
-            onPress={url ? () => void canOpenUrl(url) : doNothing}
+            testID={testID}
+            accessibilityRole="link"
+            accessibilityLabel={name}
+            style={variant.linkedBox}
+            onPress={() => void canOpenUrl(url)}
           >
-            <ImageWithAuth imgUri={channel.logo} imgStyle={url ? variant.linked : variant.plain} />
+            <ImageWithAuth imgUri={channel.logo} imgStyle={variant.linked} />
           </Pressable>
         );
       })}

@@ -10,13 +10,24 @@ import { translate } from '@/i18n';
 import { useRootStore } from '@/stores/context';
 import type { LiveEntry, SocketStore } from '@/stores/SocketStore';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
+import { createDates } from '@/utils/dates';
 import { rw } from '@/utils/sizing';
 import { WINDOW_AT_LOAD } from '@/config/windowAtLoad';
 import { MatchesChannels } from './MatchesChannels';
 import { marksOf } from './matchMarks';
-import { MatchItemLeaguesComponent } from './MatchItemLeaguesComponent';
+import { leagueNameOf, MatchItemLeaguesComponent } from './MatchItemLeaguesComponent';
 import { MatchItemSportsDataComponent } from './MatchItemSportsDataComponent';
-import { hasOddsBadge, isTopEvent, matchIdOf, matchRecord, nameOf, rowStateOf } from './matchRow';
+import {
+  DRAWING_ONLY,
+  hasOddsBadge,
+  isTopEvent,
+  matchIdOf,
+  matchRecord,
+  nameOf,
+  rowLabelOf,
+  rowStateOf,
+  startOf,
+} from './matchRow';
 import { NewsComponent } from './NewsComponent';
 
 /** The live block's width until it has been laid out. */
@@ -44,7 +55,7 @@ export interface MatchItemDataProps {
 export const MatchItemData = observer(function MatchItemData({
   matchData,
 }: MatchItemDataProps): React.JSX.Element {
-  const { socketStore, matchesStore } = useRootStore();
+  const { socketStore, matchesStore, leagueStore } = useRootStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const match = matchRecord(matchData);
   const id = matchIdOf(match);
@@ -64,83 +75,109 @@ export const MatchItemData = observer(function MatchItemData({
     setLiveWidth(event.nativeEvent.layout.width);
   }, []);
 
+  const label = rowLabelOf([
+    createDates(startOf(match) * 1000, 'HH:mm'),
+    nameOf(match),
+    state.shownLive ? `${state.liveText} ${state.score}` : '',
+    leagueNameOf(leagueStore, match),
+    topEvent ? translate('top_event') : '',
+    hasReminder ? translate('reminder') : '',
+    hasCalendar ? translate('calendar') : '',
+  ]);
+
+  // The row is one control, laid over the drawing: what it shows is read from its label, and
+  // the linked logos are controls of their own beside it, not inside it (see `styles.rowPress`).
   return (
-    <Pressable
-      testID={`match-row-${String(id)}`}
-      accessibilityRole="button"
-      onPress={openMatch}
-      style={state.expired ? styles.opaque : undefined}
-    >
-      {topEvent ? (
-        <View style={styles.topMatchBar} testID="match-top-event">
-          <Image source={Icons.fireIcon} style={styles.fireIconStyle} resizeMode="contain" />
-          <Text style={styles.topMatchText}>{translate('top_event')}</Text>
-        </View>
-      ) : null}
-      <View style={[styles.row, topEvent ? styles.highlight : styles.background]}>
-        <MatchItemSportsDataComponent matchData={match} />
-        <View style={[styles.mainMatchInfoContainer, styles.moreInfoBtn]}>
-          {state.shownLive ? (
-            <View style={styles.matchTextBox}>
-              <Text
-                style={[
-                  styles.generalTxt,
-                  styles.matchTxt,
-                  { width: WINDOW_AT_LOAD.width - liveWidth - BESIDE_LIVE_NAME },
-                ]}
-                numberOfLines={1}
-                testID="match-name"
-              >
-                {nameOf(match)}
-              </Text>
-              <View style={styles.liveWrap} onLayout={onLiveLayout} testID="match-live">
-                <View style={styles.liveBox}>
-                  <View style={styles.liveDot} />
-                  <Text style={styles.liveText}>{state.liveText}</Text>
-                  {state.score !== '' ? (
-                    <Text style={styles.scoreText} testID="match-score">
-                      {state.score}
-                    </Text>
-                  ) : null}
+    <View testID={`match-row-${String(id)}`} style={state.expired ? styles.opaque : undefined}>
+      <Pressable
+        style={styles.rowPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={openMatch}
+        testID="match-open"
+      />
+      <View style={styles.rowDrawing} pointerEvents="box-none">
+        {topEvent ? (
+          <View style={styles.topMatchBar} testID="match-top-event" {...DRAWING_ONLY}>
+            <Image source={Icons.fireIcon} style={styles.fireIconStyle} resizeMode="contain" />
+            <Text style={styles.topMatchText}>{translate('top_event')}</Text>
+          </View>
+        ) : null}
+        <View
+          style={[styles.row, topEvent ? styles.highlight : styles.background]}
+          pointerEvents="box-none"
+        >
+          <MatchItemSportsDataComponent matchData={match} />
+          <View
+            style={[styles.mainMatchInfoContainer, styles.moreInfoBtn]}
+            pointerEvents="box-none"
+          >
+            {state.shownLive ? (
+              <View style={styles.matchTextBox} {...DRAWING_ONLY}>
+                <Text
+                  style={[
+                    styles.generalTxt,
+                    styles.matchTxt,
+                    { width: WINDOW_AT_LOAD.width - liveWidth - BESIDE_LIVE_NAME },
+                  ]}
+                  numberOfLines={1}
+                  testID="match-name"
+                >
+                  {nameOf(match)}
+                </Text>
+                <View style={styles.liveWrap} onLayout={onLiveLayout} testID="match-live">
+                  <View style={styles.liveBox}>
+                    <View style={styles.liveDot} />
+                    <Text style={styles.liveText}>{state.liveText}</Text>
+                    {state.score !== '' ? (
+                      <Text style={styles.scoreText} testID="match-score">
+                        {state.score}
+                      </Text>
+                    ) : null}
+                  </View>
                 </View>
               </View>
-            </View>
-          ) : (
-            <View style={[styles.matchTextBox, badge ? styles.badgeRoom : undefined]}>
-              <Text
-                style={[styles.generalTxt, styles.matchTxt]}
-                numberOfLines={2}
-                testID="match-name"
+            ) : (
+              <View
+                style={[styles.matchTextBox, badge ? styles.badgeRoom : undefined]}
+                {...DRAWING_ONLY}
               >
-                {nameOf(match)}
-              </Text>
-            </View>
-          )}
-          {badge ? (
-            <View
-              style={state.countsAsLive ? styles.liveBetBox : styles.betBox}
-              testID="match-odds"
-            >
-              <Text style={styles.betText}>b</Text>
-            </View>
-          ) : null}
-          <MatchItemLeaguesComponent matchData={match} />
-          <MatchesChannels
-            matchChannels={match.tvchannels}
-            hasReminder={hasReminder}
-            hasCalendar={hasCalendar}
-          />
-          <NewsComponent matchData={match} onReadMoreTap={openMatch} />
+                <Text
+                  style={[styles.generalTxt, styles.matchTxt]}
+                  numberOfLines={2}
+                  testID="match-name"
+                >
+                  {nameOf(match)}
+                </Text>
+              </View>
+            )}
+            {badge ? (
+              <View
+                style={state.countsAsLive ? styles.liveBetBox : styles.betBox}
+                testID="match-odds"
+                {...DRAWING_ONLY}
+              >
+                <Text style={styles.betText}>b</Text>
+              </View>
+            ) : null}
+            <MatchItemLeaguesComponent matchData={match} />
+            <MatchesChannels
+              matchChannels={match.tvchannels}
+              hasReminder={hasReminder}
+              hasCalendar={hasCalendar}
+            />
+            <NewsComponent matchData={match} />
+          </View>
+          <View style={styles.iconContainer} {...DRAWING_ONLY}>
+            <Image
+              source={Icons.goToMatchArrowIcon}
+              style={styles.arrowIconGotoMatch}
+              resizeMode="contain"
+            />
+          </View>
         </View>
-        <View style={styles.iconContainer}>
-          <Image
-            source={Icons.goToMatchArrowIcon}
-            style={styles.arrowIconGotoMatch}
-            resizeMode="contain"
-          />
-        </View>
+        <View style={styles.divider} {...DRAWING_ONLY} />
       </View>
-      <View style={styles.divider} />
-    </Pressable>
+    </View>
   );
 });

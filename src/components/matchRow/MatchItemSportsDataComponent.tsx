@@ -9,7 +9,7 @@ import { useRootStore } from '@/stores/context';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { createDates } from '@/utils/dates';
 import { indexedById, recordsWithId } from './catalogueIndex';
-import { startOf } from './matchRow';
+import { DRAWING_ONLY, startOf } from './matchRow';
 
 const sportsById = indexedById((store: SportStore) => store.allSports);
 
@@ -22,7 +22,7 @@ export const MatchItemSportsDataComponent = observer(function MatchItemSportsDat
   const { sportsStore } = useRootStore();
   const [sport] = recordsWithId(sportsById(sportsStore), matchData.sport ?? 0);
   return (
-    <View style={styles.matchesImageTextTouchContainer}>
+    <View style={styles.matchesImageTextTouchContainer} {...DRAWING_ONLY}>
       <View style={styles.imageHoursWrap}>
         <Text style={[styles.generalTxt, styles.matchTxt]} testID="match-time">
           {createDates(startOf(matchData) * 1000, 'HH:mm')}

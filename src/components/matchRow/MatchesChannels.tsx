@@ -7,7 +7,7 @@ import { useRootStore } from '@/stores/context';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { memoPerStore } from './catalogueIndex';
 import { MatchChannelsItem } from './MatchChannelsItem';
-import { shownChannelsOf } from './matchRow';
+import { DRAWING_ONLY, shownChannelsOf } from './matchRow';
 
 export interface MatchesChannelsProps {
   /** The match's `tvchannels`, in the match's order. */
@@ -29,17 +29,17 @@ export const MatchesChannels = observer(function MatchesChannels({
   const { filterStore } = useRootStore();
   const channels = shownChannelsOf(matchChannels, disabledChannelsOf(filterStore));
   return (
-    <View style={styles.channelWrapper} testID="match-channels">
+    <View style={styles.channelWrapper} pointerEvents="box-none" testID="match-channels">
       {channels.map((channel, position) => (
         <MatchChannelsItem key={`${String(channel.id)}-${position}`} channelMatch={channel} />
       ))}
       {hasReminder ? (
-        <View style={styles.bellBox} testID="mark-reminder">
+        <View style={styles.bellBox} testID="mark-reminder" {...DRAWING_ONLY}>
           <Image source={Icons.alarmBlue} style={styles.bellIcon} resizeMode="contain" />
         </View>
       ) : null}
       {hasCalendar ? (
-        <View style={styles.bellBox} testID="mark-calendar">
+        <View style={styles.bellBox} testID="mark-calendar" {...DRAWING_ONLY}>
           <Image source={Icons.calendarBlue} style={styles.bellIcon} resizeMode="contain" />
         </View>
       ) : null}

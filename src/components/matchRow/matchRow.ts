@@ -116,3 +116,14 @@ export function catalogueChannelsOf(
 export function channelUrlOf(channel: Channel): string {
   return webLinkOf(channel.url) ?? '';
 }
+
+// The row's drawing is read from the row's label.
+export { DRAWING_ONLY } from '@/components/common/drawingOnly';
+
+/** What a screen reader says for the row: its shown parts, empty ones left out. */
+export function rowLabelOf(parts: readonly string[]): string {
+  return parts
+    .map(part => part.trim())
+    .filter(part => part !== '')
+    .join(', ');
+}

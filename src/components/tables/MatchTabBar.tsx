@@ -23,6 +23,11 @@ export type MatchTabBarProps = SceneRendererProps & {
   lineStyle?: StyleProp<ViewStyle>;
   /** Prefix of the bar's and the tabs' test ids. */
   testIDPrefix?: string;
+  /**
+   * The tabs' touch areas reach above the bar rather than below it: for scenes whose first rows
+   * are controls right under the bar.
+   */
+  reachAbove?: boolean;
 };
 
 /**
@@ -35,6 +40,7 @@ export function MatchTabBar({
   jumpTo,
   lineStyle,
   testIDPrefix = 'match-tab',
+  reachAbove = false,
 }: MatchTabBarProps): React.JSX.Element {
   const { routes, index } = navigationState;
   const width = tabWidth(routes.length);
@@ -50,6 +56,8 @@ export function MatchTabBar({
       <ScrollView
         ref={bar}
         horizontal
+        role="tablist"
+        style={[styles.tabScroller, reachAbove && styles.tabScrollerReachingAbove]}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabContainerStyle}
@@ -64,21 +72,32 @@ export function MatchTabBar({
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               onPress={() => jumpTo(route.key)}
-              style={[styles.tabStyle, { width }, selected ? styles.indicatorStyle : null]}
+              style={[styles.tabStyle, reachAbove && styles.tabReachingAbove, { width }]}
               testID={`${testIDPrefix}-${route.key}`}
             >
+              {selected ? (
+                <View style={[styles.indicatorStyle, reachAbove && styles.tabBlockBelowReach]} />
+              ) : null}
               <View style={styles.matchTabsItem}>
                 <Text numberOfLines={1} style={[styles.matchTabsLabel, styles.matchTabsInactive]}>
                   {route.title}
                 </Text>
               </View>
               {selected ? (
+                // The same title again, white, fading in: drawn only, not read a second time.
                 <Animated.View
-                  style={[styles.matchTabsActiveItem, { opacity: whiteOpacity }]}
+                  style={[
+                    styles.matchTabsActiveItem,
+                    reachAbove && styles.tabBlockBelowReach,
+                    { opacity: whiteOpacity },
+                  ]}
                   pointerEvents="none"
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
                 >
                   <Text numberOfLines={1} style={[styles.matchTabsLabel, styles.matchTabsActive]}>
                     {route.title}

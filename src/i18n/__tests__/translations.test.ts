@@ -16,8 +16,8 @@ function occurrences(text: string, part: string): number {
 }
 
 describe('translation tables', () => {
-  it('lists 97 distinct keys', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(97);
+  it('lists 102 distinct keys', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(102);
   });
 
   it.each(tables)('%s holds exactly the keys, each with a text', (_tag, table) => {

@@ -102,5 +102,10 @@ export function daTable(): TranslationTable {
     hms_store: 'AppGallery',
     top_event: 'Topbegivenhed',
     read_more: 'Læs mere',
+    menu: 'Menu',
+    close_menu: 'Luk menuen',
+    previous_month: 'Forrige måned',
+    next_month: 'Næste måned',
+    clear_search: 'Ryd søgningen',
   };
 }

@@ -102,5 +102,10 @@ export function deTable(): TranslationTable {
     hms_store: 'AppGallery',
     top_event: 'Top-Event',
     read_more: 'Weiterlesen',
+    menu: 'Menü',
+    close_menu: 'Menü schließen',
+    previous_month: 'Vorheriger Monat',
+    next_month: 'Nächster Monat',
+    clear_search: 'Suche löschen',
   };
 }

@@ -102,5 +102,10 @@ export function enTable(): TranslationTable {
     hms_store: 'AppGallery',
     top_event: 'Top event',
     read_more: 'Read more',
+    menu: 'Menu',
+    close_menu: 'Close menu',
+    previous_month: 'Previous month',
+    next_month: 'Next month',
+    clear_search: 'Clear search',
   };
 }

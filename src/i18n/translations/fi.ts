@@ -102,5 +102,10 @@ export function fiTable(): TranslationTable {
     hms_store: 'AppGallerysta',
     top_event: 'Huipputapahtuma',
     read_more: 'Lue lisää',
+    menu: 'Valikko',
+    close_menu: 'Sulje valikko',
+    previous_month: 'Edellinen kuukausi',
+    next_month: 'Seuraava kuukausi',
+    clear_search: 'Tyhjennä haku',
   };
 }

@@ -102,5 +102,10 @@ export function itTable(): TranslationTable {
     hms_store: 'AppGallery',
     top_event: 'Evento di punta',
     read_more: 'Leggi di più',
+    menu: 'Menu',
+    close_menu: 'Chiudi il menu',
+    previous_month: 'Mese precedente',
+    next_month: 'Mese successivo',
+    clear_search: 'Cancella la ricerca',
   };
 }

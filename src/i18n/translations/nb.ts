@@ -103,5 +103,10 @@ export function nbTable(): TranslationTable {
     hms_store: 'AppGallery',
     top_event: 'Toppbegivenhet',
     read_more: 'Les mer',
+    menu: 'Meny',
+    close_menu: 'Lukk menyen',
+    previous_month: 'Forrige måned',
+    next_month: 'Neste måned',
+    clear_search: 'Tøm søket',
   };
 }

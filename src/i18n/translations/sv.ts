@@ -102,5 +102,10 @@ export function svTable(): TranslationTable {
     hms_store: 'AppGallery',
     top_event: 'Toppevenemang',
     read_more: 'Läs mer',
+    menu: 'Meny',
+    close_menu: 'Stäng menyn',
+    previous_month: 'Föregående månad',
+    next_month: 'Nästa månad',
+    clear_search: 'Rensa sökningen',
   };
 }

@@ -19,5 +19,8 @@ export function setForcedRTL(isRTL: boolean): void {
   I18nManager.forceRTL(isRTL);
 }
 
+/** Phones: screen readers read the texts in the app's language by themselves. */
+export function setContentLanguage(_languageTag: string): void {}
+
 // Both twins answer to one interface.
-const _layer: LocaleLayer = { getPreferredLanguages, setForcedRTL };
+const _layer: LocaleLayer = { getPreferredLanguages, setForcedRTL, setContentLanguage };

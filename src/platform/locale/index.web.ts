@@ -58,8 +58,14 @@ function setPreferredLanguages(tags: readonly string[] | undefined): void {
   languagesForTest = tags;
 }
 
+/** Browser: the document's language, by which screen readers pick their voice. */
+export function setContentLanguage(languageTag: string): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = languageTag;
+}
+
 // Both twins answer to one interface.
-const _layer: LocaleLayer = { getPreferredLanguages, setForcedRTL };
+const _layer: LocaleLayer = { getPreferredLanguages, setForcedRTL, setContentLanguage };
 
 /** Test hooks of the browser twin. */
 export const localeProbe = {

@@ -7,4 +7,6 @@ export type { DeviceLanguage };
 export interface LocaleLayer {
   getPreferredLanguages(): DeviceLanguage[];
   setForcedRTL(isRTL: boolean): void;
+  /** Tells the page which language its texts are in (the browser's `lang`); phones need not. */
+  setContentLanguage(languageTag: string): void;
 }

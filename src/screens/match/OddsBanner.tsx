@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React, { useCallback } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { isRecord } from '@/api/answers';
 import type { PartnerBanner } from '@/api/types';
 import { Text } from '@/components/common/Text';
@@ -26,11 +26,18 @@ function NativeBox({ name, banner }: { name: unknown; banner: PartnerBanner }): 
   }, [link]);
   return (
     <Pressable
-      style={[styles.specificWrap, { backgroundColor: oddsBoxColour(banner.partner_main_color) }]}
+      style={styles.specificWrap}
       onPress={open}
       accessibilityRole={link ? 'link' : undefined}
       testID="odds-banner"
     >
+      <View
+        style={[
+          styles.specificColour,
+          { backgroundColor: oddsBoxColour(banner.partner_main_color) },
+        ]}
+        testID="odds-banner-colour"
+      />
       {logo ? (
         <Image source={{ uri: logo }} style={styles.oddsImageBox} testID="odds-banner-logo" />
       ) : null}

@@ -68,7 +68,13 @@ export const AboutDataScreen = observer(function AboutDataScreen({
 
   const renderTabBar = useCallback(
     (props: MatchTabBarProps) => (
-      <MatchTabBar {...props} lineStyle={styles.tabIndicatorContainer} testIDPrefix="about-tab" />
+      // The TV tab's rows start right under the bar; above it lies the ad slot's margin.
+      <MatchTabBar
+        {...props}
+        lineStyle={styles.tabIndicatorContainer}
+        testIDPrefix="about-tab"
+        reachAbove
+      />
     ),
     [],
   );

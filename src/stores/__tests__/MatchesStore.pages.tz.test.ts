@@ -76,6 +76,13 @@ function rowIds(rows: readonly DayRow[]): unknown[] {
   return rows.map(row => row.id);
 }
 
+/** Today's page once its marks are read. */
+async function markedPage(): Promise<DayRow[]> {
+  const rows = await store().getMatchesForKey(todayKey());
+  await store().pageMarksRead(rows);
+  return rows;
+}
+
 function adRowsOf(rows: readonly DayRow[]): number[] {
   return rows.flatMap((row, index) => ('isAd' in row && row.isAd ? [index] : []));
 }
@@ -250,7 +257,7 @@ describe('reminder and calendar marks', () => {
     setBucket(todayKey(), [soon]);
     const key = test.reminderKey(soon as never);
     await test.storage.setItem(key, stored);
-    const [row] = await store().getMatchesForKey(todayKey());
+    const [row] = await markedPage();
     expect((row as Match).reminder).toBe(mark);
     await settle(10);
     if (mark === undefined) {
@@ -273,7 +280,7 @@ describe('reminder and calendar marks', () => {
     const later = match(1, inMinutes(60));
     setBucket(todayKey(), [later]);
     await test.storage.setItem(`Vostrel1${later.time}calendar`, 'EV-42');
-    const [row] = await store().getMatchesForKey(todayKey());
+    const [row] = await markedPage();
     expect((row as Match).calendar).toBe('EV-42');
   });
 
@@ -291,22 +298,6 @@ describe('reminder and calendar marks', () => {
     expect(first).not.toHaveProperty('calendar');
     expect(second).not.toHaveProperty('calendar');
     expect(await test.storage.getItem(key)).toBeNull();
-  });
-
-  it('counts a failed read of the calendar entry as none and still resolves the page', async () => {
-    const later = match(1, inMinutes(60), { calendar: 'EV-1' });
-    setBucket(todayKey(), [later, match(2, inMinutes(90))]);
-    const getItem = test.storage.getItem as jest.Mock;
-    const read = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
-    getItem.mockImplementation((key: string) =>
-      key.endsWith('calendar') ? Promise.reject(new Error('disk')) : read(key),
-    );
-    try {
-      expect(rowIds(await store().getMatchesForKey(todayKey()))).toEqual([1, 2]);
-      expect(later).not.toHaveProperty('calendar');
-    } finally {
-      getItem.mockImplementation(read);
-    }
   });
 
   it('does nothing without a match', async () => {
@@ -355,6 +346,159 @@ describe('reminder and calendar marks', () => {
     const [rebuilt] = store().combinedMatches.get(todayKey()) ?? [];
     expect(rebuilt).not.toBe(first);
     expect(store().marksFor(rebuilt as Match)).toEqual({ calendar: 'EV-1' });
+  });
+});
+
+describe('marks after rows', () => {
+  const storage = () => test.storage as unknown as Record<'multiGet' | 'getItem', jest.Mock>;
+
+  /** Holds the next batch read until `release` is called. */
+  function holdBatchRead(): { release: () => void } {
+    const { multiGet } = storage();
+    const read = multiGet.getMockImplementation() as (keys: string[]) => Promise<unknown>;
+    const held: { release: () => void } = { release: () => undefined };
+    multiGet.mockImplementationOnce(
+      (keys: string[]) =>
+        new Promise(done => {
+          held.release = () => done(read(keys));
+        }),
+    );
+    return held;
+  }
+
+  function reportsOf(context: string): number {
+    return test.reports().filter(report => report.context === context).length;
+  }
+
+  it('gives the rows before their marks are read; each mark then lands on its own match', async () => {
+    const [one, two, three] = todaysMatches(3) as [Match, Match, Match];
+    setBucket(todayKey(), [one, two, three]);
+    await test.storage.multiSet([
+      [test.reminderKey(one as never), '15'],
+      [test.calendarKey(three), 'EV-3'],
+    ]);
+    const read = holdBatchRead();
+    const seen: unknown[] = [];
+    const stops = [one, two, three].map(entry =>
+      test.mobx.reaction(
+        () => store().marksFor(entry),
+        marks => seen.push([entry.id, { ...marks }]),
+      ),
+    );
+    try {
+      const rows = await store().getMatchesForKey(todayKey());
+      expect(rowIds(rows)).toEqual([1, 2, 3]);
+      await settle(10);
+      expect(seen).toEqual([]);
+      expect(one).not.toHaveProperty('reminder');
+
+      read.release();
+      await store().pageMarksRead(rows);
+      expect(seen).toEqual([
+        [1, { reminder: '15' }],
+        [3, { calendar: 'EV-3' }],
+      ]);
+      expect(rows).toEqual([{ ...one, reminder: '15' }, two, { ...three, calendar: 'EV-3' }]);
+    } finally {
+      stops.forEach(stop => stop());
+    }
+  });
+
+  it('reads the marks of a page in one storage read, of the shown matches only', async () => {
+    const bucket = todaysMatches(30).map((entry, index) => ({
+      ...entry,
+      sport: index % 3 === 0 ? 2 : 1,
+    }));
+    setBucket(todayKey(), bucket);
+    act(() => {
+      test.root.filterStore.enabledSports.push(1);
+    });
+    const { multiGet, getItem } = storage();
+    multiGet.mockClear();
+    getItem.mockClear();
+    await markedPage();
+    expect(multiGet).toHaveBeenCalledTimes(1);
+    const shown = bucket.filter(entry => entry.sport === 1);
+    expect([...(multiGet.mock.calls[0]?.[0] as string[])].sort()).toEqual(
+      shown.flatMap(entry => [test.reminderKey(entry as never), test.calendarKey(entry)]).sort(),
+    );
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
+  it('yields while it walks a long day, by time and not once per match', async () => {
+    setBucket(todayKey(), todaysMatches(40));
+    let now = 0;
+    const clock = jest.spyOn(performance, 'now').mockImplementation(() => (now += 1));
+    let done = false;
+    let turns = 0;
+    // Takes one turn each time the walk yields to it.
+    const other = (async () => {
+      while (!done) {
+        await test.nextTask();
+        turns += 1;
+      }
+    })();
+    try {
+      await store().getMatchesForKey(todayKey());
+    } finally {
+      done = true;
+      clock.mockRestore();
+    }
+    await other;
+    expect(turns).toBeGreaterThan(2);
+    expect(turns).toBeLessThan(20);
+  });
+
+  it.each<[string, 'reminder' | 'calendar', unknown, object]>([
+    ['a lead time that is not whole minutes', 'reminder', 'soon', { calendar: 'EV-1' }],
+    ['a lead time with a unit', 'reminder', '15 min', { calendar: 'EV-1' }],
+    ['a calendar entry that is not text', 'calendar', { id: 'EV-1' }, { reminder: '15' }],
+  ])('reports %s, shows no such mark and keeps it stored; other marks stand', async (...args) => {
+    const [, broken, value, marksOfOne] = args;
+    const [one, two] = todaysMatches(2) as [Match, Match];
+    setBucket(todayKey(), [one, two]);
+    const keys = { reminder: test.reminderKey(one as never), calendar: test.calendarKey(one) };
+    await test.storage.multiSet([
+      [keys.reminder, '15'],
+      [keys.calendar, 'EV-1'],
+      [test.reminderKey(two as never), '30'],
+    ]);
+    // The packaged storage double keeps any value, as a broken device store might hand it back.
+    await test.storage.multiSet([[keys[broken], value as string]]);
+    expect(rowIds(await markedPage())).toEqual([1, 2]);
+    expect(store().marksFor(one)).toEqual(marksOfOne);
+    expect(store().marksFor(two)).toEqual({ reminder: '30' });
+    expect(reportsOf('readStoredMarks')).toBe(1);
+    await settle(10);
+    expect(await test.storage.getItem(keys[broken])).toEqual(value);
+    expect(test.notifications.localNotificationsProbe.getCancelledNotifications()).toEqual([]);
+  });
+
+  it('reads key by key after a failed batch read, so an unreadable key costs only its mark', async () => {
+    const [one, two] = todaysMatches(2) as [Match, Match];
+    const marked = { ...one, calendar: 'EV-1' };
+    setBucket(todayKey(), [marked, two]);
+    await test.storage.multiSet([
+      [test.reminderKey(one as never), '15'],
+      [test.calendarKey(one), 'EV-1'],
+      [test.reminderKey(two as never), '30'],
+    ]);
+    const { multiGet, getItem } = storage();
+    multiGet.mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
+    const read = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+    getItem.mockImplementation((key: string) =>
+      key === test.calendarKey(one) ? Promise.reject(new Error('disk')) : read(key),
+    );
+    try {
+      expect(rowIds(await markedPage())).toEqual([1, 2]);
+    } finally {
+      getItem.mockImplementation(read);
+    }
+    expect(store().marksFor(one)).toEqual({ reminder: '15' });
+    expect(marked).not.toHaveProperty('calendar');
+    expect(store().marksFor(two)).toEqual({ reminder: '30' });
+    expect(reportsOf('readStoredMarks')).toBe(1);
+    expect(await test.storage.getItem(test.calendarKey(one))).toBe('EV-1');
   });
 });
 

@@ -124,23 +124,30 @@ describe('CustomDrawer rows', () => {
 });
 
 describe('CustomDrawer live-score switch', () => {
-  const switchValue = (): unknown => screen.getByTestId('drawer-livescore-switch').props.value;
+  // The drawn switch is left out of the tree: the row is the switch that is read out.
+  const drawnSwitch = () =>
+    screen.getByTestId('drawer-livescore-switch', { includeHiddenElements: true });
+  /** What is heard (the row's checked state) and what is shown (the drawn switch). */
+  const switchState = (): unknown[] => [
+    screen.getByRole('switch', { name: 'Livescore' }).props.accessibilityState?.checked,
+    drawnSwitch().props.value,
+  ];
 
   it('the first row toggles live scores and the switch follows', async () => {
     const { store } = await renderDrawer();
-    expect(switchValue()).toBe(true);
+    expect(switchState()).toEqual([true, true]);
     fireEvent.press(screen.getByTestId('drawer-livescore'));
     expect(store.socketStore.liveActive).toBe(false);
-    expect(switchValue()).toBe(false);
+    expect(switchState()).toEqual([false, false]);
   });
 
   it('follows live scores switched elsewhere, and cannot be flipped itself', async () => {
     const { store } = await renderDrawer();
     act(() => store.socketStore.setActive(false));
-    expect(switchValue()).toBe(false);
-    expect(screen.getByTestId('drawer-livescore-switch').props.disabled).toBe(true);
+    expect(switchState()).toEqual([false, false]);
+    expect(drawnSwitch().props.disabled).toBe(true);
     act(() => store.socketStore.setActive(true));
-    expect(switchValue()).toBe(true);
+    expect(switchState()).toEqual([true, true]);
   });
 });
 

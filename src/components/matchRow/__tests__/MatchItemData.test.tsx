@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React, { Profiler } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import type { Match } from '@/api/types';
 import { linkingProbe } from '@/platform/linking';
@@ -68,33 +69,43 @@ function setLive(entries: LiveEntry[], liveActive = true): void {
   });
 }
 
-const styleOf = (testId: string) =>
-  StyleSheet.flatten(screen.getByTestId(testId).props.style) ?? {};
-const textOf = (testId: string) => screen.getByTestId(testId).props.children;
+// The row's drawing is out of the accessibility tree (the row's label says it): its parts are
+// looked up among hidden elements too.
+const DRAWN = { includeHiddenElements: true } as const;
+const part = (testId: string) => screen.getByTestId(testId, DRAWN);
+const partOrNull = (testId: string) => screen.queryByTestId(testId, DRAWN);
+const drawnText = (text: string) => screen.getByText(text, DRAWN);
+const styleOf = (testId: string) => StyleSheet.flatten(part(testId).props.style) ?? {};
+const textOf = (testId: string) => part(testId).props.children;
+/** What a screen reader says for the row: the one control it is. */
+const rowLabel = (): unknown => screen.getByRole('button').props.accessibilityLabel;
 
 describe('MatchItemData draws', () => {
   it('a top event: bar, time, name, badge, league, logos in order, marks last, info', () => {
     renderInRoot(<MatchItemData matchData={TOP_EVENT} />, root);
-    expect(screen.getByText('Top event')).toBeTruthy();
+    expect(drawnText('Top event')).toBeTruthy();
     expect(textOf('match-time')).toBe('17:45');
     expect(textOf('match-name')).toBe('Harbour United – City Rovers');
-    expect(screen.getByTestId('match-name').props.numberOfLines).toBe(2);
-    expect(screen.getByText('b')).toBeTruthy();
+    expect(part('match-name').props.numberOfLines).toBe(2);
+    expect(drawnText('b')).toBeTruthy();
     expect(styleOf('match-odds')).toMatchObject({ top: 0 });
     expect(textOf('match-league')).toBe('Premier Division');
     expect(styleOf('match-league')).toMatchObject({ opacity: 0.5 });
-    const line = within(screen.getByTestId('match-channels'))
-      .getAllByTestId(/^(channel-logo|mark)-/)
-      .map(part => part.props.testID);
+    const line = within(part('match-channels'))
+      .getAllByTestId(/^(channel-logo|mark)-/, DRAWN)
+      .map(item => item.props.testID);
     expect(line).toEqual([
       'channel-logo-202',
       'channel-logo-201',
       'mark-reminder',
       'mark-calendar',
     ]);
-    expect(screen.getByText('A derby at the top of the table.').props.numberOfLines).toBe(2);
-    expect(screen.getByText('Read more')).toBeTruthy();
+    expect(drawnText('A derby at the top of the table.').props.numberOfLines).toBe(2);
+    expect(drawnText('Read more')).toBeTruthy();
     expect(styleOf('match-row-5').opacity).toBeUndefined();
+    expect(rowLabel()).toBe(
+      '17:45, Harbour United – City Rovers, Premier Division, Top event, Reminder, Calendar',
+    );
   });
 
   it('an ordinary match without bar, info, badge or marks', () => {
@@ -102,30 +113,32 @@ describe('MatchItemData draws', () => {
       <MatchItemData matchData={{ id: 6, name: 'A – B', time: NOW_S, tvchannels: [] }} />,
       root,
     );
-    for (const part of [
+    for (const id of [
       'match-top-event',
       'match-news',
       'match-odds',
       'match-league',
       'mark-reminder',
     ])
-      expect(screen.queryByTestId(part)).toBeNull();
+      expect(partOrNull(id)).toBeNull();
+    expect(rowLabel()).toBe('18:00, A – B');
   });
 
   it('the live block with minute and score, the name on one line and the badge lower', () => {
     setLive([{ id: 5, match_incidents: [{ elapsed: '67', score: '2 - 1' }] }]);
     renderInRoot(<MatchItemData matchData={TOP_EVENT} />, root);
-    expect(screen.getByText('Live 67')).toBeTruthy();
+    expect(drawnText('Live 67')).toBeTruthy();
     expect(textOf('match-score')).toBe('2 - 1');
-    expect(screen.getByTestId('match-name').props.numberOfLines).toBe(1);
+    expect(rowLabel()).toContain('Harbour United – City Rovers, Live 67 2 - 1, Premier Division');
+    expect(part('match-name').props.numberOfLines).toBe(1);
     expect(styleOf('match-odds')).toMatchObject({ top: 6 });
   });
 
   it('with live scores off: no live block, the badge still lower, the row not faded', () => {
     setLive([{ id: 5, match_incidents: [{ elapsed: '67', score: '2 - 1' }] }], false);
     renderInRoot(<MatchItemData matchData={{ ...TOP_EVENT, time: NOW_S - 3 * 3600 }} />, root);
-    expect(screen.queryByTestId('match-live')).toBeNull();
-    expect(screen.getByTestId('match-name').props.numberOfLines).toBe(2);
+    expect(partOrNull('match-live')).toBeNull();
+    expect(part('match-name').props.numberOfLines).toBe(2);
     expect(styleOf('match-odds')).toMatchObject({ top: 6 });
     expect(styleOf('match-row-5').opacity).toBeUndefined();
   });
@@ -133,67 +146,89 @@ describe('MatchItemData draws', () => {
   it('faded from two hours after the start without an entry, bar and info included', () => {
     renderInRoot(<MatchItemData matchData={{ ...TOP_EVENT, time: NOW_S - 2 * 3600 }} />, root);
     expect(styleOf('match-row-5')).toMatchObject({ opacity: 0.3 });
-    expect(screen.getByText('Top event')).toBeTruthy();
+    expect(drawnText('Top event')).toBeTruthy();
   });
 
   it('follows the live list: the block comes, changes and goes', () => {
     renderInRoot(<MatchItemData matchData={TOP_EVENT} />, root);
-    expect(screen.queryByTestId('match-live')).toBeNull();
+    expect(partOrNull('match-live')).toBeNull();
     setLive([{ id: 5, match_incidents: [] }]);
-    expect(screen.getByText('Live')).toBeTruthy();
+    expect(drawnText('Live')).toBeTruthy();
     setLive([{ id: 5, match_incidents: [{ elapsed: '3', score: '1 - 0' }] }]);
-    expect(screen.getByText('Live 3')).toBeTruthy();
+    expect(drawnText('Live 3')).toBeTruthy();
     setLive([]);
-    expect(screen.queryByTestId('match-live')).toBeNull();
+    expect(partOrNull('match-live')).toBeNull();
   });
 
   it('no logos while the channel catalogue is empty; the rest of the row is complete', () => {
     fillCatalogues(root, { channels: [] });
     renderInRoot(<MatchItemData matchData={TOP_EVENT} />, root);
-    expect(screen.queryByTestId('channel-logo-201')).toBeNull();
-    expect(screen.getByTestId('mark-reminder')).toBeTruthy();
+    expect(partOrNull('channel-logo-201')).toBeNull();
+    expect(part('mark-reminder')).toBeTruthy();
     expect(textOf('match-league')).toBe('Premier Division');
   });
 
   it('marks follow the store: a reminder set or cleared redraws the row', () => {
     markInStore(TOP_EVENT, {});
     renderInRoot(<MatchItemData matchData={TOP_EVENT} />, root);
-    expect(screen.queryByTestId('mark-reminder')).toBeNull();
+    expect(partOrNull('mark-reminder')).toBeNull();
+    expect(rowLabel()).not.toContain('Reminder');
     markInStore(TOP_EVENT, { reminder: '60' });
-    expect(screen.getByTestId('mark-reminder')).toBeTruthy();
-    expect(screen.queryByTestId('mark-calendar')).toBeNull();
+    expect(part('mark-reminder')).toBeTruthy();
+    expect(partOrNull('mark-calendar')).toBeNull();
+    expect(rowLabel()).toMatch(/, Reminder$/);
   });
 
   it('the marks when every channel of the match is switched off', () => {
     runInAction(() => root.filterStore.disabledChannels.push(201, 202));
     renderInRoot(<MatchItemData matchData={TOP_EVENT} />, root);
-    expect(screen.queryByTestId('channel-logo-201')).toBeNull();
-    expect(screen.queryByTestId('channel-logo-202')).toBeNull();
-    expect(screen.getByTestId('mark-calendar')).toBeTruthy();
+    expect(partOrNull('channel-logo-201')).toBeNull();
+    expect(partOrNull('channel-logo-202')).toBeNull();
+    expect(part('mark-calendar')).toBeTruthy();
   });
 });
 
 describe('MatchItemData taps', () => {
-  it.each<[string, string]>([
-    ['the row', 'match-row-5'],
-    ['"Read more"', 'match-read-more'],
-  ])('on %s set the match and open its page with the record', (_case, target) => {
+  it('on the row set the match and open its page with the record', () => {
     const order: string[] = [];
     jest.spyOn(root.matchesStore, 'setMatchId').mockImplementation(id => {
       order.push(`setMatchId ${String(id)}`);
     });
     mockNavigate.mockImplementation(() => order.push('navigate'));
     renderInRoot(<MatchItemData matchData={TOP_EVENT} />, root);
-    fireEvent.press(screen.getByTestId(target));
+    fireEvent.press(screen.getByRole('button'));
     expect(order).toEqual(['setMatchId 5', 'navigate']);
     expect(mockNavigate).toHaveBeenCalledWith('Screen', { screen: 'MatchPage', params: TOP_EVENT });
+  });
+
+  it('fall through the drawing to the row press beneath, but on the logos', () => {
+    // A phone gives a touch to the view under it and its ancestors, not to a sibling beneath:
+    // each drawn part, "Read more" included, must let it pass.
+    renderInRoot(<MatchItemData matchData={TOP_EVENT} />, root);
+    const row = part('match-row-5');
+    const passes = (node: ReactTestInstance): boolean => {
+      for (let at: ReactTestInstance | null = node; at !== null && at !== row; at = at.parent) {
+        if (at.props.pointerEvents === 'none') return true;
+        if (at !== node && /^channel-logo-/.test(String(at.props.testID))) return true;
+      }
+      return node.props.pointerEvents === 'box-none';
+    };
+    const drawing = row
+      .findAll(node => typeof node.type === 'string', { deep: true })
+      .filter(node => node !== row && node.props.testID !== 'match-open')
+      .filter(node => !/^channel-logo-/.test(String(node.props.testID)));
+    expect(drawing.length).toBeGreaterThan(10);
+    expect(
+      drawing.filter(node => !passes(node)).map(node => node.props.testID ?? node.type),
+    ).toEqual([]);
+    expect(passes(part('match-read-more'))).toBe(true);
   });
 
   it('of a match without an id set match 0', () => {
     const setMatchId = jest.spyOn(root.matchesStore, 'setMatchId');
     const match = { name: 'No id', tvchannels: [] };
     renderInRoot(<MatchItemData matchData={match} />, root);
-    fireEvent.press(screen.getByTestId('match-row-0'));
+    fireEvent.press(screen.getByRole('button'));
     expect(setMatchId).toHaveBeenCalledWith(0);
   });
 

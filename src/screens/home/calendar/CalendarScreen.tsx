@@ -14,6 +14,7 @@ import { useRootStore } from '@/stores/context';
 import { CALENDAR_THEME, CalendarStyles as styles } from '@/styles/CalendarStyles';
 import { GeneralStyles } from '@/styles/GeneralStyles';
 import { rw } from '@/utils/sizing';
+import { DayCell, MonthHeader } from './CalendarParts';
 import { bindCalendarLocales } from './localeConfig';
 import { initialShownDate } from './shownDate';
 
@@ -59,6 +60,8 @@ export const CalendarScreen = observer(function CalendarScreen(): React.JSX.Elem
           hideExtraDays={false}
           hideArrows={false}
           renderArrow={renderArrow}
+          customHeader={MonthHeader}
+          dayComponent={DayCell}
           displayLoadingIndicator={false}
           monthFormat="MMMM yyyy"
           markedDates={calendarStore.markedDates}

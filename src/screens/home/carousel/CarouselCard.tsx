@@ -27,7 +27,6 @@ export const CarouselCard = memo(function CarouselCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.card}
       onPress={press}
       testID={`carousel-card-${postId}`}

@@ -11,8 +11,6 @@ export interface DateItemsProps {
   index: number;
 }
 
-const TOUCH_BELOW = { bottom: 10 } as const;
-
 /** One label of the date bar; redrawn only when it becomes or stops being the selected day. */
 export const DateItems = observer(function DateItems({
   dateData,
@@ -26,8 +24,7 @@ export const DateItems = observer(function DateItems({
   return (
     <Pressable
       style={styles.dateWrapper}
-      hitSlop={TOUCH_BELOW}
-      accessibilityRole="tab"
+      role="tab"
       aria-selected={selected}
       onPress={() => navStore.setDateBarIndex(index, true)}
       testID={`date-bar-item-${index}`}

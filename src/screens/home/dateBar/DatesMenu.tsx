@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useRootStore } from '@/stores/context';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { isIOS } from '@/utils/platform';
@@ -58,17 +58,22 @@ export const DatesMenu = observer(function DatesMenu(): React.JSX.Element {
     index,
   }));
 
+  // The labels' touch areas reach below the white strip, over the top of the pager.
   return (
-    <FlatList
-      ref={register}
-      horizontal
-      data={labels}
-      renderItem={renderLabel}
-      keyExtractor={labelKey}
-      showsHorizontalScrollIndicator={false}
-      onScrollToIndexFailed={dropFailedScroll}
-      style={styles.dateList}
-      testID="date-bar"
-    />
+    <View style={styles.dateBarBox}>
+      <View style={styles.dateBarStrip} testID="date-bar-strip" />
+      <FlatList
+        ref={register}
+        horizontal
+        role="tablist"
+        data={labels}
+        renderItem={renderLabel}
+        keyExtractor={labelKey}
+        showsHorizontalScrollIndicator={false}
+        onScrollToIndexFailed={dropFailedScroll}
+        style={styles.dateList}
+        testID="date-bar"
+      />
+    </View>
   );
 });

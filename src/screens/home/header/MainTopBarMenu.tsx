@@ -11,8 +11,6 @@ import { Text } from '@/components/common/Text';
 import { translate } from '@/i18n';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 
-const HIT_SLOP = 10;
-
 /** The home screen's black top bar: the TV label, the news link and the drawer button. */
 export function MainTopBarMenu(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -23,7 +21,7 @@ export function MainTopBarMenu(): React.JSX.Element {
           {translate('tv')}
         </Text>
         <Pressable
-          hitSlop={HIT_SLOP}
+          style={styles.newsTouch}
           accessibilityRole="link"
           onPress={() => navigation.navigate('Screen', { screen: 'News' })}
           testID="main-top-bar-news"
@@ -32,9 +30,9 @@ export function MainTopBarMenu(): React.JSX.Element {
         </Pressable>
         {/* Opens the drawer whether or not it may be swiped open. */}
         <Pressable
-          hitSlop={HIT_SLOP}
+          style={styles.burgerTouch}
           accessibilityRole="button"
-          accessibilityLabel={translate('more')}
+          accessibilityLabel={translate('menu')}
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           testID="main-top-bar-menu"
         >

@@ -20,7 +20,8 @@ import type { RootStore } from '@/stores/RootStore';
 import { ButtonStyles } from '@/styles/ButtonStyles';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { rw } from '@/utils/sizing';
-import { chooseListAd, pageAt, planSettle } from './daySettle';
+import { chooseListAd, pageAt, planSettle, startPageOf } from './daySettle';
+import { DayPageFrame } from './DayPageFrame';
 import { MatchDateBar } from '@/components/dayBlock/MatchDateBar';
 import { MatchItem } from '@/screens/home/dayList/MatchItem';
 
@@ -75,13 +76,14 @@ const PageHeight = createContext<number | undefined>(undefined);
 function DayPage({ dayKey, index }: { dayKey: DayKey; index: number }): React.JSX.Element {
   const height = useContext(PageHeight);
   return (
-    <View
+    <DayPageFrame
+      index={index}
       style={[styles.cmpContainers, height !== undefined && { height }]}
       testID={`day-page-${dayKey}`}
     >
       <MatchDateBar date={dayKey * 1000} />
       <MatchItem dayIndex={index} dateItem={dayKey} />
-    </View>
+    </DayPageFrame>
   );
 }
 
@@ -108,8 +110,7 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
         if (!ready || chosen) return;
         chosen = true;
         const days = matchesStore.getMatchDays;
-        const start = Math.min(navStore.matchPageIndex, days.length - 1);
-        const key = days[start];
+        const key = days[startPageOf(navStore.matchPageIndex, days.length)];
         if (key !== undefined) loadAdsForDate(root, key);
       },
       { fireImmediately: true },
@@ -197,8 +198,10 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
   if (!matchesStore.hasMatches || failedEmpty) return <ObservedWaitingBlock />;
   // Only where the pager starts: a redraw of every page for each change of day would hold up
   // the date bar's answer to a tap.
-  const page = untracked(() => navStore.matchPageIndex);
-  const start = page < days.length ? page : days.length - 1;
+  const start = startPageOf(
+    untracked(() => navStore.matchPageIndex),
+    days.length,
+  );
 
   return (
     <View style={styles.mathesScreenContainer}>
@@ -214,7 +217,7 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
           renderItem={renderPage}
           keyExtractor={pageKey}
           getItemLayout={pageLayout}
-          initialScrollIndex={Math.max(0, start)}
+          initialScrollIndex={start}
           initialNumToRender={1}
           windowSize={3}
           decelerationRate="fast"

@@ -78,11 +78,11 @@ describe('OddsBanner', () => {
   test('the colour: white text on the partner colour, black on white; no colour from a non-text', async () => {
     await show({ ...BANNER, partner_main_color: '#FFF' });
     expect(styleOf('odds-banner-text').color).toBe('#000');
-    expect(styleOf('odds-banner').backgroundColor).toBe('#FFF');
+    expect(styleOf('odds-banner-colour').backgroundColor).toBe('#FFF');
     screen.unmount();
     await show({ ...BANNER, partner_main_color: 5 });
     expect(styleOf('odds-banner-text').color).toBe('#fff');
-    expect(styleOf('odds-banner').backgroundColor).toBeUndefined();
+    expect(styleOf('odds-banner-colour').backgroundColor).toBeUndefined();
   });
 
   test('a tap opens the partner only at a web address', async () => {

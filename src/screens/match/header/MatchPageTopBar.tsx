@@ -4,7 +4,6 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  type Insets,
   Pressable,
   type StyleProp,
   View,
@@ -13,11 +12,7 @@ import {
 import { Icons } from '@/components/common/Icons';
 import { Text } from '@/components/common/Text';
 import { translate } from '@/i18n';
-import {
-  MatchPageTopBarStyles as styles,
-  TOP_BAR_BACK_HIT_SLOP,
-  TOP_BAR_MORE_HIT_SLOP,
-} from '@/styles/MatchPageTopBarStyles';
+import { MatchPageTopBarStyles as styles } from '@/styles/MatchPageTopBarStyles';
 import { formatTopBarDate } from './headerText';
 
 export interface MatchPageTopBarProps {
@@ -32,20 +27,19 @@ interface BarButtonProps {
   iconStyle: StyleProp<ImageStyle>;
   label: string;
   style: StyleProp<ViewStyle>;
-  hitSlop: Insets;
   onPress: () => void;
   testID: string;
 }
 
-function BarButton({ icon, iconStyle, label, style, hitSlop, onPress, testID }: BarButtonProps) {
+function BarButton({ icon, iconStyle, label, style, onPress, testID }: BarButtonProps) {
   return (
     <Pressable
-      style={style}
-      hitSlop={hitSlop}
+      style={[style, styles.sectionTouch]}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
     >
+      <View style={styles.sectionColour} />
       <Image source={icon} style={iconStyle} />
       <Text style={styles.buttonLabel}>{label}</Text>
     </Pressable>
@@ -70,7 +64,6 @@ export function MatchPageTopBar({
         iconStyle={styles.backIcon}
         label={translate('back')}
         style={styles.backSection}
-        hitSlop={TOP_BAR_BACK_HIT_SLOP}
         onPress={onBack}
         testID="match-top-bar-back"
       />
@@ -84,7 +77,6 @@ export function MatchPageTopBar({
         iconStyle={styles.moreIcon}
         label={translate('more')}
         style={styles.moreSection}
-        hitSlop={TOP_BAR_MORE_HIT_SLOP}
         onPress={openMoreMenu}
         testID="match-top-bar-more"
       />

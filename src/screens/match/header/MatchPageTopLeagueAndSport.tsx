@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { type Insets, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { Match } from '@/api/types';
 import { Text } from '@/components/common/Text';
 import { useRootStore } from '@/stores/context';
@@ -8,9 +8,6 @@ import { MatchesEventPageStyles as styles } from '@/styles/MatchesEventPageStyle
 import { readId } from '@/utils/ids';
 import { useMatchDetails } from '@/screens/match/matchDetails';
 import { leagueLineParts } from './headerText';
-
-const LEAGUE_HIT_SLOP = Object.freeze({ top: 8, bottom: 13, left: 10, right: 7 });
-const SPORT_HIT_SLOP = Object.freeze({ top: 8, bottom: 13, left: 6, right: 10 });
 
 function Dot(): React.JSX.Element {
   return (
@@ -23,19 +20,16 @@ function Dot(): React.JSX.Element {
 /** A text of the line that opens a page; without `onPress` it shows the same and does nothing. */
 function LineLink({
   text,
-  hitSlop,
   onPress,
   testID,
 }: {
   text: string;
-  hitSlop: Insets;
   onPress: (() => void) | undefined;
   testID: string;
 }): React.JSX.Element {
   return (
     <Pressable
-      style={styles.eventTopTextWrapperLeaguesAndSport}
-      hitSlop={hitSlop}
+      style={[styles.eventTopTextWrapperLeaguesAndSport, styles.leagueLineTouch]}
       onPress={onPress}
       disabled={onPress === undefined}
       accessibilityRole="link"
@@ -70,7 +64,6 @@ export const MatchPageTopLeagueAndSport = observer(function MatchPageTopLeagueAn
         <>
           <LineLink
             text={parts.league}
-            hitSlop={LEAGUE_HIT_SLOP}
             // A league known only by name has no page to open.
             onPress={
               leagueId === undefined
@@ -84,7 +77,6 @@ export const MatchPageTopLeagueAndSport = observer(function MatchPageTopLeagueAn
       ) : null}
       <LineLink
         text={parts.sport}
-        hitSlop={SPORT_HIT_SLOP}
         onPress={
           sportId === undefined
             ? undefined

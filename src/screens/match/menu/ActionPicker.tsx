@@ -57,7 +57,13 @@ export function ActionPicker({
   const donePress = () => closePicker('done');
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={backPress}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={backPress}
+      aria-label={translate('pick_reminder')}
+    >
       <View style={styles.pickerWrap} testID="reminder-picker">
         {/* Takes every touch and does nothing with it. */}
         <View
@@ -71,7 +77,7 @@ export function ActionPicker({
               style={styles.arrowButton}
               onPress={backPress}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={translate('back')}
               testID="reminder-picker-back"
             >
               <View style={styles.arrowBox} />
@@ -94,6 +100,7 @@ export function ActionPicker({
               prompt={translate('pick_reminder')}
               selectedValue={selectedValue}
               onValueChange={value => setReminder(String(value))}
+              accessibilityLabel={translate('pick_reminder')}
               style={styles.picker}
               testID="reminder-picker-select"
             >

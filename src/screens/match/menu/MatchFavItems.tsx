@@ -27,8 +27,9 @@ export const FavRow = observer(function FavRow({ id, name, onPress, testID }: Fa
       style={styles.listOfFavs}
       onPress={onPress}
       disabled={id === undefined}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      // Set or not, as the other hearts: a check box, read by the name it draws.
+      role="checkbox"
+      aria-checked={active}
       testID={testID}
     >
       {id === undefined ? null : (

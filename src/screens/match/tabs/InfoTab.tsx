@@ -52,7 +52,7 @@ const OddsLine = memo(function OddsLine({ line }: { line: MatchOdds }): React.JS
       </View>
       {/* Without a web address of the partner the button is there but opens nothing. */}
       <Pressable
-        style={styles.oddLinkBox}
+        style={styles.oddLinkTouch}
         accessibilityRole={link ? 'link' : 'button'}
         accessibilityLabel={translate('open')}
         accessibilityState={{ disabled: link === undefined }}
@@ -60,7 +60,9 @@ const OddsLine = memo(function OddsLine({ line }: { line: MatchOdds }): React.JS
         onPress={link ? () => void canOpenUrl(link) : undefined}
         testID="odds-link"
       >
-        <Image source={Icons.backIcon} style={styles.oddLinkImage} />
+        <View style={styles.oddLinkBox}>
+          <Image source={Icons.backIcon} style={styles.oddLinkImage} />
+        </View>
       </Pressable>
     </View>
   );

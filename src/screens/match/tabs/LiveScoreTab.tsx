@@ -272,6 +272,8 @@ export const LiveScoreTab = observer(function LiveScoreTab({
       contentContainerStyle={styles.wrapper}
       initialNumToRender={12}
       windowSize={5}
+      // A list of texts only: the keyboard scrolls it from its own stop in the tab order.
+      tabIndex={0}
       testID="live-score-list"
     />
   );

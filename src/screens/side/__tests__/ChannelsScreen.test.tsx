@@ -32,6 +32,7 @@ async function renderChannels(channels: unknown[] = CHANNELS) {
 
 const rowIds = () => screen.queryAllByTestId(/^channel-\d+$/).map(row => row.props.testID);
 const switchOf = (id: number) => screen.getByTestId(`channel-switch-${id}`);
+const isOn = (id: number): unknown => switchOf(id).props.accessibilityState?.checked;
 
 describe('ChannelsScreen', () => {
   it('titles the page without back text and draws a row per usable channel, in order', async () => {
@@ -64,13 +65,15 @@ describe('ChannelsScreen', () => {
     act(() => {
       void world.filterStore.toggleChannel(2);
     });
-    expect([switchOf(5).props.value, switchOf(2).props.value]).toEqual([true, false]);
-    fireEvent(switchOf(5), 'valueChange', false);
+    expect([isOn(5), isOn(2)]).toEqual([true, false]);
+    // Named by its row, as a screen reader hears it.
+    expect(screen.getByRole('switch', { name: 'Arena' })).toBe(switchOf(5));
+    fireEvent.press(switchOf(5));
     expect(world.filterStore.disabledChannels).toEqual([2, 5]);
-    expect(switchOf(5).props.value).toBe(false);
-    fireEvent(switchOf(2), 'valueChange', true);
+    expect(isOn(5)).toBe(false);
+    fireEvent.press(switchOf(2));
     expect(world.filterStore.disabledChannels).toEqual([5]);
-    expect(switchOf(2).props.value).toBe(true);
+    expect(isOn(2)).toBe(true);
     expect(world.matchesStore.loadAllMatches).toHaveBeenCalledTimes(3);
     expect((Analytics.trackEvent as jest.Mock).mock.calls.slice(1)).toEqual([
       ['ChannelFilter', { id: 5, enabled: false }],

@@ -45,9 +45,14 @@ const radios = () => ({
   clearAll: checked('leagues-clear-all'),
 });
 const genderSwitches = () => ({
-  male: screen.getByTestId('leagues-male-switch').props.value as boolean,
-  female: screen.getByTestId('leagues-female-switch').props.value as boolean,
+  male: checked('leagues-male-switch'),
+  female: checked('leagues-female-switch'),
 });
+/** A tap on a gender switch standing at the other value. */
+const flip = (gender: 'male' | 'female', value: boolean) => {
+  expect(genderSwitches()[gender]).toBe(!value);
+  fireEvent.press(screen.getByTestId(`leagues-${gender}-switch`));
+};
 const rowIds = () => screen.queryAllByTestId(/^league-\d+$/).map(row => row.props.testID);
 const enabledRows = () =>
   rowIds()
@@ -114,12 +119,12 @@ describe('LeaguesScreen panel', () => {
   it('the male switch hides every male league, then shows them; others keep their state', async () => {
     const world = await renderLeagues(undefined, [10]);
     expect(genderSwitches()).toEqual({ male: false, female: true });
-    fireEvent(screen.getByTestId('leagues-male-switch'), 'valueChange', true);
+    flip('male', true);
     expect(world.filterStore.disabledLeagues).toEqual([]);
-    fireEvent(screen.getByTestId('leagues-male-switch'), 'valueChange', false);
+    flip('male', false);
     expect(enabledRows()).toEqual([11, 13]);
     expect(genderSwitches()).toEqual({ male: false, female: true });
-    fireEvent(screen.getByTestId('leagues-female-switch'), 'valueChange', false);
+    flip('female', false);
     expect(enabledRows()).toEqual([13]);
     expect(world.matchesStore.loadAllMatches).toHaveBeenCalledTimes(3);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { setI18nConfig } from '@/utils/deviceLanguage';
@@ -34,10 +34,14 @@ async function renderSports(enabledSports: number[] = []) {
   return world;
 }
 
+const switchOf = (id: number) => screen.getByTestId(`sport-switch-${id}`);
 const switches = () =>
-  [3, 1, 5].map(id => screen.getByTestId(`sport-switch-${id}`).props.value as boolean);
-const flip = (id: number, value: boolean) =>
-  fireEvent(screen.getByTestId(`sport-switch-${id}`), 'valueChange', value);
+  [3, 1, 5].map(id => switchOf(id).props.accessibilityState?.checked as boolean);
+/** A tap on a switch standing at the other value. */
+const flip = (id: number, value: boolean) => {
+  expect(switchOf(id).props.accessibilityState?.checked).toBe(!value);
+  fireEvent.press(switchOf(id));
+};
 
 describe('SportsScreen', () => {
   it('titles the page without back text and lists the sports in server order', async () => {
@@ -49,8 +53,16 @@ describe('SportsScreen', () => {
       'sport-1',
       'sport-5',
     ]);
-    const asIs = { normalizer: (text: string) => text };
-    expect(within(screen.getByTestId('sport-1')).getByText(' Fotboll ', asIs)).toBeTruthy();
+    // Each row is read by its sport's name; the padded name it draws is left out of the tree.
+    expect(screen.getAllByRole('button', { name: /^(Handboll|Fotboll|Tennis)$/ })).toEqual(
+      ['sport-3', 'sport-1', 'sport-5'].map(id => screen.getByTestId(id)),
+    );
+    const drawn = { normalizer: (text: string) => text, includeHiddenElements: true };
+    expect(screen.getAllByText(/^ \w+ $/, drawn).map(text => text.props.children)).toEqual([
+      ' Handboll ',
+      ' Fotboll ',
+      ' Tennis ',
+    ]);
   });
 
   it.each([
@@ -77,8 +89,9 @@ describe('SportsScreen', () => {
     flip(5, false);
     expect(world.filterStore.enabledSports).toEqual([]);
     expect(switches()).toEqual([true, true, true]);
-    flip(3, true);
+    flip(3, false);
     expect(world.filterStore.enabledSports).toEqual([1, 5]);
+    expect(switches()).toEqual([false, true, true]);
   });
 
   it('a press on the row opens the league filter of its sport', async () => {

@@ -178,14 +178,16 @@ export const ContactNativeFrom = observer(function ContactNativeFrom({
   const renderDisclaimer = (field: ContactField, disclaimer: RichText): React.ReactNode => (
     <View>
       <Pressable
-        style={styles.askBox}
+        style={styles.askTouch}
         onPress={toggleAsk}
         accessibilityRole="button"
         accessibilityLabel={field.label}
         aria-expanded={disclaimersOpen}
         testID={`contact-ask-${field.name}`}
       >
-        <Text style={styles.askSign}>?</Text>
+        <View style={styles.askBox}>
+          <Text style={styles.askSign}>?</Text>
+        </View>
       </Pressable>
       <Animated.View
         style={[styles.dropDownBox, { height: disclaimerHeight }]}
@@ -265,12 +267,14 @@ export const ContactNativeFrom = observer(function ContactNativeFrom({
           {renderFields(editable.fields)}
           {editable.submit !== '' ? (
             <Pressable
-              style={styles.buttonBox}
+              style={styles.buttonTouch}
               onPress={submitForm}
               accessibilityRole="button"
               testID="contact-submit"
             >
-              <Text style={styles.buttonText}>{editable.submit}</Text>
+              <View style={styles.buttonBox}>
+                <Text style={styles.buttonText}>{editable.submit}</Text>
+              </View>
             </Pressable>
           ) : null}
         </View>

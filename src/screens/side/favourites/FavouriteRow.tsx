@@ -1,13 +1,13 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useMemo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icons } from '@/components/common/Icons';
 import { Text } from '@/components/common/Text';
 import { translate } from '@/i18n';
 import { useRootStore } from '@/stores/context';
 import { FavsAndSearchGeneralStyles as rowStyles } from '@/styles/FavsAndSearchGeneralStyles';
-import { DATE_SLOP, FavsStyles as styles, ICON_SLOP } from '@/styles/FavsStyles';
+import { FavsStyles as styles } from '@/styles/FavsStyles';
 import { rowTexts, type FavouriteRecord, type RowTexts } from './rowTexts';
 
 export type RowAction = (record: FavouriteRecord, texts: RowTexts) => void;
@@ -20,10 +20,17 @@ interface FavouriteRowProps {
 }
 
 /** The name, the bullet, the sport and the gender, side by side, and the arrow at the end. */
-export function RowText({ texts }: { texts: RowTexts }): React.JSX.Element {
+export function RowText({
+  texts,
+  style,
+}: {
+  texts: RowTexts;
+  /** Of the texts' box. */
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   return (
     <>
-      <View style={rowStyles.textWrapper}>
+      <View style={[rowStyles.textWrapper, style]}>
         <Text style={rowStyles.listItemText} numberOfLines={1}>
           {texts.name}
         </Text>
@@ -61,11 +68,11 @@ export const FavouriteRow = observer(function FavouriteRow({
   return (
     <View style={styles.favsContainer} testID={testID}>
       <Pressable
-        hitSlop={ICON_SLOP}
+        style={styles.heartTouch}
         onPress={() => onHeart(record, texts)}
-        accessibilityRole="button"
+        role="checkbox"
+        aria-checked={isFavourite}
         accessibilityLabel={translate('add_as_favorite')}
-        accessibilityState={{ selected: isFavourite }}
         testID={`${testID}-heart`}
       >
         <Image
@@ -74,15 +81,14 @@ export const FavouriteRow = observer(function FavouriteRow({
           testID={isFavourite ? `${testID}-heart-on` : `${testID}-heart-off`}
         />
       </Pressable>
+      {/* eslint-disable-next-line a11y/icon-touchable-has-label -- named by the texts RowText draws */}
       <Pressable
         style={styles.textAndNextIconContainer}
-        hitSlop={DATE_SLOP}
         onPress={() => onOpen(record, texts)}
         accessibilityRole="button"
-        accessibilityLabel={texts.name}
         testID={`${testID}-open`}
       >
-        <RowText texts={texts} />
+        <RowText texts={texts} style={styles.textAfterHeart} />
       </Pressable>
     </View>
   );

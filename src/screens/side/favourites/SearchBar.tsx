@@ -10,7 +10,8 @@ import {
 import { Icons } from '@/components/common/Icons';
 import { TextInput } from '@/components/common/Text';
 import { COLORS } from '@/config/theme';
-import { CLEAR_SLOP, SearchBarStyles as styles } from '@/styles/SearchBarStyles';
+import { translate } from '@/i18n';
+import { SearchBarStyles as styles } from '@/styles/SearchBarStyles';
 
 export interface SearchBarProps {
   /** Shown while the field is empty. */
@@ -50,17 +51,17 @@ export function SearchBar({
         cursorColor={COLORS.regularWhite}
         autoCorrect={false}
         autoFocus={autoFocus}
+        accessibilityLabel={placeHolder}
         testID="search-field"
       />
       {searchText === '' ? (
         <Image source={Icons.search} style={[styles.icon, iconPosition]} testID="search-icon" />
       ) : (
         <Pressable
-          style={iconPosition}
-          hitSlop={CLEAR_SLOP}
+          style={[iconPosition, styles.clearTouch]}
           onPress={clearSearch}
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={translate('clear_search')}
           testID="search-clear"
         >
           <Image source={Icons.clearSearch} style={styles.icon} />

@@ -20,8 +20,8 @@ export const BottomSportsFilterItem = observer(function BottomSportsFilterItem({
     <TouchableOpacity
       style={[styles.sportMenuWrapper, !lit && styles.activeSportMenu]}
       onPress={() => void filterStore.toggleSport(sport.id)}
-      role="button"
-      aria-selected={lit}
+      role="checkbox"
+      aria-checked={lit}
       testID={`sport-tile-${sport.id}`}
     >
       <ImageWithAuth imgStyle={styles.sportMenuImage} imgUri={textOf(sport.logo_white)} />

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 import type { Channel } from '@/api/types';
 import { ImageWithAuth } from '@/components/common/ImageWithAuth';
 import { Text } from '@/components/common/Text';
+import { TouchSwitch } from '@/components/common/TouchSwitch';
 import { useRootStore } from '@/stores/context';
 import { ChannelStyles as styles } from '@/styles/ChannelStyles';
 import { paddedName, textOf, type Listed } from './catalogue';
@@ -22,8 +23,9 @@ export const ChannelItem = observer(function ChannelItem({
         <ImageWithAuth imgStyle={styles.channelImage} imgUri={textOf(channel.logo)} />
       </View>
       <Text style={styles.channelNameStyle}>{paddedName(channel)}</Text>
-      <Switch
+      <TouchSwitch
         testID={`channel-switch-${channel.id}`}
+        label={textOf(channel.name)}
         value={enabled}
         onValueChange={() => void filterStore.toggleChannel(channel.id)}
       />

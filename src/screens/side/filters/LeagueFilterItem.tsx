@@ -21,7 +21,8 @@ export const LeagueFilterItem = observer(function LeagueFilterItem({
     <TouchableOpacity
       style={styles.leagueItems}
       onPress={toggleLeague}
-      role="radio"
+      // Each league goes on and off by itself: a check box, though drawn as a radio button.
+      role="checkbox"
       aria-checked={enabled}
       testID={`league-${league.id}`}
     >

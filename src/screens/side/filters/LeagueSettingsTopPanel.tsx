@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Switch, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/common/Text';
+import { TouchSwitch } from '@/components/common/TouchSwitch';
 import { translate } from '@/i18n';
 import { useRootStore } from '@/stores/context';
 import { GENDER_SWITCH_COLOURS, LeaguesStyles as styles } from '@/styles/LeaguesStyles';
@@ -20,7 +21,13 @@ function GenderSwitch({ label, value, onChange, testID }: GenderSwitchProps): Re
   return (
     <View style={styles.genderSwitchWrapper}>
       <Text style={styles.genderText}>{label}</Text>
-      <Switch {...GENDER_SWITCH_COLOURS} testID={testID} value={value} onValueChange={onChange} />
+      <TouchSwitch
+        {...GENDER_SWITCH_COLOURS}
+        label={label}
+        testID={testID}
+        value={value}
+        onValueChange={onChange}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { League, Match, Team } from '@/api/types';
 import { Icons } from '@/components/common/Icons';
 import { Text } from '@/components/common/Text';
@@ -25,13 +25,14 @@ export const SearchLeagueRow = observer(function SearchLeagueRow({
     if (typeof league.id === 'number') void leagueStore.gatherInfoByLeague(league.id);
   };
   return (
+    // eslint-disable-next-line a11y/icon-touchable-has-label -- named by the texts RowText draws
     <Pressable
       style={styles.searchItemWrapper}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={texts.name}
       testID={`search-league-${rowKey(league, index)}`}
     >
+      <View style={styles.searchItemColour} />
       <RowText texts={texts} />
     </Pressable>
   );
@@ -48,13 +49,14 @@ export const SearchTeamRow = observer(function SearchTeamRow({
   const { navStore, sportsStore } = useRootStore();
   const texts = rowTexts(team, sportsStore.getSportsName.bind(sportsStore));
   return (
+    // eslint-disable-next-line a11y/icon-touchable-has-label -- named by the texts RowText draws
     <Pressable
       style={styles.searchItemWrapper}
       onPress={() => navStore.goToAboutPage(team, texts.sportName)}
       accessibilityRole="button"
-      accessibilityLabel={texts.name}
       testID={`search-team-${rowKey(team, index)}`}
     >
+      <View style={styles.searchItemColour} />
       <RowText texts={texts} />
     </Pressable>
   );
@@ -76,6 +78,7 @@ export const SearchMatchRow = observer(function SearchMatchRow({
       accessibilityRole="button"
       testID={`search-match-${rowKey(match, index)}`}
     >
+      <View style={styles.searchItemColour} />
       <Text style={[rowStyles.listItemText, rowStyles.textWrapper]} numberOfLines={1}>
         {matchRowText(match)}
       </Text>

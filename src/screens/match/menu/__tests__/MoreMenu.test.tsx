@@ -157,11 +157,15 @@ describe('MoreMenu favourites', () => {
       stores: { favouritesStore: { favIdList: [502] } },
     });
     const selected = (id: string) =>
-      screen.getByTestId(id).props.accessibilityState?.selected as boolean;
+      screen.getByTestId(id).props.accessibilityState?.checked as boolean;
     expect([selected('more-menu-fav-team-501'), selected('more-menu-fav-team-502')]).toEqual([
       false,
       true,
     ]);
+    // Each heart is a check box named by its team or league.
+    expect(screen.getByRole('checkbox', { name: 'Premier League' })).toBe(
+      screen.getByTestId('more-menu-fav-league-70'),
+    );
     await press('more-menu-fav-league-70');
     expect(rootStore.favouritesStore.favIdList).toEqual([502, 70]);
     expect(selected('more-menu-fav-league-70')).toBe(true);

@@ -52,7 +52,9 @@ describe('buildShareContent', () => {
 describe('buildCalendarEvent', () => {
   it('starts at the UTC instant of kick-off and lasts two hours', () => {
     const channels = [{ name: 'A' }, { id: 3 }, { name: 'B' }] as Match['tvchannels'];
-    expect(buildCalendarEvent({ ...MATCH, tvchannels: channels }, AFTER_MIDNIGHT)).toEqual({
+    // An instant, so that the expected text is the same in every zone the tests run in.
+    const kickOff = Date.UTC(2022, 5, 4, 22, 30) / 1000;
+    expect(buildCalendarEvent({ ...MATCH, tvchannels: channels }, kickOff)).toEqual({
       title: 'Alpha – Beta',
       startDate: '2022-06-04T22:30:00.000Z',
       endDate: '2022-06-05T00:30:00.000Z',
