@@ -13,22 +13,13 @@ import { dateTaps } from './browser/dateTap.mjs';
 import { firstPaintCase, storedStart } from './browser/firstPaint.mjs';
 import { ZONE } from './browser/sides.mjs';
 import { smoothness } from './browser/smoothness.mjs';
+import { CHROMIUM_FLAGS } from '../e2e/helpers.mjs';
 
 const CROWDED = 300;
-// Kept quiet on this closed network, as the browser tests keep it.
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const port = await freePort();
 const builds = await buildBoth(`http://127.0.0.1:${port}/`);
-const browser = await chromium.launch({ executablePath: requireChromium(), args: FLAGS });
+const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_FLAGS });
 
 /** Today's matches on some channel (those the lists show), in their order. */
 function shownToday(site) {

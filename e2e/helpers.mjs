@@ -3,7 +3,8 @@ import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startSite } from '../sample-site/server.mjs';
 
-const FLAGS = [
+/** Chromium kept quiet on this closed network; the benchmarks launch it the same way. */
+export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',
@@ -29,7 +30,7 @@ export function startTestSite(options = {}) {
 function launchBrowser({ blockPopups = false } = {}) {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: FLAGS,
+    args: CHROMIUM_FLAGS,
     ...(blockPopups ? { ignoreDefaultArgs: ['--disable-popup-blocking'] } : {}),
   });
 }
