@@ -92,7 +92,7 @@ test(
   async () => {
     const team = env.site.data.leagues[0].teamIds[0];
     const { page, context, errors } = await newPhonePage(env.browser);
-    const held = await holdAnswers(page, '**/get-matches-by-date/**');
+    const held = await holdAnswers(page, '**/wp-json/mobile/get-matches-by-date');
     await page.goto(`${env.site.url}team/${team}`);
     await page.locator(byTestId('about-waiting')).waitFor();
     assert.ok(await page.getByText('Back').isVisible());
@@ -134,7 +134,7 @@ test(
 
     await page.evaluate(() => window.__vostrel.navigation.goBack());
     await waitForRoute(page, 'Matches');
-    await page.route('**/get-matches-by-date/**', route =>
+    await page.route('**/wp-json/mobile/get-matches-by-date', route =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
     );
     await page.evaluate(
