@@ -275,6 +275,8 @@ test("home shows today's header over today's rows, each with all its parts", asy
       m.tvchannels.some(c => channels.get(c.id).url && channels.get(c.id).logo),
   );
   const row = linkedMatch.id;
+  // The test's scrolls stand for the user's own: the list no longer goes back to what is on now.
+  await takeOverDayList(page);
   await bringIntoView(page, row);
   // The logos arrive through the credential a moment after the row is drawn.
   await page.waitForFunction(

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Image } from 'react-native';
 import type { ImageWithAuthProps } from './ImageWithAuth.types';
 import { logoHeaders } from './logoAuth';
+import { PlainImage } from './PlainImage';
 
 export type { ImageWithAuthProps } from './ImageWithAuth.types';
 
@@ -108,12 +108,6 @@ export function ImageWithAuth({
     uri = loaded.objectUrl;
   }
   return (
-    <Image
-      key={uri}
-      source={{ uri }}
-      style={imgStyle}
-      resizeMode="contain"
-      onError={() => setFailedUri(imgUri)}
-    />
+    <PlainImage key={uri} source={{ uri }} style={imgStyle} onError={() => setFailedUri(imgUri)} />
   );
 }

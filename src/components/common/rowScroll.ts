@@ -85,18 +85,20 @@ export function useRowScroll(
       if (highestMeasuredFrameIndex > wanted.highest) {
         wanted.highest = highestMeasuredFrameIndex;
         wanted.idle = 0;
-        try {
-          list.current?.scrollToIndex({
-            index: highestMeasuredFrameIndex,
-            animated: false,
-            viewPosition: 0,
-          });
-        } catch {
-          // The step is only a way there; the next try makes its own.
-        }
       } else if (++wanted.idle > MAX_IDLE_STEPS) {
         target.current = undefined;
         return;
+      }
+      // Taken again on every try: a step made before the list could scroll (its content not
+      // laid out yet) lands short, and the rows after it are then never drawn.
+      try {
+        list.current?.scrollToIndex({
+          index: highestMeasuredFrameIndex,
+          animated: false,
+          viewPosition: 0,
+        });
+      } catch {
+        // The step is only a way there; the next try makes its own.
       }
       stopTimer();
       timer.current = setTimeout(() => attempt(true), STEP_WAIT_MS);

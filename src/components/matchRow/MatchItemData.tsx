@@ -2,9 +2,10 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { comparer, computed } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 import type { Match } from '@/api/types';
 import { Icons } from '@/components/common/Icons';
+import { PlainImage } from '@/components/common/PlainImage';
 import { Text } from '@/components/common/Text';
 import { translate } from '@/i18n';
 import { useRootStore } from '@/stores/context';
@@ -99,7 +100,7 @@ export const MatchItemData = observer(function MatchItemData({
       <View style={styles.rowDrawing} pointerEvents="box-none">
         {topEvent ? (
           <View style={styles.topMatchBar} testID="match-top-event" {...DRAWING_ONLY}>
-            <Image source={Icons.fireIcon} style={styles.fireIconStyle} resizeMode="contain" />
+            <PlainImage source={Icons.fireIcon} style={styles.fireIconStyle} />
             <Text style={styles.topMatchText}>{translate('top_event')}</Text>
           </View>
         ) : null}
@@ -169,11 +170,7 @@ export const MatchItemData = observer(function MatchItemData({
             <NewsComponent matchData={match} />
           </View>
           <View style={styles.iconContainer} {...DRAWING_ONLY}>
-            <Image
-              source={Icons.goToMatchArrowIcon}
-              style={styles.arrowIconGotoMatch}
-              resizeMode="contain"
-            />
+            <PlainImage source={Icons.goToMatchArrowIcon} style={styles.arrowIconGotoMatch} />
           </View>
         </View>
         <View style={styles.divider} {...DRAWING_ONLY} />

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { Icons } from '@/components/common/Icons';
+import { PlainImage } from '@/components/common/PlainImage';
 import type { FilterStore } from '@/stores/FilterStore';
 import { useRootStore } from '@/stores/context';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
@@ -35,12 +36,12 @@ export const MatchesChannels = observer(function MatchesChannels({
       ))}
       {hasReminder ? (
         <View style={styles.bellBox} testID="mark-reminder" {...DRAWING_ONLY}>
-          <Image source={Icons.alarmBlue} style={styles.bellIcon} resizeMode="contain" />
+          <PlainImage source={Icons.alarmBlue} style={styles.bellIcon} />
         </View>
       ) : null}
       {hasCalendar ? (
         <View style={styles.bellBox} testID="mark-calendar" {...DRAWING_ONLY}>
-          <Image source={Icons.calendarBlue} style={styles.bellIcon} resizeMode="contain" />
+          <PlainImage source={Icons.calendarBlue} style={styles.bellIcon} />
         </View>
       ) : null}
     </View>

@@ -7,6 +7,7 @@ export type { ScrollEventHandlers, ScrollSettle } from './types';
 
 /** Without `scrollend`, a list counts as at rest once it has not moved for this long. */
 const IDLE_SETTLE_MS = 150;
+const SCROLL_KEYS = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
 
 /** The scrolling element of a list, or a stand-in of one. */
 export interface ScrollNode extends EventTarget {
@@ -77,6 +78,10 @@ function attachScrollEvents(
     pressed = false;
   };
   const onWheel = () => beginDrag();
+  // The keys that scroll a focused list are the user's own move, as a drag is.
+  const onKey = (event: Event) => {
+    if (SCROLL_KEYS.has((event as KeyboardEvent).key)) beginDrag();
+  };
   // A page in a frame of the list (an ad) keeps its touches to itself; its view tells of them.
   const onFrameGesture = (event: Event) => {
     const gesture = (event as CustomEvent<{ gesture?: FrameGesture }>).detail?.gesture;
@@ -95,6 +100,7 @@ function attachScrollEvents(
     ['touchend', onRelease],
     ['touchcancel', onRelease],
     ['wheel', onWheel],
+    ['keydown', onKey],
     [FRAME_GESTURE_EVENT, onFrameGesture],
   ];
   for (const [name, listener] of listeners)

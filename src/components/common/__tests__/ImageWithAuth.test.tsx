@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { ImageWithAuth } from '../ImageWithAuth';
+import { PlainImage } from '../PlainImage';
 
 // The rule with an https edition; the rule itself is tested on its own.
 jest.mock('../logoAuth', () => {
@@ -55,7 +56,7 @@ afterAll(() => {
 });
 
 const fallback = () => <View testID="fallback" />;
-const shownUri = (): unknown => screen.UNSAFE_queryByType(Image)?.props.source?.uri;
+const shownUri = (): unknown => screen.UNSAFE_queryByType(PlainImage)?.props.source?.uri;
 
 function sentAuthorization(): unknown {
   const init = fetchMock.mock.calls[0]?.[1];
@@ -110,7 +111,7 @@ describe('ImageWithAuth', () => {
 
   it('shows nothing after a failure without a fallback', () => {
     render(<ImageWithAuth imgUri="https://other.example/a.png" />);
-    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    fireEvent(screen.UNSAFE_getByType(PlainImage), 'error');
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -118,7 +119,7 @@ describe('ImageWithAuth', () => {
     const view = render(
       <ImageWithAuth imgUri="https://other.example/broken.png" fallbackImage={fallback} />,
     );
-    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    fireEvent(screen.UNSAFE_getByType(PlainImage), 'error');
     expect(screen.getByTestId('fallback')).toBeTruthy();
     view.rerender(
       <ImageWithAuth imgUri="https://other.example/fine.png" fallbackImage={fallback} />,
@@ -159,10 +160,9 @@ describe('ImageWithAuth', () => {
       </View>,
     );
     await waitFor(() =>
-      expect(screen.UNSAFE_queryAllByType(Image).map(image => image.props.source.uri)).toEqual([
-        'blob:logo-1',
-        'blob:logo-1',
-      ]),
+      expect(screen.UNSAFE_queryAllByType(PlainImage).map(image => image.props.source.uri)).toEqual(
+        ['blob:logo-1', 'blob:logo-1'],
+      ),
     );
     view.rerender(
       <View>

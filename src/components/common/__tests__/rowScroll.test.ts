@@ -12,7 +12,8 @@ import {
  * the way a list does that measures rows as it draws them. `draw` lays out more rows.
  */
 function fakeList(firstLaidOut: number) {
-  const state = { highest: firstLaidOut - 1, top: 0 };
+  /** `scrollable` false: the list's content is not laid out yet, and a scroll goes nowhere. */
+  const state = { highest: firstLaidOut - 1, top: 0, scrollable: true };
   const calls: { index: number; animated?: boolean }[] = [];
   const hook: { scroll?: RowScroll } = {};
   const list: RowScrollList = {
@@ -22,7 +23,7 @@ function fakeList(firstLaidOut: number) {
         hook.scroll?.onScrollToIndexFailed({ index, highestMeasuredFrameIndex: state.highest });
         return;
       }
-      state.top = index;
+      if (state.scrollable) state.top = index;
     },
   };
   const { result } = renderHook(() => useRowScroll({ current: list }));
@@ -57,6 +58,16 @@ describe('a scroll to a row', () => {
     expect(steps.map(step => step.index)).toEqual([59, 69, 79, 89, 99, 109, 119, 129, 139, 149]);
     expect(steps.every(step => step.animated === false)).toBe(true);
     expect(calls.at(-1)).toEqual({ index: 150, animated: true });
+  });
+
+  it('takes again a step the list could not take yet, without waiting for new rows', () => {
+    const { state, scroll } = fakeList(60);
+    state.scrollable = false;
+    act(() => scroll.scrollTo(150));
+    expect(state.top).toBe(0);
+    state.scrollable = true;
+    act(() => jest.advanceTimersByTime(STEP_WAIT_MS));
+    expect(state.top).toBe(59);
   });
 
   it('tries again on a timer when no content change comes, and gives up once nothing is drawn', () => {

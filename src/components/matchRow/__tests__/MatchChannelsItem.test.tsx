@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainImage } from '@/components/common/PlainImage';
 import { MatchChannelsItem } from '../MatchChannelsItem';
 import { createRootStore, fillCatalogues, renderInRoot } from '../../../../test/homeHarness';
 
-const imageStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+const imageStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(PlainImage).props.style);
 const boxStyle = (id: number) =>
   StyleSheet.flatten(screen.getByTestId(`channel-logo-${id}`).props.style) ?? {};
 /** Where the logo's box starts below the line: a touch area's reach keeps it in place. */

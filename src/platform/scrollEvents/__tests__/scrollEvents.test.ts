@@ -93,6 +93,17 @@ describe('scroll events in the browser', () => {
     expect(tapped.handlers.onScrollBeginDrag).not.toHaveBeenCalled();
   });
 
+  it('take a key that scrolls the list for a drag, another key for none', () => {
+    const press = (key: string) => {
+      const { node, handlers } = attach(true);
+      node.dispatchEvent(Object.assign(new Event('keydown'), { key }));
+      node.fire('scroll');
+      return handlers.onScrollBeginDrag.mock.calls.length;
+    };
+    expect(['PageDown', 'ArrowUp', 'End', ' '].map(press)).toEqual([1, 1, 1, 1]);
+    expect(['a', 'Tab', 'Enter'].map(press)).toEqual([0, 0, 0]);
+  });
+
   it('take a tap (a press without scrolling) for no drag', () => {
     const { node, handlers } = attach(true);
     node.fire('pointerdown', 'pointerup', 'touchstart', 'touchend', 'scroll');

@@ -6,6 +6,7 @@ import { isRecord } from '@/api/answers';
 import type { Match } from '@/api/types';
 import { Text } from '@/components/common/Text';
 import { translate } from '@/i18n';
+import { ListCell } from '@/platform/listCell';
 import { RefreshControl } from '@/platform/refreshControl';
 import { type ScrollSettle, useScrollEvents } from '@/platform/scrollEvents';
 import { useRootStore } from '@/stores/context';
@@ -41,6 +42,8 @@ const SHORTEST_ROW = 80;
 export const FIRST_ROWS = Math.ceil(WINDOW_AT_LOAD.height / SHORTEST_ROW);
 /** Screens drawn around the one shown; a scroll to a row further off goes by steps. */
 const WINDOW_VIEWPORTS = 5;
+/** Rows drawn per step as the list scrolls: a step stays short enough not to hold up a frame. */
+const ROWS_PER_BATCH = 3;
 const DECELERATION = 0.994;
 
 const CONTENT_STYLE = isIphoneX() ? styles.paddingBtmMain : styles.paddingBtm;
@@ -203,6 +206,7 @@ export const MatchItem = observer(function MatchItem({
         onMomentumScrollEnd={scrollEvents.onMomentumScrollEnd}
         data={rows}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         keyExtractor={keyOfRow}
         ListEmptyComponent={NoEvents}
         contentContainerStyle={CONTENT_STYLE}
@@ -210,6 +214,7 @@ export const MatchItem = observer(function MatchItem({
         onScrollToIndexFailed={rowScroll.onScrollToIndexFailed}
         onContentSizeChange={rowScroll.onContentSizeChange}
         initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_VIEWPORTS}
         removeClippedSubviews
         shouldRasterizeIOS={isIOS}

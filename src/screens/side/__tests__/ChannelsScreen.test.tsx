@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Switch } from 'react-native';
+import { Switch } from 'react-native';
+import { PlainImage } from '@/components/common/PlainImage';
 import { setI18nConfig } from '@/utils/deviceLanguage';
 import { Analytics } from '@/messaging/Analytics';
 import { localeProbe } from '@/platform/locale';
@@ -45,7 +46,7 @@ describe('ChannelsScreen', () => {
     expect(within(screen.getByTestId('channel-5')).getByText(' Arena ', asIs)).toBeTruthy();
     expect(within(screen.getByTestId('channel-9')).getByText('  ', asIs)).toBeTruthy();
     const logos = screen
-      .UNSAFE_getAllByType(Image)
+      .UNSAFE_getAllByType(PlainImage)
       .map(image => image.props.source?.uri)
       .filter(Boolean);
     expect(logos).toEqual([CHANNELS[0]?.logo]);

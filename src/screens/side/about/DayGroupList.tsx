@@ -16,6 +16,7 @@ import { MatchDateBar } from '@/components/dayBlock/MatchDateBar';
 import { useScrollEvents } from '@/platform/scrollEvents';
 import { useRowScroll } from '@/components/common/rowScroll';
 import { type TvGroup, startIndex } from './tvDays';
+import { ListCell } from '@/platform/listCell';
 
 interface DayGroupProps {
   group: TvGroup;
@@ -81,6 +82,7 @@ export function DayGroupList({
       onScrollBeginDrag={scrollEvents.onScrollBeginDrag}
       data={groups}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       keyExtractor={keyExtractor}
       onScrollToIndexFailed={rowScroll.onScrollToIndexFailed}
       onContentSizeChange={rowScroll.onContentSizeChange}
