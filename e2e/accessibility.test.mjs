@@ -257,13 +257,12 @@ test('on home only the day shown is in the tree, and Tab goes from the date bar 
     drawn.filter(entry => entry.read).map(entry => `[data-testid="${entry.id}"]`),
     [shown],
   );
-  const rows = await page
-    .getByRole('button')
-    .evaluateAll(nodes =>
-      nodes
-        .filter(node => node.getAttribute('data-testid') === 'match-open')
-        .map(node => node.closest('[data-testid^="day-page-"]').getAttribute('data-testid')),
-    );
+  const rows = await page.getByRole('button').evaluateAll(nodes =>
+    nodes
+      // A row the list took away since the query (as it moves to what is on now) is gone.
+      .filter(node => node.isConnected && node.getAttribute('data-testid') === 'match-open')
+      .map(node => node.closest('[data-testid^="day-page-"]').getAttribute('data-testid')),
+  );
   assert.ok(rows.length > 0);
   assert.deepEqual([...new Set(rows.map(id => `[data-testid="${id}"]`))], [shown]);
 

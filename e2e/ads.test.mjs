@@ -191,7 +191,8 @@ test('the sticky page stands under the blue line in a sandboxed frame, the banne
 
 test('list ads: the logo until a fling brings an ad row first into view, one live slot at a time', async () => {
   const { page, context, errors } = await openHome();
-  for (const row of AD_ROWS) await page.waitForSelector(byTestId(`match-ad-${row}`));
+  // The list draws the rows near those in view: the first ad row is among them.
+  await page.waitForSelector(byTestId(`match-ad-${AD_ROWS[0]}`));
   // Only the first ad row the list found in view after it settled may show its ad; the others
   // show the logo. Taken over first, as a user's wheel does: the list then no longer moves by
   // itself to what is on now, and what it recorded in view stands. The catalogues the start

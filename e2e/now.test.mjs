@@ -110,7 +110,13 @@ test('in the evening, today opens on the first match not yet expired, and a tap 
   const day = await shownDayList(page);
   const list = await page.locator(`${day} [data-testid^="day-list-"]`).boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const before = await page.evaluate(d => window.__dayScroller(d).scrollTop, day);
   await page.mouse.wheel(0, -3000);
+  // The browser scrolls for a wheel a moment after it: the list has to have moved first.
+  await page.waitForFunction(({ d, top }) => window.__dayScroller(d).scrollTop !== top, {
+    d: day,
+    top: before,
+  });
   await waitForDayListStill(page);
   await afterPendingWork(page);
   assert.equal(await rowAtTop(page, first.id), false);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
+import { ListCell } from '@/platform/listCell';
 import { useRootStore } from '@/stores/context';
 import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { isIOS } from '@/utils/platform';
@@ -68,6 +69,7 @@ export const DatesMenu = observer(function DatesMenu(): React.JSX.Element {
         role="tablist"
         data={labels}
         renderItem={renderLabel}
+        CellRendererComponent={ListCell}
         keyExtractor={labelKey}
         showsHorizontalScrollIndicator={false}
         onScrollToIndexFailed={dropFailedScroll}

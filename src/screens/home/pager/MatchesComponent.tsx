@@ -24,6 +24,7 @@ import { chooseListAd, pageAt, planSettle, startPageOf } from './daySettle';
 import { DayPageFrame } from './DayPageFrame';
 import { MatchDateBar } from '@/components/dayBlock/MatchDateBar';
 import { MatchItem } from '@/screens/home/dayList/MatchItem';
+import { ListCell } from '@/platform/listCell';
 
 const PAGE_WIDTH = rw(100);
 /**
@@ -215,6 +216,7 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
           pagingEnabled
           data={days}
           renderItem={renderPage}
+          CellRendererComponent={ListCell}
           keyExtractor={pageKey}
           getItemLayout={pageLayout}
           initialScrollIndex={start}
