@@ -356,6 +356,17 @@ export class MatchesStore {
   }
 
   /**
+   * Starts the walk of the page the pager opens on (`pageIndex`, the last page past the end), so
+   * that its rows are on their way while home is still being drawn: the page then takes the same
+   * promise.
+   */
+  prepareStartPage(pageIndex: number): void {
+    const days = this.getMatchDays;
+    const key = days[Math.max(0, Math.min(pageIndex, days.length - 1))];
+    if (key !== undefined) void this.getMatchesForKey(key);
+  }
+
+  /**
    * Settles once the stored marks of a page's matches are in `marksFor` and on their records;
    * `rows` is the page as `getMatchesForKey` gave it. Never rejects.
    */

@@ -105,6 +105,19 @@ afterEach(async () => {
   await closeSite(site);
 });
 
+describe('the start page', () => {
+  it('is walked before home asks for it, and home takes that walk; past the end, the last page', async () => {
+    const walk = jest.spyOn(store() as unknown as { walkDayPage: () => unknown }, 'walkDayPage');
+    const keys = store().getMatchDays;
+    setBucket(keys.at(-1) as number, todaysMatches(3));
+    store().prepareStartPage(keys.length + 4);
+    expect(walk).toHaveBeenCalledTimes(1);
+    const rows = await store().getMatchesForKey(keys.at(-1) as number);
+    expect(walk).toHaveBeenCalledTimes(1);
+    expect(rows).toHaveLength(3);
+  });
+});
+
 describe('list ads in a day page', () => {
   it.each([
     [[5, 10], 11, [5]],
