@@ -8,6 +8,7 @@ import {
   openDrawer,
   openHome,
   openMatchAsRow,
+  pollUntil,
   shownDayList,
   useSiteAndBrowser,
   waitForOpenMatchDetails,
@@ -273,6 +274,12 @@ test('on home only the day shown is in the tree, and Tab goes from the date bar 
           ?.closest('[data-testid^="day-page-"], [data-testid="bottom-bar"]')
           ?.getAttribute('data-testid') ?? null,
     );
+  // The bar draws its labels in batches: the last one is there once all of them are.
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid^="date-bar-item-"]').length ===
+      window.__vostrel.rootStore.calendarStore.topDateBarDates.length,
+  );
   const labels = page.locator('[data-testid^="date-bar-item-"]');
   await labels.last().focus();
   await page.keyboard.press('Tab');
@@ -280,6 +287,60 @@ test('on home only the day shown is in the tree, and Tab goes from the date bar 
   await page.locator(byTestId('bottom-bar-Matches')).focus();
   await page.keyboard.press('Shift+Tab');
   assert.equal(`[data-testid="${await focusedIn()}"]`, shown, 'back from the bottom bar');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a row that holds the focus stays drawn while its list scrolls far from it', async () => {
+  const { page, context, errors } = await openLoadedHome();
+  await waitForPagerAtRest(page, 3);
+  const shown = await shownDayList(page);
+  /** Scrolls the shown list to `where` ('top' or 'end') by steps, until it rests there. */
+  const scrollTo = where =>
+    pollUntil(
+      page,
+      () =>
+        page.evaluate(
+          ([day, to]) => {
+            const list = document.querySelector(`${day} [data-testid^="day-list-"]`);
+            const scroller = [list, ...list.querySelectorAll('*')].find(
+              node =>
+                node.scrollHeight > node.clientHeight + 1 &&
+                getComputedStyle(node).overflowY !== 'visible',
+            );
+            const target = to === 'top' ? 0 : scroller.scrollHeight - scroller.clientHeight;
+            if (Math.abs(scroller.scrollTop - target) < 1) return true;
+            scroller.scrollTop = target;
+            return false;
+          },
+          [shown, where],
+        ),
+      `the ${where} of the day`,
+    );
+  await scrollTo('end');
+  await page.locator(`${shown} [data-testid="match-open"]`).last().focus();
+  // Read from the focus itself: the list may have drawn more rows since the locator was resolved.
+  const row = await page.evaluate(() =>
+    document.activeElement.closest('[data-testid^="match-row-"]').getAttribute('data-testid'),
+  );
+  // Back at the top the list lets the rows at the end go, but not the one with the focus.
+  await scrollTo('top');
+  await page.waitForFunction(
+    day => document.querySelector(`${day} [data-testid^="match-row-"]`) !== null,
+    shown,
+  );
+  assert.equal(
+    await page.evaluate(
+      id =>
+        document.activeElement?.isConnected === true &&
+        document.activeElement
+          .closest('[data-testid^="match-row-"]')
+          ?.getAttribute('data-testid') === id,
+      row,
+    ),
+    true,
+    'the focused row is still there',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

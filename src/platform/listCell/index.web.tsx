@@ -1,5 +1,5 @@
-import React, { useLayoutEffect, useRef } from 'react';
-import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import type { ListCellLayer, ListCellProps } from './types';
 
 export type * from './types';
@@ -147,10 +147,19 @@ function WebListCell({
     const node = ref.current as unknown as HTMLElement | null;
     return node === null ? undefined : cells.watch(node);
   }, []);
-  // The list follows focus through its cells; the web view takes the handler as it is.
-  const focus = { onFocusCapture } as ViewProps;
+  // The list keeps the cell that holds the focus drawn, whatever it scrolls to; the web view
+  // passes no focus handler of the capture phase on, so the element's own event tells it.
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    // Only an element of the page takes listeners (tests draw without one).
+    if (onFocusCapture === undefined || typeof node?.addEventListener !== 'function')
+      return undefined;
+    const listener = (event: FocusEvent) => onFocusCapture(event as never);
+    node.addEventListener('focusin', listener);
+    return () => node.removeEventListener('focusin', listener);
+  }, [onFocusCapture]);
   return (
-    <View ref={ref} style={style} {...focus}>
+    <View ref={ref} style={style}>
       {children}
     </View>
   );
