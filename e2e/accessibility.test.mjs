@@ -7,14 +7,15 @@ import {
   byTestId,
   openDrawer,
   openHome,
+  openOverlay,
   openMatchAsRow,
   pollUntil,
   shownDayList,
+  trackScrolling,
   useSiteAndBrowser,
   waitForOpenMatchDetails,
   waitForOpenMatchFrame,
   waitForPagerAtRest,
-  waitForRoute,
   waitForStartLoaded,
 } from './helpers.mjs';
 import { openDrawerRow } from './webPages.mjs';
@@ -25,14 +26,6 @@ async function openLoadedHome(options) {
   const opened = await openHome(env.browser, env.site, options);
   await waitForStartLoaded(opened.page);
   return opened;
-}
-
-async function openOverlay(page, route) {
-  await page
-    .locator(byTestId(`bottom-bar-${route}`))
-    .last()
-    .tap();
-  await waitForRoute(page, route);
 }
 
 /** A running match with a live record: its page has a live-score tab. */
@@ -292,7 +285,7 @@ test('on home only the day shown is in the tree, and Tab goes from the date bar 
 });
 
 test('a row that holds the focus stays drawn while its list scrolls far from it', async () => {
-  const { page, context, errors } = await openLoadedHome();
+  const { page, context, errors } = await openLoadedHome({ prepare: trackScrolling });
   await waitForPagerAtRest(page, 3);
   const shown = await shownDayList(page);
   /** Scrolls the shown list to `where` ('top' or 'end') by steps, until it rests there. */
@@ -302,12 +295,7 @@ test('a row that holds the focus stays drawn while its list scrolls far from it'
       () =>
         page.evaluate(
           ([day, to]) => {
-            const list = document.querySelector(`${day} [data-testid^="day-list-"]`);
-            const scroller = [list, ...list.querySelectorAll('*')].find(
-              node =>
-                node.scrollHeight > node.clientHeight + 1 &&
-                getComputedStyle(node).overflowY !== 'visible',
-            );
+            const scroller = window.__dayScroller(day);
             const target = to === 'top' ? 0 : scroller.scrollHeight - scroller.clientHeight;
             if (Math.abs(scroller.scrollTop - target) < 1) return true;
             scroller.scrollTop = target;

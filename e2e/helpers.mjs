@@ -146,6 +146,15 @@ export async function openHome(browser, site, options = {}) {
   return opened;
 }
 
+/** Opens the overlay `route` from the bottom bar (the one on top, when stack cards hold more). */
+export async function openOverlay(page, route) {
+  await page
+    .locator(byTestId(`bottom-bar-${route}`))
+    .last()
+    .tap();
+  await waitForRoute(page, route);
+}
+
 /** Whether the drawer is open, read from the navigation container. */
 export function drawerIsOpen(page) {
   return page.evaluate(() =>

@@ -6,6 +6,7 @@ import {
   currentRoute,
   expectLit,
   openHome,
+  openOverlay,
   useSiteAndBrowser,
   waitForAddressPath,
   waitForHistoryAt,
@@ -16,14 +17,6 @@ const env = useSiteAndBrowser();
 const OVERLAYS = ['Favorites', 'SportFilter', 'Calendar', 'Search'];
 function historyIndex(page) {
   return page.evaluate(() => window.navigation.currentEntry.index);
-}
-
-async function openOverlay(page, route) {
-  await page
-    .locator(byTestId(`bottom-bar-${route}`))
-    .last()
-    .tap();
-  await waitForRoute(page, route);
 }
 
 test('browser back closes each overlay as the back key does; the same item opens it again', async () => {

@@ -62,6 +62,20 @@ async function openHome({ storage = {}, path = '' } = {}) {
   });
 }
 
+/**
+ * Home with its start loaded and today's rows drawn, the list taken over as a user's wheel does:
+ * it then stays where the taps bring their rows, and no tap lands on a row that its own scroll
+ * to what is on now moves away. The start's list ads and logos move the rows under a tap.
+ */
+async function openTakenOverHome() {
+  const opened = await openHome();
+  await waitForStartLoaded(opened.page);
+  await waitForPagerAtRest(opened.page, TODAY);
+  await opened.page.waitForSelector(`${await shownPage(opened.page)} [data-testid^="match-row-"]`);
+  await takeOverDayList(opened.page);
+  return opened;
+}
+
 const DAY_S = 86_400;
 
 /** Today's broadcast day in the app's zone, as the site holds it: matches a list can show. */
@@ -428,14 +442,7 @@ test('live rows show the minute and the score, expired ones fade; live scores of
 
 test('a row opens its match page; a linked logo opens its URL outside, an unlinked one nothing', async () => {
   const site = await useSite();
-  const { page, context, errors } = await openHome();
-  // The start goes on once the rows show: its list ads and logos move the rows under a tap.
-  await waitForStartLoaded(page);
-  await waitForPagerAtRest(page, TODAY);
-  await page.waitForSelector(`${await shownPage(page)} [data-testid^="match-row-"]`);
-  // Taken over as a user's wheel does: the list then stays where the taps below bring their
-  // rows, and no tap lands on a row that its own scroll to what is on now moves away.
-  await takeOverDayList(page);
+  const { page, context, errors } = await openTakenOverHome();
   const shown = await shownRowIds(page);
   const channels = new Map(site.data.channels.map(c => [c.id, c]));
   const matches = todaysMatches(site).filter(m => shown.includes(m.id));
@@ -479,11 +486,7 @@ test('a row opens its match page; a linked logo opens its URL outside, an unlink
 
 test('a tap on a top event\'s "Read more" opens its match page', async () => {
   const site = await useSite();
-  const { page, context, errors } = await openHome();
-  await waitForStartLoaded(page);
-  await waitForPagerAtRest(page, TODAY);
-  await page.waitForSelector(`${await shownPage(page)} [data-testid^="match-row-"]`);
-  await takeOverDayList(page);
+  const { page, context, errors } = await openTakenOverHome();
   const top = todaysMatches(site).find(m => m.keyEvent);
   assert.ok(top, 'a top event today');
   await drawRow(page, top.id);

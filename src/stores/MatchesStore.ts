@@ -19,6 +19,7 @@ import {
   sortedBuckets,
 } from '@/stores/matches/buckets';
 import { type DayRow, copiesOf, placeListAds } from '@/stores/matches/dayPages';
+import { startPageOf } from '@/stores/matches/startPage';
 import {
   type BarDate,
   type DayKey,
@@ -362,7 +363,7 @@ export class MatchesStore {
    */
   prepareStartPage(pageIndex: number): void {
     const days = this.getMatchDays;
-    const key = days[Math.max(0, Math.min(pageIndex, days.length - 1))];
+    const key = days[startPageOf(pageIndex, days.length)];
     if (key !== undefined) void this.getMatchesForKey(key);
   }
 

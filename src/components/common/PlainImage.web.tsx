@@ -16,33 +16,24 @@ const BOX: Css = {
   objectFit: 'contain',
 };
 
-/** The image style as the element's own style: the platform's shorthands spelt out. */
+/** The platform's shorthands, spelt out for the element. */
+const SHORTHANDS: Record<string, readonly [string, string]> = {
+  marginHorizontal: ['marginLeft', 'marginRight'],
+  marginVertical: ['marginTop', 'marginBottom'],
+  paddingHorizontal: ['paddingLeft', 'paddingRight'],
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+};
+/** What the picture itself would take: not drawn in the browser. */
+const PICTURE_ONLY = new Set(['resizeMode', 'tintColor', 'overlayColor']);
+
+/** The image style as the element's own style. */
 function cssOf(style: PlainImageProps['style']): Css {
   const css: Css = { ...BOX };
   for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
-    switch (key) {
-      // What the picture itself would take: not drawn in the browser.
-      case 'resizeMode':
-      case 'tintColor':
-      case 'overlayColor':
-        break;
-      case 'marginHorizontal':
-      case 'paddingHorizontal': {
-        const side = key.startsWith('margin') ? 'margin' : 'padding';
-        css[`${side}Left`] = value;
-        css[`${side}Right`] = value;
-        break;
-      }
-      case 'marginVertical':
-      case 'paddingVertical': {
-        const side = key.startsWith('margin') ? 'margin' : 'padding';
-        css[`${side}Top`] = value;
-        css[`${side}Bottom`] = value;
-        break;
-      }
-      default:
-        css[key] = value;
-    }
+    if (PICTURE_ONLY.has(key)) continue;
+    const sides = SHORTHANDS[key];
+    if (sides === undefined) css[key] = value;
+    else for (const side of sides) css[side] = value;
   }
   return css;
 }

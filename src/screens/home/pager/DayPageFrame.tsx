@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { InertView, type InertViewProps } from '@/components/common/InertView';
 import { useRootStore } from '@/stores/context';
-import { startPageOf } from './daySettle';
+import { startPageOf } from '@/stores/matches/startPage';
 
 export interface DayPageFrameProps extends Omit<InertViewProps, 'inert'> {
   /** The page's place in the pager. */

@@ -124,8 +124,3 @@ export function chooseListAd(
 export function pageAt(offsetX: number, width: number): number {
   return width > 0 ? Math.max(0, Math.round(offsetX / width)) : 0;
 }
-
-/** The page a pager of `count` pages starts on for the selected index: the last past the end. */
-export function startPageOf(selected: number, count: number): number {
-  return Math.max(0, Math.min(selected, count - 1));
-}
