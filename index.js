@@ -1,3 +1,4 @@
+import '@/app/earlyStart';
 import { startApp } from '@/app/entry';
 
 startApp();

@@ -1,3 +1,4 @@
+import '@/app/earlyStart';
 import '@/styles/fonts';
 import { AppRegistry } from 'react-native';
 import { startApp } from '@/app/entry';

@@ -165,6 +165,39 @@ test('the date bar names yesterday, today and tomorrow by the device date and st
   await late.context.close();
 });
 
+test("the pager's first frame already stands on today's page, with today's rows", async () => {
+  const { page, context, errors } = await openHome(THURSDAY_10, {
+    route: opened =>
+      opened.addInitScript(() => {
+        // Read in the frame callbacks: what holds there is what the frame shows.
+        const look = () => {
+          const pager = document.querySelector('[data-testid="day-pager"]');
+          if (!pager || pager.clientWidth === 0) {
+            requestAnimationFrame(look);
+            return;
+          }
+          const box = pager.getBoundingClientRect();
+          const shown = [...pager.querySelectorAll('[data-testid^="day-page-"]')].find(
+            node => Math.abs(node.getBoundingClientRect().left - box.left) < 1,
+          );
+          window.__firstPagerFrame = {
+            left: pager.scrollLeft,
+            page: shown?.getAttribute('data-testid'),
+            rows: shown ? shown.querySelectorAll('[data-testid^="match-row-"]').length : 0,
+          };
+        };
+        requestAnimationFrame(look);
+      }),
+  });
+  await page.waitForFunction(() => window.__firstPagerFrame !== undefined);
+  const first = await page.evaluate(() => window.__firstPagerFrame);
+  assert.equal(first.left, 3 * WIDTH);
+  assert.equal(first.page, 'day-page-1797465600');
+  assert.ok(first.rows > 0, 'rows in the first frame');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a tap on a label shows its page with the label before it first; a swipe moves one page', async () => {
   const { page, context, errors } = await openHome();
   await page.waitForSelector(byTestId('date-bar-item-5'));

@@ -103,6 +103,7 @@ export async function startStandInSite(): Promise<StandInSite> {
 function requireApi() {
   return {
     ...jest.requireActual<typeof import('@/api/httpClient')>('@/api/httpClient'),
+    ...jest.requireActual<typeof import('@/api/earlyOptions')>('@/api/earlyOptions'),
     ...jest.requireActual<typeof import('@/api/makePostRequest')>('@/api/makePostRequest'),
     ...jest.requireActual<typeof import('@/api/errorReporting')>('@/api/errorReporting'),
     ...jest.requireActual<typeof import('@/api/services/MatchesService')>(

@@ -1,12 +1,18 @@
 import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { BuildConfig } from '@/config/BuildConfig';
 import { API } from '@/config/editions';
+import {
+  type EarlyOptions,
+  OPTIONS_TIMEOUT_MS,
+  SITE_OPTIONS_PATH,
+  takeEarlyOptions,
+} from './earlyOptions';
 import { describeReportedValue, handleError, requestPath } from './errorReporting';
 import { editionPath, isOnEditionOrigin, parseHttpUrl, resolveRequestUrl } from './siteUrl';
 import { bearerHeader, hasUsableToken, localDateText } from './token';
 import type { SiteOptions } from './types';
 
-export const SITE_OPTIONS_PATH = 'wp-json/mobile/get-options';
+export { SITE_OPTIONS_PATH };
 
 // A request that hangs must fail like one without an answer, or the loading sequence that
 // awaits it would never finish.
@@ -43,7 +49,7 @@ function readSiteOptions(body: unknown): SiteOptions {
  * How long a renewal may take (its options request) before it counts as failed: requests that
  * wait for it then go on without a token rather than be held for as long as the site hangs.
  */
-export const TOKEN_RENEWAL = { timeoutMs: 10_000 };
+export const TOKEN_RENEWAL = { timeoutMs: OPTIONS_TIMEOUT_MS };
 
 /** The renewal under way; at most one runs at a time. */
 let renewal: Promise<SiteOptions> | undefined;
@@ -61,13 +67,36 @@ function currentHeader(): unknown {
   return httpClient.defaults.headers.common.Authorization;
 }
 
+function timeoutError(): Error {
+  return new Error(`timeout of ${TOKEN_RENEWAL.timeoutMs}ms exceeded`);
+}
+
+/** The early request's outcome, or no answer in time once the renewal's time is up. */
+function earlyWithin(early: Promise<EarlyOptions>): Promise<EarlyOptions> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<EarlyOptions>(resolve => {
+    timer = setTimeout(() => resolve({ kind: 'timedOut' }), TOKEN_RENEWAL.timeoutMs);
+  });
+  return Promise.race([early, late]).finally(() => clearTimeout(timer));
+}
+
+/** The body of the options: the start's early answer for the first renewal, else a new post. */
+async function postSiteOptions(): Promise<unknown> {
+  const early = takeEarlyOptions();
+  const outcome = early && (await earlyWithin(early));
+  if (outcome?.kind === 'answered') return outcome.data;
+  if (outcome?.kind === 'timedOut') throw timeoutError();
+  // No early request, or one that failed: the client's own says why, if it fails too.
+  const response = await httpClient.post<unknown>(SITE_OPTIONS_PATH, undefined, {
+    timeout: TOKEN_RENEWAL.timeoutMs,
+  });
+  return response.data;
+}
+
 async function runRenewal(): Promise<SiteOptions> {
   try {
     httpClient.defaults.baseURL = API.domain;
-    const response = await httpClient.post<unknown>(SITE_OPTIONS_PATH, undefined, {
-      timeout: TOKEN_RENEWAL.timeoutMs,
-    });
-    const options = readSiteOptions(response.data);
+    const options = readSiteOptions(await postSiteOptions());
     httpClient.defaults.headers.common.Authorization = bearerHeader(
       BuildConfig.API_TOKEN_SECRET ?? '',
       localDateText(new Date()),

@@ -13,6 +13,7 @@ import { HMSService } from '@/messaging/HMSService';
 import { UXCam } from '@/messaging/UXCam';
 import { getAppState, subscribeAppState, type AppStateName } from '@/platform/appState';
 import type { RootStore } from '@/stores/RootStore';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { Async } from '@/utils/Async';
 import { hasGoogleMobileServices, hasHuaweiMobileServices } from '@/utils/platform';
 
@@ -21,9 +22,6 @@ export const REFRESH_INTERVAL_MS = 900000;
 export const LAST_LOGIN_DAY_KEY = 'lastLoginDay';
 
 const REFRESH_MARKS = [15, 30, 45, 60] as const;
-/** An idle callback may wait for ever in a hidden page; this bounds the wait. */
-const IDLE_TIMEOUT_MS = 1000;
-
 /** The connected value of a report: true, false or no value. */
 type Connection = boolean | null;
 
@@ -54,23 +52,6 @@ export function readStoredDay(stored: string | undefined): string {
   } catch {
     return '';
   }
-}
-
-type IdleHost = {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Runs `task` once running interactions have finished; returns its cancel. */
-function afterInteractions(task: () => void): () => void {
-  const host = globalThis as IdleHost;
-  const { requestIdleCallback, cancelIdleCallback } = host;
-  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-    const handle = requestIdleCallback.call(host, task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback.call(host, handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
 }
 
 /**

@@ -130,7 +130,8 @@ export class LoadingStore {
       handleError(failure, 'fetchallmatches');
       matchesStore.loadAllMatches();
     }
-    matchesStore.prepareStartPage(this.rootStore.navStore.matchPageIndex);
+    // Home is drawn once the page it opens on has its rows, so its first frame shows them.
+    await matchesStore.prepareStartPage(this.rootStore.navStore.matchPageIndex);
     // The day lists can show now: a hanging ads or catalogue endpoint must not hold the loading
     // screen; what they bring fills in as it arrives.
     this.setHasLoaded(true);

@@ -104,6 +104,8 @@ export class MatchesStore {
   private readonly marks = observable.map<string, MatchMarks>({}, { deep: false });
   /** The marks read of each page, by the page's rows. */
   private readonly pageMarks = new WeakMap<readonly DayRow[], Promise<void>>();
+  /** Each page promise's rows once walked: a list drawn after that shows them at once. */
+  private readonly walkedPages = new WeakMap<Promise<DayRow[]>, DayRow[]>();
 
   rootStore: RootStore;
 
@@ -318,10 +320,18 @@ export class MatchesStore {
       const { adStore } = this.rootStore;
       const ads: AdRecord[] = toJS(adStore.getMatchAds) ?? [];
       const indexes: number[] = toJS(adStore.getAdIndexes) ?? [];
-      return this.walkDayPage(bucket ?? [], ads, indexes);
+      const page = this.walkDayPage(bucket ?? [], ads, indexes);
+      page.then(
+        rows => this.walkedPages.set(page, rows),
+        () => undefined,
+      );
+      return page;
     },
     { keepAlive: true },
   );
+
+  /** The rows of a page promise of `getMatchesForKey` once its walk is over; else nothing. */
+  settledRows = (page: Promise<DayRow[]>): DayRow[] | undefined => this.walkedPages.get(page);
 
   /**
    * The filters are read when each match is reached; the walk yields after every few
@@ -359,12 +369,16 @@ export class MatchesStore {
   /**
    * Starts the walk of the page the pager opens on (`pageIndex`, the last page past the end), so
    * that its rows are on their way while home is still being drawn: the page then takes the same
-   * promise.
+   * promise. Settles (never rejects) once the walk is over.
    */
-  prepareStartPage(pageIndex: number): void {
+  prepareStartPage(pageIndex: number): Promise<void> {
     const days = this.getMatchDays;
     const key = days[startPageOf(pageIndex, days.length)];
-    if (key !== undefined) void this.getMatchesForKey(key);
+    if (key === undefined) return Promise.resolve();
+    return this.getMatchesForKey(key).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /**

@@ -110,6 +110,8 @@ export class RootStore {
     if (this.matchesStore.allMatches.length === 0) return;
     this.calendarStore.createTopDateBar();
     this.matchesStore.loadAllMatches();
+    // Walked while the first screen is drawn, so home opens with its rows.
+    void this.matchesStore.prepareStartPage(this.navStore.matchPageIndex);
     this.loadingStore.setHasLoaded(true);
   }
 }

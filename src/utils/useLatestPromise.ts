@@ -1,22 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 interface Settled<T> {
+  readonly promise: Promise<T>;
   readonly value: T;
 }
+
+const noPeek = (): undefined => undefined;
 
 /**
  * The value of the latest promise handed in. A promise that settles after its successor was
  * handed in, or after unmount, is ignored; a rejected one leaves the last value standing.
- * `undefined` until a first promise has resolved.
+ * `undefined` until a first promise has resolved. `peek` gives the value of a promise known to
+ * have resolved already, so it shows in the first frame rather than one render later.
  */
-export function useLatestPromise<T>(promise: Promise<T> | undefined): T | undefined {
+export function useLatestPromise<T>(
+  promise: Promise<T> | undefined,
+  peek: (promise: Promise<T>) => T | undefined = noPeek,
+): T | undefined {
   const [settled, setSettled] = useState<Settled<T> | undefined>(undefined);
+  const shown = useRef<T | undefined>(undefined);
+  const known = promise === undefined ? undefined : peek(promise);
   useEffect(() => {
-    if (promise === undefined) return undefined;
+    if (promise === undefined || known !== undefined) return undefined;
     let current = true;
     promise.then(
       value => {
-        if (current) setSettled({ value });
+        if (current) setSettled({ promise, value });
       },
       () => {
         // Nothing to show for it: the previous value stays until the next promise.
@@ -25,6 +34,12 @@ export function useLatestPromise<T>(promise: Promise<T> | undefined): T | undefi
     return () => {
       current = false;
     };
-  }, [promise]);
-  return settled?.value;
+  }, [promise, known]);
+  let value = shown.current;
+  if (known !== undefined) value = known;
+  else if (settled !== undefined && settled.promise === promise) value = settled.value;
+  useEffect(() => {
+    shown.current = value;
+  });
+  return value;
 }

@@ -367,3 +367,52 @@ describe('requests and answers', () => {
     expect(request?.headers['content-type']).toMatch(/^application\/json/);
   });
 });
+
+describe('the options asked for as the app loads', () => {
+  /** The first answer of the options as given, then the default options. */
+  function firstOptions(first: Reply): void {
+    let answered = 0;
+    site.reply(OPTIONS_PATH, () => (answered++ === 0 ? first : { body: DEFAULT_OPTIONS }));
+  }
+
+  it.each<[string, Reply, number]>([
+    ['answered: the first renewal takes it, one request in all', { body: DEFAULT_OPTIONS }, 1],
+    ['refused: the renewal asks again and goes on', { status: 500, body: {} }, 2],
+  ])('%s', async (_name, first, requests) => {
+    firstOptions(first);
+    loaded.api.postEarlyOptions();
+    await expect(loaded.api.renewToken()).resolves.toEqual(DEFAULT_OPTIONS);
+    expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(requests);
+    expect(loaded.api.httpClient.defaults.headers.common.Authorization).toEqual(BEARER);
+    expect(contexts()).toEqual([]);
+    // Taken once: the next renewal is a request of its own.
+    await loaded.api.renewToken();
+    expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(requests + 1);
+  });
+
+  it('unanswered: the renewal fails at its time-out, reported once, and asks nothing more', async () => {
+    site.reply(OPTIONS_PATH, { hang: true });
+    loaded.api.TOKEN_RENEWAL.timeoutMs = 100;
+    loaded.api.postEarlyOptions();
+    await expect(loaded.api.renewToken()).rejects.toThrow('timeout of 100ms exceeded');
+    expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(1);
+    expect(contexts()).toEqual(['setAuth service']);
+  });
+
+  it('an answer the client could not read fails the renewal as the client would', async () => {
+    site.reply(OPTIONS_PATH, { text: 'not the options' });
+    loaded.api.postEarlyOptions();
+    await expect(loaded.api.renewToken()).rejects.toThrow('Unreadable site options');
+    expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(1);
+    expect(contexts()).toEqual(['setAuth service']);
+  });
+
+  it('is no longer handed out once stale, nor a second time', async () => {
+    loaded.api.postEarlyOptions();
+    expect(loaded.api.takeEarlyOptions(Date.now() + 60_000)).toBeUndefined();
+    loaded.api.postEarlyOptions();
+    expect(loaded.api.takeEarlyOptions()).toBeDefined();
+    expect(loaded.api.takeEarlyOptions()).toBeUndefined();
+    await settle();
+  });
+});

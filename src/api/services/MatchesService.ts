@@ -1,4 +1,4 @@
-import { requestMatchDayMap, requestMatchDays, timezone } from '@/api/matchRequests';
+import { deviceZone, requestMatchDayMap, requestMatchDays } from '@/api/matchRequests';
 import { broadcastDaySpan, pageSpan, unixSeconds, type Instant } from '@/api/matchWindows';
 import { postForRecord } from '@/api/serviceCalls';
 import type { EventDetails, MatchDay, MatchDayMap } from '@/api/types';
@@ -23,7 +23,7 @@ export class MatchesService {
   static getEventById(id: number | string): Promise<EventDetails | undefined> {
     return postForRecord<EventDetails>(
       'wp-json/mobile/get-match',
-      { id, timezone },
+      { id, timezone: deviceZone() },
       'getEventById service',
     );
   }

@@ -14,7 +14,7 @@ import { exposeToProbe } from '@/platform/probe';
 import { useRootStore } from '@/stores/context';
 import { navigationRef as containerRef } from '@/stores/NavigationStore';
 import { rw } from '@/utils/sizing';
-import { CustomDrawer } from '@/app/drawer/CustomDrawer';
+import { LateDrawerContent } from '@/app/drawer/LateDrawerContent';
 import { LINKING_CONFIG } from '@/app/linking';
 import { DRAWER_ROUTES } from './routes';
 import { drawerScreenLayout } from './screenLayouts';
@@ -73,7 +73,7 @@ export const DrawerNavigation = observer(function DrawerNavigation(): React.JSX.
         backBehavior="history"
         screenOptions={{ ...DRAWER_OPTIONS, overlayAccessibilityLabel: translate('close_menu') }}
         screenLayout={drawerScreenLayout}
-        drawerContent={props => <CustomDrawer {...props} />}
+        drawerContent={props => <LateDrawerContent {...props} />}
       >
         {DRAWER_ROUTES.map(({ name, component }) => (
           <Drawer.Screen

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { PlainImage } from '@/components/common/PlainImage';
 import { BOTTOM_BAR, type BottomBarItem } from '@/config/theme';
 import { translate, type TranslationKey } from '@/i18n';
 import { useRootStore } from '@/stores/context';
@@ -25,6 +26,7 @@ export const BottomBar = observer(function BottomBar(): React.JSX.Element {
     <View style={styles.bar} role="tablist" testID="bottom-bar">
       {BOTTOM_BAR.map((item, position) => {
         const active = position === activeIndex;
+        const icon = BOTTOM_BAR_IMAGES[item.image];
         return (
           <Pressable
             key={item.id}
@@ -35,7 +37,11 @@ export const BottomBar = observer(function BottomBar(): React.JSX.Element {
             style={[styles.item, active && styles.activeItem]}
             onPress={() => navStore.chooseNav(item.title, position)}
           >
-            <Image source={BOTTOM_BAR_IMAGES[item.image]} style={styles.icon} />
+            {icon === undefined ? (
+              <View style={styles.icon} />
+            ) : (
+              <PlainImage source={icon} style={styles.icon} />
+            )}
           </Pressable>
         );
       })}

@@ -110,11 +110,15 @@ describe('the start page', () => {
     const walk = jest.spyOn(store() as unknown as { walkDayPage: () => unknown }, 'walkDayPage');
     const keys = store().getMatchDays;
     setBucket(keys.at(-1) as number, todaysMatches(3));
-    store().prepareStartPage(keys.length + 4);
+    const prepared = store().prepareStartPage(keys.length + 4);
     expect(walk).toHaveBeenCalledTimes(1);
-    const rows = await store().getMatchesForKey(keys.at(-1) as number);
+    const page = store().getMatchesForKey(keys.at(-1) as number);
+    // Known as walked only once the walk is over: a list drawn then shows the rows at once.
+    expect(store().settledRows(page)).toBeUndefined();
+    await prepared;
+    expect(store().settledRows(page)).toHaveLength(3);
+    expect(await page).toBe(store().settledRows(page));
     expect(walk).toHaveBeenCalledTimes(1);
-    expect(rows).toHaveLength(3);
   });
 });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { action, observable } from 'mobx';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainImage } from '@/components/common/PlainImage';
 import { BOTTOM_BAR, COLORS } from '@/config/theme';
 import { RootStoreProvider } from '@/stores/context';
 import type { RootStore } from '@/stores/RootStore';
@@ -48,7 +49,7 @@ describe('BottomBar', () => {
     renderBar(0);
     const items = screen.getAllByTestId(/^bottom-bar-/);
     expect(items.map(item => item.props.testID)).toEqual(ROUTES.map(r => `bottom-bar-${r}`));
-    expect(screen.UNSAFE_getAllByType(Image).map(image => image.props.source)).toEqual(
+    expect(screen.UNSAFE_getAllByType(PlainImage).map(image => image.props.source)).toEqual(
       BOTTOM_BAR.map(item => BOTTOM_BAR_IMAGES[item.image]),
     );
     expect(BOTTOM_BAR.every(item => BOTTOM_BAR_IMAGES[item.image] !== undefined)).toBe(true);

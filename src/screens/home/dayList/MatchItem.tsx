@@ -74,7 +74,7 @@ export const MatchItem = observer(function MatchItem({
   const dayKey = String(dateItem);
   // Read while drawing, so the list is drawn again when the day's pending rows are replaced.
   const pending = matchesStore.getMatchesForKey(dateItem);
-  const rows = useLatestPromise(pending);
+  const rows = useLatestPromise(pending, matchesStore.settledRows);
   const hasRows = Array.isArray(rows);
   const positions = adStore.getAdIndexes.join(',');
   const bands = useMemo(

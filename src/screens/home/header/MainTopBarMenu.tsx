@@ -5,7 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { PlainImage } from '@/components/common/PlainImage';
 import { Icons } from '@/components/common/Icons';
 import { Text } from '@/components/common/Text';
 import { translate } from '@/i18n';
@@ -36,7 +37,7 @@ export function MainTopBarMenu(): React.JSX.Element {
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           testID="main-top-bar-menu"
         >
-          <Image source={Icons.burgerMenu} style={styles.burgerMenuImage} />
+          <PlainImage source={Icons.burgerMenu} style={styles.burgerMenuImage} />
         </Pressable>
       </View>
       <View style={styles.lineBorder} />

@@ -1,7 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react';
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -33,6 +41,11 @@ const PAGE_WIDTH = rw(100);
  * the browser has no such setting, so it never grows at the start, whatever it poses as.
  */
 const KEEPS_PLACE = Platform.OS === 'ios';
+/**
+ * The browser's list scrolls to its first page only once it has measured its content, a few
+ * tasks after it is drawn: until then the first frames show the first day's empty page.
+ */
+const OPENS_ON_START_ITSELF = Platform.OS === 'web';
 const IOS_ONLY = KEEPS_PLACE
   ? { directionalLockEnabled: true, maintainVisibleContentPosition: { minIndexForVisible: 1 } }
   : {};
@@ -194,6 +207,16 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [days],
   );
+
+  // The list's own scroll to the start page comes too late in the browser (see above).
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    const pager = list.current;
+    if (!OPENS_ON_START_ITSELF || opened.current || pager === null) return;
+    opened.current = true;
+    const index = startPageOf(navStore.matchPageIndex, matchesStore.getMatchDays.length);
+    if (index > 0) pager.scrollToOffset({ offset: index * PAGE_WIDTH, animated: false });
+  });
 
   // A failed first load leaves only the bar's empty days: the error is what there is to show.
   const failedEmpty = matchesStore.error !== undefined && matchesStore.allMatches.length === 0;

@@ -151,6 +151,19 @@ describe("MatchItem's rows", () => {
     expect(rowIds()).toEqual([10, 12, 15, 19]);
   });
 
+  it('of a page walked already show in the first frame, and stay while the next is walked', async () => {
+    const walked = Promise.resolve(DAY);
+    await handOut(walked);
+    jest
+      .spyOn(root.matchesStore, 'settledRows')
+      .mockImplementation(page => (page === walked ? DAY : undefined));
+    renderDay();
+    expect(rowIds()).toEqual([10, 12, 15, 19]);
+    await handOut(deferred<DayRow[]>().promise);
+    await settle();
+    expect(rowIds()).toEqual([10, 12, 15, 19]);
+  });
+
   it('draw ad rows as ad slots at their index', async () => {
     const ad = { id: 'x1', isAd: true } as DayRow;
     await handOut(Promise.resolve([DAY[0], DAY[1], ad, DAY[2]] as DayRow[]));
