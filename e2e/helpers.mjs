@@ -173,6 +173,31 @@ export async function openDrawer(page) {
     ),
   );
   await page.locator(byTestId('drawer-livescore')).waitFor();
+  await waitForDrawerAtRest(page);
+}
+
+/**
+ * Resolves once the drawer has slid all the way: the screen beside it has kept its place for a
+ * few frames. Until then the screen's overlay still lies over the drawer's edge.
+ */
+function waitForDrawerAtRest(page) {
+  return page.evaluate(
+    () =>
+      new Promise(resolve => {
+        let last;
+        let still = 0;
+        const look = () => {
+          const left = document
+            .querySelector('[data-testid="screen-Matches"]')
+            ?.getBoundingClientRect().left;
+          still = left !== undefined && left === last ? still + 1 : 0;
+          last = left;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /**
