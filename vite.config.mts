@@ -32,8 +32,31 @@ function jsxInJs(): Plugin {
   return { name: 'jsx-in-js', enforce: 'pre', transform: compileJsx };
 }
 
+const COMMONJS_WITH_REACT_NATIVE =
+  /[\\/]node_modules[\\/](recyclerlistview|react-native-screens)[\\/]/;
+const REACT_NATIVE_FOR_COMMONJS = fileURLToPath(
+  new URL('./src/platform/reactNativeForCommonJs.ts', import.meta.url),
+);
+
+/**
+ * A CommonJS package that requires react-native gets the few modules it uses: required from
+ * CommonJS, the library's index would be wrapped, and with it evaluated whole at start.
+ */
+function reactNativeForCommonJs(): Plugin {
+  return {
+    name: 'react-native-for-commonjs',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer === undefined || !COMMONJS_WITH_REACT_NATIVE.test(importer)) return null;
+      return source === 'react-native' || source === 'react-native-web'
+        ? REACT_NATIVE_FOR_COMMONJS
+        : null;
+    },
+  };
+}
+
 export default defineConfig(() => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), reactNativeForCommonJs(), react()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -515,6 +515,35 @@ test('an empty day says so', async () => {
   await context.close();
 });
 
+test('wheel turns move a day list by their own steps, while it draws and drops rows on the way', async () => {
+  await useSite({ crowdedDay: { offset: 0, matches: 300 } });
+  const { page, context, errors } = await openTakenOverHome();
+  const day = await shownDayList(page);
+  const list = await page.locator(`${day} [data-testid^="day-list-"]`).boundingBox();
+  const at = () => page.evaluate(selector => window.__dayScroller(selector).scrollTop, day);
+  const room = await page.evaluate(selector => {
+    const scroller = window.__dayScroller(selector);
+    return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+  }, day);
+  const STEP = 100;
+  const STEPS = 30;
+  // Down while the day has the room, else up: either way far past the rows drawn at first.
+  const down = room > STEP * STEPS + 500;
+  const from = await at();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let step = 0; step < STEPS; step++) {
+    await page.mouse.wheel(0, down ? STEP : -STEP);
+    await page.evaluate(() => new Promise(done => requestAnimationFrame(done)));
+  }
+  await page.waitForFunction(
+    selector => !window.__scrollState(window.__dayScroller(selector)).moving,
+    day,
+  );
+  assert.equal(Math.abs((await at()) - from), STEP * STEPS);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a day of 1,000 matches mounts a screen of rows per drawn page at first and scrolls to its last row', async () => {
   const site = await useSite({ crowdedDay: { offset: 0, matches: 1000 } });
   const last = todaysMatches(site).at(-1);

@@ -1,7 +1,8 @@
 import { toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { PlainImage } from '@/components/common/PlainImage';
 import { isRecord } from '@/api/answers';
 import type { AdRecord } from '@/api/types';
 import { APP_LOGO } from '@/config/editions';
@@ -104,7 +105,7 @@ export const MatchAd = observer(function MatchAd({ index, date }: MatchAdProps):
         style={[styles.adPlaceholder, { opacity }]}
         testID={`match-ad-placeholder-${index}`}
       >
-        <Image source={APP_LOGO()} style={styles.adLogo} resizeMode="contain" />
+        <PlainImage source={APP_LOGO()} style={styles.adLogo} />
       </Animated.View>
     </AdWrapper>
   );
