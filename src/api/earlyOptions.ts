@@ -1,4 +1,5 @@
 import { API } from '@/config/editions';
+import { resolveRequestUrl } from './siteUrl';
 
 export const SITE_OPTIONS_PATH = 'wp-json/mobile/get-options';
 
@@ -52,7 +53,7 @@ export function postEarlyOptions(): void {
   if (pending !== undefined || typeof fetch !== 'function' || API.domain === '') return;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), OPTIONS_TIMEOUT_MS);
-  const url = `${API.domain.replace(/\/+$/, '')}/${SITE_OPTIONS_PATH}`;
+  const url = resolveRequestUrl(SITE_OPTIONS_PATH, API.domain);
   const answer = ask(url, controller.signal).finally(() => clearTimeout(timer));
   pending = { answer, postedAt: Date.now() };
 }

@@ -208,25 +208,24 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
     [days],
   );
 
-  // The list's own scroll to the start page comes too late in the browser (see above).
-  const opened = useRef(false);
-  useLayoutEffect(() => {
-    const pager = list.current;
-    if (!OPENS_ON_START_ITSELF || opened.current || pager === null) return;
-    opened.current = true;
-    const index = startPageOf(navStore.matchPageIndex, matchesStore.getMatchDays.length);
-    if (index > 0) pager.scrollToOffset({ offset: index * PAGE_WIDTH, animated: false });
-  });
-
-  // A failed first load leaves only the bar's empty days: the error is what there is to show.
-  const failedEmpty = matchesStore.error !== undefined && matchesStore.allMatches.length === 0;
-  if (!matchesStore.hasMatches || failedEmpty) return <ObservedWaitingBlock />;
   // Only where the pager starts: a redraw of every page for each change of day would hold up
   // the date bar's answer to a tap.
   const start = startPageOf(
     untracked(() => navStore.matchPageIndex),
     days.length,
   );
+  // The list's own scroll to the start page comes too late in the browser (see above).
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    const pager = list.current;
+    if (!OPENS_ON_START_ITSELF || opened.current || pager === null) return;
+    opened.current = true;
+    if (start > 0) pager.scrollToOffset({ offset: start * PAGE_WIDTH, animated: false });
+  });
+
+  // A failed first load leaves only the bar's empty days: the error is what there is to show.
+  const failedEmpty = matchesStore.error !== undefined && matchesStore.allMatches.length === 0;
+  if (!matchesStore.hasMatches || failedEmpty) return <ObservedWaitingBlock />;
 
   return (
     <View style={styles.mathesScreenContainer}>
