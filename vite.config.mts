@@ -55,26 +55,82 @@ function reactNativeForCommonJs(): Plugin {
   };
 }
 
-export default defineConfig(() => ({
-  plugins: [jsxInJs(), reactNativeForCommonJs(), react()],
-  define: {
-    global: 'globalThis',
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    __BUILD_CONFIG__: JSON.stringify(assertReleaseSettings(loadBuildConfig())),
-  },
-  resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+const VIRTUALIZED_LIST =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]index\.js$/;
+
+/** Screens of rows, at their average height, that the list's end may lie past the rows measured. */
+const TAIL_SLACK_SCREENS = 2;
+
+/** What changes in the list, each found exactly once or the build fails. */
+const LIST_EDITS: readonly (readonly [string, string])[] = [
+  // Its one state update, the window of cells drawn around what is in view, as a transition.
+  [
+    '      this.setState((state, props) => {\n        var cellsAroundViewport = this._adjustCellsAroundViewport(',
+    '      React.startTransition(() => this.setState((state, props) => {\n        var cellsAroundViewport = this._adjustCellsAroundViewport(',
+  ],
+  [
+    '          renderMask\n        };\n      });\n    };\n    this._createViewToken',
+    '          renderMask\n        };\n      }));\n    };\n    this._createViewToken',
+  ],
+  // Its end stays a little past the rows measured, so a scroll that outruns the drawing goes
+  // on into rows still to come instead of stopping at the last one drawn.
+  [
+    'clamp(section.first - 1, section.last, this._highestMeasuredFrameIndex)',
+    `clamp(section.first - 1, section.last, this._highestMeasuredFrameIndex + Math.ceil(${TAIL_SLACK_SCREENS} * this._scrollMetrics.visibleLength / Math.max(this._averageCellLength, 1)))`,
+  ],
+];
+
+function editList(code: string, id: string) {
+  if (!VIRTUALIZED_LIST.test(id.split('?', 1)[0] ?? id)) return null;
+  let out = code;
+  for (const [from, to] of LIST_EDITS) {
+    if (out.split(from).length !== 2)
+      throw new Error(`${id}: "${from.trim().slice(0, 60)}" is not found once; review LIST_EDITS`);
+    out = out.replace(from, to);
+  }
+  return { code: out, map: null };
+}
+
+/**
+ * Lists draw the cells that scrolling brings near as a transition: the work is cut into slices
+ * between frames, instead of one task per batch of rows that holds up the scroll. The bare
+ * bench page is built without it (BARE_LISTS), as the plain library draws.
+ */
+function transitionListWindows(): Plugin {
+  return { name: 'transition-list-windows', enforce: 'pre', transform: editList };
+}
+
+export default defineConfig(() => {
+  const bareLists = process.env.BARE_LISTS === '1';
+  return {
+    plugins: [
+      jsxInJs(),
+      reactNativeForCommonJs(),
+      ...(bareLists ? [] : [transitionListWindows()]),
+      react(),
     ],
-    extensions,
-  },
-  optimizeDeps: {
-    // The dev server bundles dependencies on its own, without the plugins above.
-    rolldownOptions: {
-      resolve: { extensions },
-      plugins: [{ name: 'jsx-in-js-deps', transform: compileJsx }],
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+      __BUILD_CONFIG__: JSON.stringify(assertReleaseSettings(loadBuildConfig())),
     },
-  },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4000 },
-}));
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      ],
+      extensions,
+    },
+    optimizeDeps: {
+      // The dev server bundles dependencies on its own, without the plugins above.
+      rolldownOptions: {
+        resolve: { extensions },
+        plugins: [
+          { name: 'jsx-in-js-deps', transform: compileJsx },
+          ...(bareLists ? [] : [{ name: 'transition-list-windows-deps', transform: editList }]),
+        ],
+      },
+    },
+    build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4000 },
+  };
+});

@@ -516,19 +516,25 @@ test('an empty day says so', async () => {
 });
 
 test('wheel turns move a day list by their own steps, while it draws and drops rows on the way', async () => {
-  await useSite({ crowdedDay: { offset: 0, matches: 300 } });
+  const site = await useSite({ crowdedDay: { offset: 0, matches: 300 } });
   const { page, context, errors } = await openTakenOverHome();
   const day = await shownDayList(page);
   const list = await page.locator(`${day} [data-testid^="day-list-"]`).boundingBox();
   const at = () => page.evaluate(selector => window.__dayScroller(selector).scrollTop, day);
-  const room = await page.evaluate(selector => {
-    const scroller = window.__dayScroller(selector);
-    return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
-  }, day);
   const STEP = 100;
   const STEPS = 30;
-  // Down while the day has the room, else up: either way far past the rows drawn at first.
-  const down = room > STEP * STEPS + 500;
+  // Down while the day has the rows for it, else up: either way far past the rows drawn at
+  // first. Counted in rows: the list's content grows as they are drawn.
+  const firstInView = await page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementFromPoint(x, y)
+        ?.closest('[data-testid^="match-row-"]')
+        ?.getAttribute('data-testid'),
+    { x: list.x + list.width / 2, y: list.y + 10 },
+  );
+  const ids = todaysMatches(site).map(match => `match-row-${match.id}`);
+  const down = ids.indexOf(firstInView) + 45 < ids.length;
   const from = await at();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   for (let step = 0; step < STEPS; step++) {

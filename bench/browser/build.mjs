@@ -16,19 +16,24 @@ export async function buildBoth(domain) {
   const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
   const env = siteEnv(domain);
   const served = buildWeb({ outDir: join(work, 'app'), env, ownFolder: true });
-  // The bare page reads the same build settings (the site and its token secret).
-  Object.assign(process.env, env);
+  // The bare page reads the same build settings (the site and its token secret), and draws its
+  // lists as the plain library does.
+  Object.assign(process.env, env, { BARE_LISTS: '1' });
   const { build } = await import('vite');
-  await build({
-    configFile: join(root, 'vite.config.mts'),
-    root,
-    logLevel: 'warn',
-    build: {
-      outDir: join(work, 'bare'),
-      emptyOutDir: true,
-      rollupOptions: { input: join(root, BARE_PATH) },
-    },
-  });
+  try {
+    await build({
+      configFile: join(root, 'vite.config.mts'),
+      root,
+      logLevel: 'warn',
+      build: {
+        outDir: join(work, 'bare'),
+        emptyOutDir: true,
+        rollupOptions: { input: join(root, BARE_PATH) },
+      },
+    });
+  } finally {
+    delete process.env.BARE_LISTS;
+  }
   cpSync(join(work, 'bare'), served, { recursive: true });
   return { served, remove: () => rmSync(work, { recursive: true, force: true }) };
 }

@@ -462,6 +462,13 @@ export const MatchesScreenStyles = StyleSheet.create({
   liveWrap: {
     marginLeft: rw(2.1),
   },
+  /** Beside the live block: the room the block leaves on the line. */
+  liveName: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+  },
   liveBox: {
     flexDirection: 'row',
     alignItems: 'center',

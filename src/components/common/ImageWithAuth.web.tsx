@@ -22,6 +22,35 @@ interface SharedLogo {
 // once and its object URL shared while any image shows it.
 const sharedLogos = new Map<string, SharedLogo>();
 
+/**
+ * Logos no image shows any more, oldest first, kept so that rows scrolled back into view show
+ * theirs at once instead of fetching it again; past this many the oldest is revoked.
+ */
+export const KEPT_UNUSED_LOGOS = 32;
+const unusedLogos = new Set<string>();
+let trimQueued = false;
+
+function forget(imgUri: string, logo: SharedLogo): void {
+  unusedLogos.delete(imgUri);
+  if (sharedLogos.get(imgUri) === logo) sharedLogos.delete(imgUri);
+  logo.abort.abort();
+  if (logo.made !== undefined) URL.revokeObjectURL(logo.made);
+}
+
+/**
+ * Revokes the oldest unused logos past the limit. Run after the current task's effects, so an
+ * image drawn from a kept URL holds it before it can be revoked.
+ */
+function trimUnused(): void {
+  trimQueued = false;
+  for (const imgUri of unusedLogos) {
+    if (unusedLogos.size <= KEPT_UNUSED_LOGOS) return;
+    const logo = sharedLogos.get(imgUri);
+    if (logo === undefined || logo.users > 0) unusedLogos.delete(imgUri);
+    else forget(imgUri, logo);
+  }
+}
+
 function fetchLogo(imgUri: string, headers: HeadersInit): SharedLogo {
   const abort = new AbortController();
   const logo: SharedLogo = { users: 0, objectUrl: Promise.resolve(''), abort };
@@ -38,6 +67,7 @@ function fetchLogo(imgUri: string, headers: HeadersInit): SharedLogo {
   // A failed address is forgotten, so the next image that shows it tries again.
   objectUrl.catch(() => {
     if (sharedLogos.get(imgUri) === logo) sharedLogos.delete(imgUri);
+    unusedLogos.delete(imgUri);
   });
   return logo;
 }
@@ -51,17 +81,31 @@ function holdLogo(imgUri: string, headers: HeadersInit): [Promise<string>, () =>
   }
   const held = logo;
   held.users += 1;
+  unusedLogos.delete(imgUri);
   let released = false;
   const release = () => {
     if (released) return;
     released = true;
     held.users -= 1;
     if (held.users > 0) return;
-    if (sharedLogos.get(imgUri) === held) sharedLogos.delete(imgUri);
-    held.abort.abort();
-    if (held.made !== undefined) URL.revokeObjectURL(held.made);
+    // Still on its way: nobody waits for it any more.
+    if (held.made === undefined) {
+      forget(imgUri, held);
+      return;
+    }
+    unusedLogos.add(imgUri);
+    if (!trimQueued) {
+      trimQueued = true;
+      queueMicrotask(trimUnused);
+    }
   };
   return [held.objectUrl, release];
+}
+
+/** The object URL of a logo fetched already, for an image's first drawing. */
+function madeLogo(imgUri: string): LoadedLogo | undefined {
+  const made = sharedLogos.get(imgUri)?.made;
+  return made === undefined ? undefined : { imgUri, objectUrl: made };
 }
 
 /**
@@ -78,7 +122,8 @@ export function ImageWithAuth({
   const imgUri = typeof givenUri === 'string' ? givenUri : '';
   // Keyed by address: a new address is tried again.
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
-  const [loaded, setLoaded] = useState<LoadedLogo | undefined>(undefined);
+  // A logo fetched already shows in the first drawing, so a row scrolled into view is laid out once.
+  const [loaded, setLoaded] = useState<LoadedLogo | undefined>(() => madeLogo(imgUri));
   const headers = imgUri ? logoHeaders(imgUri) : undefined;
 
   useEffect(() => {
@@ -87,7 +132,10 @@ export function ImageWithAuth({
     let shown = true;
     objectUrl.then(
       url => {
-        if (shown) setLoaded({ imgUri, objectUrl: url });
+        if (!shown) return;
+        setLoaded(last =>
+          last?.imgUri === imgUri && last.objectUrl === url ? last : { imgUri, objectUrl: url },
+        );
       },
       () => {
         // A missing logo is ordinary (the replacement shows); nothing to report.
@@ -104,10 +152,20 @@ export function ImageWithAuth({
   if (failedUri === imgUri) return <>{fallbackImage?.() ?? null}</>;
   let uri: string = imgUri;
   if (headers) {
-    if (loaded?.imgUri !== imgUri) return null;
-    uri = loaded.objectUrl;
+    const shown = loaded?.imgUri === imgUri ? loaded : madeLogo(imgUri);
+    if (shown === undefined) return null;
+    uri = shown.objectUrl;
   }
   return (
     <PlainImage key={uri} source={{ uri }} style={imgStyle} onError={() => setFailedUri(imgUri)} />
   );
 }
+
+/** Test hooks. */
+export const imageWithAuthProbe = {
+  /** Forgets every shared logo, as a fresh page would start. */
+  reset(): void {
+    sharedLogos.clear();
+    unusedLogos.clear();
+  },
+};

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { comparer, computed } from 'mobx';
 import { observer } from 'mobx-react';
-import React, { useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
 import type { Match } from '@/api/types';
 import { Icons } from '@/components/common/Icons';
 import { PlainImage } from '@/components/common/PlainImage';
@@ -31,10 +31,16 @@ import {
 } from './matchRow';
 import { NewsComponent } from './NewsComponent';
 
-/** The live block's width until it has been laid out. */
-const LIVE_BLOCK_START_WIDTH = rw(11.2);
 /** What the row's other parts take of the window beside a live name. */
 const BESIDE_LIVE_NAME = rw(31.7);
+/**
+ * The live name and its block share the window less `BESIDE_LIVE_NAME` (and the block's left
+ * margin): laid out in one box, the name takes what the block leaves, so the block's width is
+ * never measured and the row is drawn once.
+ */
+const LIVE_LINE = {
+  width: WINDOW_AT_LOAD.width - BESIDE_LIVE_NAME + (styles.liveWrap.marginLeft ?? 0),
+};
 
 /**
  * This match's live entry. The row keeps its own computed with structural comparison, so a
@@ -62,7 +68,6 @@ export const MatchItemData = observer(function MatchItemData({
   const id = matchIdOf(match);
   const entry = useLiveEntry(socketStore, id);
   const state = rowStateOf(match, entry, socketStore.liveActive);
-  const [liveWidth, setLiveWidth] = useState(LIVE_BLOCK_START_WIDTH);
   const topEvent = isTopEvent(match);
   const badge = hasOddsBadge(match);
   const { hasReminder, hasCalendar } = marksOf(matchesStore, match);
@@ -71,10 +76,6 @@ export const MatchItemData = observer(function MatchItemData({
     matchesStore.setMatchId(id);
     navigation.navigate('Screen', { screen: 'MatchPage', params: matchData });
   }, [matchesStore, navigation, id, matchData]);
-
-  const onLiveLayout = useCallback((event: LayoutChangeEvent) => {
-    setLiveWidth(event.nativeEvent.layout.width);
-  }, []);
 
   const label = rowLabelOf([
     createDates(startOf(match) * 1000, 'HH:mm'),
@@ -114,19 +115,15 @@ export const MatchItemData = observer(function MatchItemData({
             pointerEvents="box-none"
           >
             {state.shownLive ? (
-              <View style={styles.matchTextBox} {...DRAWING_ONLY}>
+              <View style={[styles.matchTextBox, LIVE_LINE]} {...DRAWING_ONLY}>
                 <Text
-                  style={[
-                    styles.generalTxt,
-                    styles.matchTxt,
-                    { width: WINDOW_AT_LOAD.width - liveWidth - BESIDE_LIVE_NAME },
-                  ]}
+                  style={[styles.generalTxt, styles.matchTxt, styles.liveName]}
                   numberOfLines={1}
                   testID="match-name"
                 >
                   {nameOf(match)}
                 </Text>
-                <View style={styles.liveWrap} onLayout={onLiveLayout} testID="match-live">
+                <View style={styles.liveWrap} testID="match-live">
                   <View style={styles.liveBox}>
                     <View style={styles.liveDot} />
                     <Text style={styles.liveText}>{state.liveText}</Text>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { View } from 'react-native';
 import { ImageWithAuth } from '../ImageWithAuth';
+import { imageWithAuthProbe, KEPT_UNUSED_LOGOS } from '../ImageWithAuth.web';
 import { PlainImage } from '../PlainImage';
 
 // The rule with an https edition; the rule itself is tested on its own.
@@ -39,6 +40,7 @@ const originals = {
 };
 
 beforeEach(() => {
+  imageWithAuthProbe.reset();
   answers = [];
   objectUrls = 0;
   fetchMock.mockClear();
@@ -139,19 +141,40 @@ describe('ImageWithAuth', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
-  it('revokes the object URL when the address changes and when it goes away', async () => {
+  it('keeps a logo no image shows for the next one, revoking the oldest past the limit', async () => {
     const view = render(<ImageWithAuth imgUri="https://sitehost.example/a.png" />);
     await waitFor(() => expect(shownUri()).toBe('blob:logo-1'));
     view.rerender(<ImageWithAuth imgUri="https://sitehost.example/b.png" />);
-    expect(revokeObjectURL).toHaveBeenCalledWith('blob:logo-1');
-    // The revoked image is never shown for the new address.
-    expect(shownUri()).toBeUndefined();
     await waitFor(() => expect(shownUri()).toBe('blob:logo-2'));
     view.unmount();
-    expect(revokeObjectURL).toHaveBeenLastCalledWith('blob:logo-2');
+    await act(async () => undefined);
+    expect(revokeObjectURL).not.toHaveBeenCalled();
+
+    // Drawn again: shown in its first drawing, without a request.
+    render(<ImageWithAuth imgUri="https://sitehost.example/a.png" />);
+    expect(shownUri()).toBe('blob:logo-1');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    screen.unmount();
+
+    // More addresses shown and gone than are kept: the oldest unused ones go first.
+    const others = Array.from(
+      { length: KEPT_UNUSED_LOGOS },
+      (_, i) => `https://sitehost.example/other-${i}.png`,
+    );
+    const list = render(
+      <View>
+        {others.map(uri => (
+          <ImageWithAuth key={uri} imgUri={uri} />
+        ))}
+      </View>,
+    );
+    await waitFor(() => expect(createObjectURL).toHaveBeenCalledTimes(2 + others.length));
+    list.unmount();
+    await act(async () => undefined);
+    expect(revokeObjectURL.mock.calls.map(([url]) => url)).toEqual(['blob:logo-2', 'blob:logo-1']);
   });
 
-  it('shares one fetch and one object URL among the images of an address, kept while one shows', async () => {
+  it('shares one fetch and one object URL among the images of an address', async () => {
     const logo = 'https://sitehost.example/wp-content/uploads/logos/channel-3.png';
     const view = render(
       <View>
@@ -167,15 +190,33 @@ describe('ImageWithAuth', () => {
     view.rerender(
       <View>
         <ImageWithAuth imgUri={logo} />
+        <ImageWithAuth imgUri={logo} />
+        <ImageWithAuth imgUri={logo} />
       </View>,
     );
-    expect(revokeObjectURL).not.toHaveBeenCalled();
-    view.unmount();
-    expect(revokeObjectURL).toHaveBeenCalledWith('blob:logo-1');
+    expect(screen.UNSAFE_queryAllByType(PlainImage)).toHaveLength(3);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    // Once no image shows it, the next one fetches it again.
+    expect(createObjectURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the fetch of a logo no image waits for any more, and fetches it again later', async () => {
+    let release: (value: Answer) => void = () => undefined;
+    fetchMock.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((resolve, reject) => {
+          release = resolve;
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }) as ReturnType<typeof fetchMock>,
+    );
+    const logo = 'https://sitehost.example/slow-logo.png';
+    const view = render(<ImageWithAuth imgUri={logo} />);
+    const signal = fetchMock.mock.calls[0]?.[1]?.signal;
+    view.unmount();
+    expect(signal?.aborted).toBe(true);
+    await act(async () => release({ ok: true, status: 200, blob: async () => ({}) }));
+    expect(createObjectURL).not.toHaveBeenCalled();
     render(<ImageWithAuth imgUri={logo} />);
-    await waitFor(() => expect(shownUri()).toBe('blob:logo-2'));
+    await waitFor(() => expect(shownUri()).toBe('blob:logo-1'));
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
