@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Notification } from '@/api/errorReporting';
 import { Text } from '@/components/common/Text';
 import { ToastHost } from '@/components/common/ToastHost';
@@ -10,6 +10,7 @@ import { AppDebugStyles } from '@/styles/AppDebugStyles';
 import { NetworkProvider } from '@/utils/NetworkContext';
 import { isDebug } from '@/utils/platform';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { DrawerNavigation } from '@/app/navigation/DrawerNavigation';
 import { AppLifecycle } from './refresh';
 import { cancelAttributionListeners, rootStore } from './rootStore';
@@ -39,6 +40,8 @@ export function App() {
     LogBox.ignoreLogs(IGNORED_LOGS);
     return new AppLifecycle(rootStore, cancelAttributionListeners);
   });
+  // Known before the first frame, so the screens inside are drawn in it.
+  const [safeAreaAtStart] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     lifecycle.start();
@@ -54,7 +57,7 @@ export function App() {
       <RootStoreProvider rootStore={rootStore}>
         <NetworkProvider>
           <StatusBar barStyle="light-content" />
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={safeAreaAtStart}>
             <DrawerNavigation />
           </SafeAreaProvider>
           <Notification />

@@ -38,13 +38,14 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
 export const DrawerNavigation = observer(function DrawerNavigation(): React.JSX.Element {
   const { navStore } = useRootStore();
   const { drawerEnabled, navigationRef } = navStore;
-  // Off until the first render has passed, then it follows the store.
-  const [swipeEnabled, setSwipeEnabled] = useState(false);
+  // Off until the first render has passed, then it follows the store. Taken in the render that
+  // reads the store, not by an effect after it: that effect drew every screen a second time
+  // before home's first frame.
+  const [mounted, setMounted] = useState(false);
+  const swipeEnabled = mounted && drawerEnabled;
   const rememberedRoute = useRef<string | undefined>(undefined);
 
-  useEffect(() => {
-    setSwipeEnabled(drawerEnabled);
-  }, [drawerEnabled]);
+  useEffect(() => setMounted(true), []);
 
   const onReady = useCallback(() => {
     rememberedRoute.current = deepestRouteName(navigationRef.getRootState());

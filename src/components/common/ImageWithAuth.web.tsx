@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { ImageWithAuthProps } from './ImageWithAuth.types';
+import { nextTask } from '@/platform/nextTask';
 import { logoHeaders } from './logoAuth';
 import { PlainImage } from './PlainImage';
 
@@ -54,15 +55,20 @@ function trimUnused(): void {
 function fetchLogo(imgUri: string, headers: HeadersInit): SharedLogo {
   const abort = new AbortController();
   const logo: SharedLogo = { users: 0, objectUrl: Promise.resolve(''), abort };
-  logo.objectUrl = fetch(imgUri, { headers, credentials: 'omit', signal: abort.signal }).then(
-    async response => {
+  // Sent from a task of its own: a request costs the page about a millisecond to send, and the
+  // rows that ask for their logos are on their way to the screen.
+  logo.objectUrl = nextTask()
+    .then(() => {
+      if (abort.signal.aborted) throw new Error('Logo no longer shown');
+      return fetch(imgUri, { headers, credentials: 'omit', signal: abort.signal });
+    })
+    .then(async response => {
       if (!response.ok) throw new Error(`Logo answered ${response.status}`);
       const blob = await response.blob();
       if (abort.signal.aborted) throw new Error('Logo no longer shown');
       logo.made = URL.createObjectURL(blob);
       return logo.made;
-    },
-  );
+    });
   const { objectUrl } = logo;
   // A failed address is forgotten, so the next image that shows it tries again.
   objectUrl.catch(() => {

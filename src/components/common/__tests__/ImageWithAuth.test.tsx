@@ -210,6 +210,7 @@ describe('ImageWithAuth', () => {
     );
     const logo = 'https://sitehost.example/slow-logo.png';
     const view = render(<ImageWithAuth imgUri={logo} />);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     const signal = fetchMock.mock.calls[0]?.[1]?.signal;
     view.unmount();
     expect(signal?.aborted).toBe(true);
@@ -220,12 +221,20 @@ describe('ImageWithAuth', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it('sends nothing for a logo whose image is gone before its request leaves', async () => {
+    render(<ImageWithAuth imgUri="https://sitehost.example/gone.png" />).unmount();
+    render(<ImageWithAuth imgUri="https://sitehost.example/kept.png" />);
+    await waitFor(() => expect(shownUri()).toBe('blob:logo-1'));
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(['https://sitehost.example/kept.png']);
+  });
+
   it('drops an answer that arrives after the address changed', async () => {
     let release: (value: Answer) => void = () => undefined;
     fetchMock.mockImplementationOnce(
       () => new Promise(resolve => (release = resolve)) as ReturnType<typeof fetchMock>,
     );
     const view = render(<ImageWithAuth imgUri="https://sitehost.example/slow.png" />);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     view.rerender(<ImageWithAuth imgUri="https://sitehost.example/fast.png" />);
     await waitFor(() => expect(shownUri()).toBe('blob:logo-1'));
     await act(async () => release({ ok: true, status: 200, blob: async () => ({}) }));

@@ -46,6 +46,11 @@ const KEEPS_PLACE = Platform.OS === 'ios';
  * tasks after it is drawn: until then the first frames show the first day's empty page.
  */
 const OPENS_ON_START_ITSELF = Platform.OS === 'web';
+/**
+ * The browser reports a layout a timer after the frame that drew it, so the pages would first
+ * be drawn without their height and their rows seen a frame late: the pager reads its own.
+ */
+const READS_OWN_HEIGHT = Platform.OS === 'web';
 const IOS_ONLY = KEEPS_PLACE
   ? { directionalLockEnabled: true, maintainVisibleContentPosition: { minIndexForVisible: 1 } }
   : {};
@@ -222,6 +227,16 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
     opened.current = true;
     if (start > 0) pager.scrollToOffset({ offset: start * PAGE_WIDTH, animated: false });
   });
+
+  const { hasMatches } = matchesStore;
+  useLayoutEffect(() => {
+    if (!READS_OWN_HEIGHT || pageHeight !== undefined) return;
+    const node = list.current?.getScrollableNode() as { offsetHeight?: unknown } | null | undefined;
+    // As the layout event measures it, so that event then changes nothing.
+    const height = node?.offsetHeight;
+    if (typeof height === 'number' && height > 0) setPageHeight(height);
+    // Read again while unmeasured as the list comes: it is drawn once there are days.
+  }, [pageHeight, hasMatches, days]);
 
   // A failed first load leaves only the bar's empty days: the error is what there is to show.
   const failedEmpty = matchesStore.error !== undefined && matchesStore.allMatches.length === 0;
