@@ -93,22 +93,18 @@ function editList(code: string, id: string) {
 
 /**
  * Lists draw the cells that scrolling brings near as a transition: the work is cut into slices
- * between frames, instead of one task per batch of rows that holds up the scroll. The bare
- * bench page is built without it (BARE_LISTS), as the plain library draws.
+ * between frames, instead of one task per batch of rows that holds up the scroll; their end
+ * then lies a little past the rows measured (`LIST_EDITS`). The bare bench page is built
+ * without them (BARE_LISTS), as the plain library draws.
  */
-function transitionListWindows(): Plugin {
-  return { name: 'transition-list-windows', enforce: 'pre', transform: editList };
+function listEdits(): Plugin {
+  return { name: 'list-edits', enforce: 'pre', transform: editList };
 }
 
 export default defineConfig(() => {
   const bareLists = process.env.BARE_LISTS === '1';
   return {
-    plugins: [
-      jsxInJs(),
-      reactNativeForCommonJs(),
-      ...(bareLists ? [] : [transitionListWindows()]),
-      react(),
-    ],
+    plugins: [jsxInJs(), reactNativeForCommonJs(), ...(bareLists ? [] : [listEdits()]), react()],
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -127,7 +123,7 @@ export default defineConfig(() => {
         resolve: { extensions },
         plugins: [
           { name: 'jsx-in-js-deps', transform: compileJsx },
-          ...(bareLists ? [] : [{ name: 'transition-list-windows-deps', transform: editList }]),
+          ...(bareLists ? [] : [{ name: 'list-edits-deps', transform: editList }]),
         ],
       },
     },

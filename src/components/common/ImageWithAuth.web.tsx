@@ -20,7 +20,7 @@ interface SharedLogo {
 }
 
 // Lists show the same few channel and sport logos hundreds of times: each address is fetched
-// once and its object URL shared while any image shows it.
+// once and its object URL shared by every image that shows it.
 const sharedLogos = new Map<string, SharedLogo>();
 
 /**
@@ -116,8 +116,8 @@ function madeLogo(imgUri: string): LoadedLogo | undefined {
 
 /**
  * Browser: an image element cannot send request headers, so a logo that needs the site's
- * credential is fetched with it and shown from an object URL, revoked once no image shows
- * that address any more. Other logos load as plain images.
+ * credential is fetched with it and shown from an object URL, revoked once it is among the
+ * oldest of those no image shows any more. Other logos load as plain images.
  */
 export function ImageWithAuth({
   imgUri: givenUri,

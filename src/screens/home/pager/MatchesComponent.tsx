@@ -240,7 +240,7 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
 
   // A failed first load leaves only the bar's empty days: the error is what there is to show.
   const failedEmpty = matchesStore.error !== undefined && matchesStore.allMatches.length === 0;
-  if (!matchesStore.hasMatches || failedEmpty) return <ObservedWaitingBlock />;
+  if (!hasMatches || failedEmpty) return <ObservedWaitingBlock />;
 
   return (
     <View style={styles.mathesScreenContainer}>
