@@ -54,7 +54,8 @@ async function openMoreMenu(page) {
   const nowS = Date.now() / 1000;
   const match = env.site.data
     .matchesBetween(nowS + 90 * 60, nowS + 30 * 3600)
-    .find(entry => entry.home && typeof entry.league === 'number');
+    // On some channel: only those are loaded.
+    .find(entry => entry.home && entry.tvchannels.length > 0 && typeof entry.league === 'number');
   assert.ok(match, 'the site has a league match ahead');
   await page.waitForFunction(
     id => window.__vostrel.rootStore.matchesStore.matchesArrayInGeneral.some(m => m.id === id),

@@ -17,7 +17,8 @@ function matchAhead(from, to, pick = () => true) {
   const nowS = Date.now() / 1000;
   const found = env.site.data
     .matchesBetween(nowS + from * 60, nowS + to * 60)
-    .filter(match => match.home && pick(match))[0];
+    // Only a match on some channel is loaded: the lists leave the others out.
+    .filter(match => match.home && match.tvchannels.length > 0 && pick(match))[0];
   assert.ok(found, `the site has a match ${from}–${to} minutes ahead`);
   return found;
 }
