@@ -101,6 +101,30 @@ function listEdits(): Plugin {
   return { name: 'list-edits', enforce: 'pre', transform: editList };
 }
 
+const inPackage = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
+
+/**
+ * The browser parses each script on a thread of its own as it arrives, so the libraries the
+ * first screen needs come in files of their own and are parsed side by side. The early options
+ * request has the first file to itself: a file runs after the files it imports, and this one
+ * must leave before the rest of the code runs.
+ */
+const START_FILES = [
+  { name: 'early', test: /[\\/]src[\\/]app[\\/]earlyStart\.ts$/, priority: 1 },
+  { name: 'react-dom', test: inPackage('react-dom') },
+  { name: 'react-native-web', test: inPackage('react-native-web') },
+  { name: 'navigation-core', test: inPackage('@react-navigation[\\\\/](?:core|routers|native)') },
+  { name: 'navigation', test: inPackage('@react-navigation') },
+  { name: 'data', test: inPackage('mobx|mobx-react|mobx-react-lite|mobx-utils|axios|dayjs') },
+];
+
+/**
+ * Asks the browser to compile every function of a file while it parses the file off the main
+ * thread, instead of compiling each one on the main thread when it is first called: nearly all
+ * of the start's code runs during the start. Screens opened later keep lazy compiling.
+ */
+const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
+
 export default defineConfig(() => {
   const bareLists = process.env.BARE_LISTS === '1';
   return {
@@ -127,6 +151,16 @@ export default defineConfig(() => {
         ],
       },
     },
-    build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: true,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        output: {
+          codeSplitting: { groups: START_FILES },
+          postBanner: chunk => (chunk.isDynamicEntry ? '' : COMPILE_AT_LOAD),
+        },
+      },
+    },
   };
 });
