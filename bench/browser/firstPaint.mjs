@@ -15,7 +15,9 @@ import {
   waitAtRest,
 } from './sides.mjs';
 
-const RUNS = 7;
+// A start's time spreads by tens of milliseconds from load to load on a busy machine: the median
+// of this many holds still from one run of the bench to the next.
+const RUNS = 11;
 const STORED_PER_DAY = 300;
 const FIRST_SHOWN_HOUR = 6;
 const SHOWN_HOURS = 18;
