@@ -35,7 +35,8 @@ function runningMatch() {
     .liveMatches()
     .filter(({ live: { record } }) => record?.match_incidents?.length > 0)
     .map(({ match }) => match)
-    .find(match => match.home && match.time > nowS - 100 * 60);
+    // Only a match on some channel is loaded: the lists leave the others out.
+    .find(match => match.home && match.time > nowS - 100 * 60 && match.tvchannels.length > 0);
   assert.ok(found, 'the site has a running match');
   return found;
 }

@@ -66,7 +66,8 @@ function runningMatch(index = 0) {
         ),
     )
     .map(({ match }) => match)
-    .filter(match => match.time > nowS - 100 * 60 && match.home)
+    // Only a match on some channel is loaded: the lists leave the others out.
+    .filter(match => match.time > nowS - 100 * 60 && match.home && match.tvchannels.length > 0)
     .sort((a, b) => b.time - a.time)[index];
   assert.ok(found, 'the site has a running match');
   return found;
@@ -75,9 +76,11 @@ function runningMatch(index = 0) {
 /** A league match of the loaded days that starts later today or tomorrow, with two teams. */
 function comingMatch(index = 0) {
   const nowS = Date.now() / 1000;
+  // A friendly names its competition in a list, and may name none: it has no league line.
+  const inLeague = match => typeof match.league === 'number';
   const found = env.site.data
     .matchesBetween(nowS + 3600, nowS + 30 * 3600)
-    .filter(match => match.home && match.tvchannels.length > 0 && !match.friendly)[index];
+    .filter(match => match.home && match.tvchannels.length > 0 && inLeague(match))[index];
   assert.ok(found, 'the site has a coming match');
   return found;
 }
