@@ -387,12 +387,16 @@ test('live rows show the minute and the score, expired ones fade; live scores of
   await waitForPagerAtRest(page, TODAY);
   await page.waitForSelector(byTestId('match-live'));
   const day = await shownPage(page);
+  // The list draws only the rows a few screens around those in view: at some hours the live
+  // matches reach further back than that. It keeps still once taken over.
+  await takeOverDayList(page);
   const live = site.data.liveMatches();
   assert.ok(live.length > 0);
   const listed = new Set(todaysMatches(site).map(m => m.id));
   for (const { match } of live) {
     // Live matches of yesterday's broadcast day are on yesterday's page.
     if (!listed.has(match.id)) continue;
+    await drawRow(page, match.id);
     const selector = `${day} ${inRow(match.id, 'match-live')}`;
     // The site's clock runs on: the row is held to the incident the site gives now, which the
     // row shows once the socket's next frame has come.
