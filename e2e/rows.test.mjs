@@ -35,7 +35,10 @@ async function useSite(options = {}) {
   return env.site;
 }
 
-/** A phone in Stockholm, in English; counts the rows drawn in the first frame with a row. */
+/**
+ * A phone in Stockholm, in English; counts the rows the first render with a row draws. Counted
+ * there, not in the frame after it: on a busy machine the list's next batches come before that.
+ */
 async function openHome({ storage = {}, path = '' } = {}) {
   return openApp(env.browser, env.site, {
     locale: 'en-GB',
@@ -46,15 +49,12 @@ async function openHome({ storage = {}, path = '' } = {}) {
       await page.addInitScript(() => {
         // Not in the ad frames: they are sandboxed, without storage.
         if (window !== window.top) return;
-        window.__rowsAtFirstPaint = undefined;
+        window.__rowsAtFirstDraw = undefined;
         new MutationObserver((_, observer) => {
-          if (!document.querySelector('[data-testid^="match-row-"]')) return;
+          const rows = document.querySelectorAll('[data-testid^="match-row-"]').length;
+          if (rows === 0) return;
           observer.disconnect();
-          requestAnimationFrame(() => {
-            window.__rowsAtFirstPaint = document.querySelectorAll(
-              '[data-testid^="match-row-"]',
-            ).length;
-          });
+          window.__rowsAtFirstDraw = rows;
         }).observe(document, { subtree: true, childList: true });
       });
       await trackScrolling(page);
@@ -189,7 +189,9 @@ async function bringIntoView(page, id) {
 
 /**
  * Scrolls the list on screen from its top, half a screen at a time, until it has drawn the row
- * of `id`: the list draws only the rows a few screens around those in view.
+ * of `id`: the list draws only the rows a few screens around those in view. A step waits until
+ * the list has drawn what is in view: it draws the rows it scrolled to a moment after it has
+ * moved, and on a busy machine steps taken before that can pass the row by.
  */
 async function drawRow(page, id) {
   const day = await shownPage(page);
@@ -204,7 +206,16 @@ async function drawRow(page, id) {
     ([at, rowId]) => {
       if (document.querySelector(`${at} [data-testid="match-row-${rowId}"]`)) return true;
       const scroller = window.__dayScroller(at);
-      if (!window.__scrollState(scroller).moving)
+      const view = scroller.getBoundingClientRect();
+      const drawn = [
+        ...document.querySelectorAll(
+          `${at} [data-testid^="match-row-"], ${at} [data-testid^="match-ad-"]`,
+        ),
+      ].map(node => node.getBoundingClientRect());
+      // A header or a gap between rows is less than a row high.
+      const near = y =>
+        drawn.some(rect => rect.top - rect.height <= y && y <= rect.bottom + rect.height);
+      if ([view.top, (view.top + view.bottom) / 2, view.bottom - 1].every(near))
         scroller.scrollBy({ top: scroller.clientHeight / 2 });
       return false;
     },
@@ -393,34 +404,50 @@ test('live rows show the minute and the score, expired ones fade; live scores of
   const live = site.data.liveMatches();
   assert.ok(live.length > 0);
   const listed = new Set(todaysMatches(site).map(m => m.id));
+  let checked = 0;
   for (const { match } of live) {
     // Live matches of yesterday's broadcast day are on yesterday's page.
     if (!listed.has(match.id)) continue;
     await drawRow(page, match.id);
     const selector = `${day} ${inRow(match.id, 'match-live')}`;
     // The site's clock runs on: the row is held to the incident the site gives now, which the
-    // row shows once the socket's next frame has come.
+    // row shows once the socket's next frame has come. Read in one go: a frame may redraw the
+    // row between two reads.
     let seen;
     await pollUntil(
       page,
       async () => {
+        const still = site.data.liveMatches().some(entry => entry.match.id === match.id);
         const first = liveIncidentNow(site, match.id);
-        const [text, score] = await page.evaluate(
-          at => at.map(part => document.querySelector(part)?.textContent),
-          [selector, `${day} ${inRow(match.id, 'match-score')}`],
+        seen = await page.evaluate(
+          ([live, score, row]) => {
+            const badge = document.querySelector(`${live} > div > div`);
+            const drawn = document.querySelector(row);
+            return {
+              text: document.querySelector(live)?.textContent,
+              score: document.querySelector(score)?.textContent,
+              badge: badge ? getComputedStyle(badge).backgroundColor : undefined,
+              opacity: drawn ? getComputedStyle(drawn).opacity : undefined,
+            };
+          },
+          [selector, `${day} ${inRow(match.id, 'match-score')}`, `${day} ${rowSelector(match.id)}`],
         );
-        seen = { first, score };
+        seen.over = !still;
+        // Over at the site meanwhile: its row need not show it live any more.
+        if (seen.over) return true;
         return (
-          text?.startsWith(`Live ${first?.elapsed ? first.elapsed : ''}`) &&
-          (!first?.score || score === String(first.score))
+          seen.text?.startsWith(`Live ${first?.elapsed ? first.elapsed : ''}`) &&
+          (!first?.score || seen.score === String(first.score))
         );
       },
       `match ${match.id} shows its live minute and score`,
     );
-    if (seen.first?.score) assert.equal(seen.score, String(seen.first.score));
-    assert.equal(await styleOf(page, `${selector} > div > div`, 'backgroundColor'), LIVE_GREEN);
-    assert.equal(await styleOf(page, `${day} ${rowSelector(match.id)}`, 'opacity'), '1');
+    if (seen.over) continue;
+    assert.equal(seen.badge, LIVE_GREEN);
+    assert.equal(seen.opacity, '1');
+    checked += 1;
   }
+  assert.ok(checked > 0, 'a live row of today checked');
   const liveIds = new Set(live.map(({ match }) => match.id));
   const now = Date.now() / 1000;
   // Well past its two hours: a row drawn a moment ago already counted it as over.
@@ -545,11 +572,17 @@ test('wheel turns move a day list by their own steps, while it draws and drops r
     await page.mouse.wheel(0, down ? STEP : -STEP);
     await page.evaluate(() => new Promise(done => requestAnimationFrame(done)));
   }
-  await page.waitForFunction(
-    selector => !window.__scrollState(window.__dayScroller(selector)).moving,
-    day,
-  );
-  assert.equal(Math.abs((await at()) - from), STEP * STEPS);
+  // On a busy machine the last turns' scrolls may not have begun when the loop ends.
+  const to = from + (down ? 1 : -1) * STEP * STEPS;
+  await page
+    .waitForFunction(
+      ([selector, target]) => {
+        const scroller = window.__dayScroller(selector);
+        return scroller.scrollTop === target && !window.__scrollState(scroller).moving;
+      },
+      [day, to],
+    )
+    .catch(async () => assert.equal(await at(), to));
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -558,11 +591,11 @@ test('a day of 1,000 matches mounts a screen of rows per drawn page at first and
   const site = await useSite({ crowdedDay: { offset: 0, matches: 1000 } });
   const last = todaysMatches(site).at(-1);
   const { page, context, errors } = await openHome();
-  await page.waitForFunction(() => window.__rowsAtFirstPaint !== undefined);
-  const first = await page.evaluate(() => window.__rowsAtFirstPaint);
+  await page.waitForFunction(() => window.__rowsAtFirstDraw !== undefined);
+  const first = await page.evaluate(() => window.__rowsAtFirstDraw);
   // The pager draws the page shown and one on each side; each starts with a screen of rows.
   const perPage = Math.ceil(844 / 80);
-  assert.ok(first > 0 && first <= 3 * perPage, `${first} rows at first paint`);
+  assert.ok(first > 0 && first <= 3 * perPage, `${first} rows at the first draw`);
 
   // Scrolled the way a user scrolls, so the list no longer moves by itself to what is on now.
   await waitForPagerAtRest(page, TODAY);
