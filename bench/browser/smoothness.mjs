@@ -4,7 +4,9 @@
 import { takeOverDayList } from '../../e2e/helpers.mjs';
 import { interleaved, median, openSide, TODAY, waitAtRest } from './sides.mjs';
 
-const RUNS = 3;
+// A run's dropped frames spread by a factor of two from run to run on a busy machine: the medians
+// of seven. The longest task is the longest of all of them.
+const RUNS = 7;
 const SLOWDOWN = 4;
 const SCROLL_PX = 4000;
 const WHEEL_STEP_PX = 100;
