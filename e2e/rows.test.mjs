@@ -231,10 +231,9 @@ async function logosDrawn(page, match, channels) {
   }
 }
 
-/** The first incident of the match's live record as the site gives it now: its row shows it. */
-function liveIncidentNow(site, id) {
-  const entry = site.data.liveMatches().find(({ match }) => match.id === id);
-  return entry?.live.record.match_incidents[0];
+/** The site's live entry of the match now, if it is still being played. */
+function liveEntryNow(site, id) {
+  return site.data.liveMatches().find(({ match }) => match.id === id);
 }
 
 test("home shows today's header over today's rows, each with all its parts", async () => {
@@ -417,8 +416,8 @@ test('live rows show the minute and the score, expired ones fade; live scores of
     await pollUntil(
       page,
       async () => {
-        const still = site.data.liveMatches().some(entry => entry.match.id === match.id);
-        const first = liveIncidentNow(site, match.id);
+        const entry = liveEntryNow(site, match.id);
+        const first = entry?.live.record.match_incidents[0];
         seen = await page.evaluate(
           ([live, score, row]) => {
             const badge = document.querySelector(`${live} > div > div`);
@@ -432,7 +431,7 @@ test('live rows show the minute and the score, expired ones fade; live scores of
           },
           [selector, `${day} ${inRow(match.id, 'match-score')}`, `${day} ${rowSelector(match.id)}`],
         );
-        seen.over = !still;
+        seen.over = entry === undefined;
         // Over at the site meanwhile: its row need not show it live any more.
         if (seen.over) return true;
         return (
