@@ -281,10 +281,14 @@ test("home shows today's header over today's rows, each with all its parts", asy
     WHITE,
   );
 
+  // Today's list may scroll to what is on now: the rows it draws then leave a gap between the
+  // first screen and those around the match, so the order is that of the rows drawn.
+  await waitForDayListStill(page);
   const shown = await shownRowIds(page);
+  assert.ok(shown.length > 0, 'rows are drawn');
   assert.deepEqual(
     shown,
-    matches.slice(0, shown.length).map(m => m.id),
+    matches.filter(m => shown.includes(m.id)).map(m => m.id),
     "the day's order",
   );
   assert.ok(

@@ -6,13 +6,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { COLORS } from '@/config/theme';
 import { translate } from '@/i18n';
 import { Analytics } from '@/messaging/Analytics';
 import { exposeToProbe } from '@/platform/probe';
 import { useRootStore } from '@/stores/context';
-import { navigationRef as containerRef } from '@/stores/NavigationStore';
+import { navigationRef as containerRef, type NavigationStore } from '@/stores/NavigationStore';
 import { rw } from '@/utils/sizing';
 import { LateDrawerContent } from '@/app/drawer/LateDrawerContent';
 import { LINKING_CONFIG } from '@/app/linking';
@@ -61,6 +61,34 @@ export const DrawerNavigation = observer(function DrawerNavigation(): React.JSX.
     [navigationRef],
   );
 
+  return (
+    <DrawerTree
+      swipeEnabled={swipeEnabled}
+      navigationRef={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    />
+  );
+});
+
+interface DrawerTreeProps {
+  swipeEnabled: boolean;
+  navigationRef: NavigationStore['navigationRef'];
+  onReady: () => void;
+  onStateChange: (state: NavigationState | undefined) => void;
+}
+
+/**
+ * The container and its navigators, drawn again only when one of these changes: the first
+ * start's passing flags (mounted, the loading screen's clear) would otherwise redraw every
+ * screen for a swipe flag that stays off.
+ */
+const DrawerTree = memo(function DrawerTree({
+  swipeEnabled,
+  navigationRef,
+  onReady,
+  onStateChange,
+}: DrawerTreeProps): React.JSX.Element {
   return (
     <NavigationContainer
       ref={navigationRef as unknown as React.Ref<NavigationContainerRef<DrawerParamList>>}

@@ -33,7 +33,7 @@ import { chooseListAd, pageAt, planSettle } from './daySettle';
 import { DayPageFrame } from './DayPageFrame';
 import { MatchDateBar } from '@/components/dayBlock/MatchDateBar';
 import { MatchItem } from '@/screens/home/dayList/MatchItem';
-import { ListCell } from '@/platform/listCell';
+import { ListCell, type ListCellProps } from '@/platform/listCell';
 
 const PAGE_WIDTH = rw(100);
 /**
@@ -47,10 +47,11 @@ const KEEPS_PLACE = Platform.OS === 'ios';
  */
 const OPENS_ON_START_ITSELF = Platform.OS === 'web';
 /**
- * The browser reports a layout a timer after the frame that drew it, so the pages would first
- * be drawn without their height and their rows seen a frame late: the pager reads its own.
+ * In the browser a horizontal list's cells grow with their content, and the pages with them:
+ * there the pager's cells are as high as the pager by style, so the pages fill them from their
+ * first frame, without a height measured and then handed to every page in a second render.
  */
-const READS_OWN_HEIGHT = Platform.OS === 'web';
+const CELLS_FILL_PAGER = Platform.OS === 'web';
 const IOS_ONLY = KEEPS_PLACE
   ? { directionalLockEnabled: true, maintainVisibleContentPosition: { minIndexForVisible: 1 } }
   : {};
@@ -106,6 +107,14 @@ function DayPage({ dayKey, index }: { dayKey: DayKey; index: number }): React.JS
     </DayPageFrame>
   );
 }
+
+const pagerCellStyle = { height: '100%' } as const;
+
+function FullHeightCell(props: ListCellProps): React.JSX.Element {
+  const Cell = ListCell ?? View;
+  return <Cell {...props} style={[props.style, pagerCellStyle]} />;
+}
+const PagerCell = CELLS_FILL_PAGER ? FullHeightCell : ListCell;
 
 /** The horizontal pager of day pages; grows past its ends as the user pages there. */
 export const MatchesComponent = observer(function MatchesComponent(): React.JSX.Element {
@@ -197,8 +206,7 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
   );
   useEffect(() => () => navStore.setMatchListRef(null), [navStore]);
 
-  // A page is as high as the pager, whatever its list holds: in the browser a horizontal
-  // list's pages grow with their content otherwise, and their lists would never scroll.
+  // A page is as high as the pager, whatever its list holds, or its list would never scroll.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const onPagerLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => setPageHeight(nativeEvent.layout.height),
@@ -229,15 +237,6 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
   });
 
   const { hasMatches } = matchesStore;
-  useLayoutEffect(() => {
-    if (!READS_OWN_HEIGHT || pageHeight !== undefined) return;
-    const node = list.current?.getScrollableNode() as { offsetHeight?: unknown } | null | undefined;
-    // As the layout event measures it, so that event then changes nothing.
-    const height = node?.offsetHeight;
-    if (typeof height === 'number' && height > 0) setPageHeight(height);
-    // Read again while unmeasured as the list comes: it is drawn once there are days.
-  }, [pageHeight, hasMatches, days]);
-
   // A failed first load leaves only the bar's empty days: the error is what there is to show.
   const failedEmpty = matchesStore.error !== undefined && matchesStore.allMatches.length === 0;
   if (!hasMatches || failedEmpty) return <ObservedWaitingBlock />;
@@ -254,7 +253,7 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
           pagingEnabled
           data={days}
           renderItem={renderPage}
-          CellRendererComponent={ListCell}
+          CellRendererComponent={PagerCell}
           keyExtractor={pageKey}
           getItemLayout={pageLayout}
           initialScrollIndex={start}
@@ -263,7 +262,7 @@ export const MatchesComponent = observer(function MatchesComponent(): React.JSX.
           decelerationRate="fast"
           disableIntervalMomentum
           showsHorizontalScrollIndicator={false}
-          onLayout={onPagerLayout}
+          onLayout={CELLS_FILL_PAGER ? undefined : onPagerLayout}
           testID="day-pager"
         />
       </PageHeight.Provider>
