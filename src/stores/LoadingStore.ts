@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { handleError } from '@/api/errorReporting';
 import { renewToken } from '@/api/httpClient';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 import {
   activateRemoteConfig,
   fetchRemoteConfig,
@@ -117,7 +118,15 @@ export class LoadingStore {
     this.setDownloading(true);
     // One answer of the site options serves the drawer's rows and the token: the renewal's
     // (joined when one is under way), so the matches wait for a single round trip.
-    const options = await renewToken();
+    const renewal = renewToken();
+    if (this.hasLoaded) {
+      // Rows already on screen (the stored days at a start): the frame that draws them comes
+      // first, or the download's next steps run just before it and hold it up. The renewal's
+      // failure is handled below, once the frame is drawn.
+      renewal.catch(() => undefined);
+      await afterNextFrame();
+    }
+    const options = await renewal;
     runInAction(() => {
       this.show_terms = options.show_terms;
       this.show_contact = options.show_contact;

@@ -149,6 +149,30 @@ describe('getAllDataFromApi', () => {
     expect([loading().hasLoaded, loading().downloading]).toEqual([true, false]);
   });
 
+  it('with rows on screen, takes the renewal under way and asks for the matches after the next frame', async () => {
+    await loading().getAllDataFromApi();
+    const frames: ((time: number) => void)[] = [];
+    const requestFrame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation(frame => frames.push(frame));
+    try {
+      // As at a start: the foreground step's renewal is under way when the download begins.
+      const renewing = modules.httpClient.setAuth();
+      const run = loading().getAllDataFromApi();
+      await waitUntil(() => frames.length > 0);
+      await renewing;
+      await settle(20);
+      expect(site.requestsTo(MATCHES_PATH)).toHaveLength(1);
+      frames.forEach(frame => frame(0));
+      await run;
+      expect(site.requestsTo(MATCHES_PATH)).toHaveLength(2);
+      // One options answer for the renewal and the download.
+      expect(site.requestsTo(OPTIONS_PATH)).toHaveLength(2);
+    } finally {
+      requestFrame.mockRestore();
+    }
+  });
+
   it('joins a run already going; a call after it has ended starts another', async () => {
     const first = loading().getAllDataFromApi();
     const joined = loading().getAllDataFromApi();
