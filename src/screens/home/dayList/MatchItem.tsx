@@ -26,7 +26,6 @@ import {
 import { useRowScroll } from '@/components/common/rowScroll';
 import { MatchAd } from '@/screens/home/ads/MatchAd';
 import { MatchItemData } from '@/components/matchRow/MatchItemData';
-import { afterNextFrame } from '@/utils/afterNextFrame';
 
 export interface MatchItemProps {
   /** The page's index in the pager. */
@@ -107,17 +106,10 @@ export const MatchItem = observer(function MatchItem({
 
   useEffect(() => setRefreshing(false), [pending, rows]);
   // Rows that arrive (the first ones, a refresh, a rebuild) are followed unless the user
-  // has moved the list: once they are drawn, as the scroll lays the page out again.
+  // has moved the list.
   useEffect(() => {
     rowsNow.current = rows;
-    if (!Array.isArray(rows)) return undefined;
-    let current = true;
-    void afterNextFrame().then(() => {
-      if (current) followSelection();
-    });
-    return () => {
-      current = false;
-    };
+    if (Array.isArray(rows)) followSelection();
   }, [rows, followSelection]);
   // Read in reactions, not while drawing: a tap in the date bar then redraws only its labels.
   useEffect(

@@ -8,7 +8,6 @@ import type { ScrollEventHandlers } from '@/platform/scrollEvents';
 import { dayKeyOf } from '@/stores/matches/days';
 import type { DayKey, DayRow } from '@/stores/MatchesStore';
 import type { RootStore } from '@/stores/RootStore';
-import { afterNextFrame } from '@/utils/afterNextFrame';
 import { FIRST_ROWS, MatchItem } from '../MatchItem';
 import {
   fillCatalogues,
@@ -84,8 +83,6 @@ async function settle(): Promise<void> {
     await Promise.resolve();
     if (!onFakeTimers()) await new Promise(resolve => setTimeout(resolve, LIST_BATCH_MS + 10));
   });
-  // Arrived rows are followed once they are drawn: after the effects the step above ran.
-  if (!onFakeTimers()) await act(() => afterNextFrame());
 }
 
 const rowIds = () =>
