@@ -109,12 +109,14 @@ function DayPage({ dayKey, index }: { dayKey: DayKey; index: number }): React.JS
 }
 
 const pagerCellStyle = { height: '100%' } as const;
-
-function FullHeightCell(props: ListCellProps): React.JSX.Element {
-  const Cell = ListCell ?? View;
-  return <Cell {...props} style={[props.style, pagerCellStyle]} />;
-}
-const PagerCell = CELLS_FILL_PAGER ? FullHeightCell : ListCell;
+const WebCell = CELLS_FILL_PAGER ? ListCell : undefined;
+/** The browser's cell, as high as the pager; elsewhere the list's own cell. */
+const PagerCell =
+  WebCell === undefined
+    ? ListCell
+    : function FullHeightCell(props: ListCellProps): React.JSX.Element {
+        return <WebCell {...props} style={[props.style, pagerCellStyle]} />;
+      };
 
 /** The horizontal pager of day pages; grows past its ends as the user pages there. */
 export const MatchesComponent = observer(function MatchesComponent(): React.JSX.Element {
