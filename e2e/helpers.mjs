@@ -572,10 +572,53 @@ export async function pollUntil(page, check, what) {
   }
 }
 
-/** Taps `target` in a sandboxed frame once the pointer reaches it there. */
+/**
+ * Taps `target` in a sandboxed frame once the pointer reaches it there. On a loaded machine the
+ * browser now and then hands the frame a tap's touches but makes no click of them: the tap is
+ * sent again until one reaches the frame's page as a click.
+ */
 export async function tapInSandboxedFrame(page, target, { timeout = 10_000 } = {}) {
-  await reachInSandboxedFrame(page, target, timeout);
-  await target.tap();
+  for (let attempt = 1; ; attempt += 1) {
+    await reachInSandboxedFrame(page, target, timeout);
+    // The frame, not the target: after the tap the target may be gone.
+    const frame = await (await target.elementHandle()).ownerFrame();
+    await frame.evaluate(() => {
+      // Per attempt: a page that opens its document anew drops older listeners.
+      const tap = { clicked: false };
+      window.__frameTap = tap;
+      window.addEventListener('click', () => (tap.clicked = true), { capture: true, once: true });
+    });
+    await target.tap();
+    if (await frameTapTaken(frame)) return;
+    assert.ok(attempt < 5, `none of ${attempt} taps in the frame was taken as a click`);
+  }
+}
+
+/**
+ * Whether the tap just sent made a click in the frame's page. The tap resolves once its touches
+ * are dispatched; the click the browser makes of them follows within a frame or two.
+ */
+async function frameTapTaken(frame) {
+  try {
+    return await frame.evaluate(async () => {
+      const tap = window.__frameTap;
+      const frame = () =>
+        new Promise(done => {
+          // A frame out of view draws nothing: a task then stands for the frame.
+          const fallback = setTimeout(done, 100);
+          requestAnimationFrame(() => {
+            clearTimeout(fallback);
+            setTimeout(done, 0);
+          });
+        });
+      for (let frames = 0; frames < 5 && tap?.clicked !== true; frames += 1) await frame();
+      // A page the tap took elsewhere has no record of it.
+      return tap === undefined || tap.clicked;
+    });
+  } catch {
+    // The frame's document went with the tap.
+    return true;
+  }
 }
 
 const touchSessions = new WeakMap();
