@@ -16,6 +16,7 @@ import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
 import { WINDOW_AT_LOAD } from '@/config/windowAtLoad';
 import { isIOS, isIphoneX } from '@/utils/platform';
 import { useLatestPromise } from '@/utils/useLatestPromise';
+import { startPageOf } from '@/stores/matches/startPage';
 import {
   adRowsInView,
   barDateIsToday,
@@ -74,7 +75,13 @@ export const MatchItem = observer(function MatchItem({
   const dayKey = String(dateItem);
   // Read while drawing, so the list is drawn again when the day's pending rows are replaced.
   const pending = matchesStore.getMatchesForKey(dateItem);
-  const rows = useLatestPromise(pending, matchesStore.settledRows);
+  // The page the pager shows, or is on its way to, draws its rows at once; the pages beside it
+  // draw theirs in slices, so that a swipe's frames are not held up by a page out of view.
+  const shown = useCallback(
+    () => dayIndex === startPageOf(navStore.matchPageIndex, matchesStore.getMatchDays.length),
+    [dayIndex, navStore, matchesStore],
+  );
+  const rows = useLatestPromise(pending, matchesStore.settledRows, shown);
   const hasRows = Array.isArray(rows);
   const positions = adStore.getAdIndexes.join(',');
   const bands = useMemo(

@@ -125,19 +125,32 @@ describe('MatchItem before its rows', () => {
 });
 
 describe("MatchItem's rows", () => {
-  it('are those of the latest pending rows, whatever order they settle in', async () => {
-    const first = deferred<DayRow[]>();
-    const second = deferred<DayRow[]>();
-    await handOut(first.promise);
-    renderDay();
-    await handOut(second.promise);
-    second.resolve([DAY[3] as DayRow]);
-    await settle();
-    expect(rowIds()).toEqual([19]);
-    first.resolve([DAY[0] as DayRow]);
-    await settle();
-    expect(rowIds()).toEqual([19]);
-  });
+  // The shown page draws arrived rows at once, a page beside it as a transition.
+  it.each([
+    ['the page shown', 3],
+    ['a page beside it', 4],
+  ])(
+    'of %s are those of the latest pending rows, whatever order they settle in',
+    async (_, page) => {
+      const days = [0, 1, 2, 3, 4].map(offset => today + (offset - 3) * 86400);
+      runInAction(() => {
+        root.matchesStore.combinedMatches = new Map(days.map(key => [key, []]));
+        root.navStore.setMatchPageIndex(3);
+      });
+      expect(root.matchesStore.getMatchDays).toEqual(days);
+      const first = deferred<DayRow[]>();
+      const second = deferred<DayRow[]>();
+      await handOut(first.promise);
+      renderDay(page, days[page]);
+      await handOut(second.promise);
+      second.resolve([DAY[3] as DayRow]);
+      await settle();
+      expect(rowIds()).toEqual([19]);
+      first.resolve([DAY[0] as DayRow]);
+      await settle();
+      expect(rowIds()).toEqual([19]);
+    },
+  );
 
   it('stay as they were when pending rows fail: still waiting, or the previous rows', async () => {
     await handOut(rejected());
