@@ -30,6 +30,10 @@ export const MATCH_AD_HEIGHT = 320;
 /** The sticky native banner's box: what shows of a taller banner is its bottom. */
 export const STICKY_BANNER_HEIGHT = 68;
 const ODDS_BANNER_REACH = 4;
+/** Home's top bar: its row, then the blue line under it. */
+const TOP_BAR_ROW_HEIGHT = isTablet() ? rh(4) : 40;
+const TOP_BAR_LINE_HEIGHT = 4;
+export const HOME_TOP_BAR_HEIGHT = TOP_BAR_ROW_HEIGHT + TOP_BAR_LINE_HEIGHT;
 /** Room kept free below a day's last row. */
 const LIST_FOOT = 68;
 
@@ -164,7 +168,7 @@ export const MatchesScreenStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    height: isTablet() ? rh(4) : 40,
+    height: TOP_BAR_ROW_HEIGHT,
     backgroundColor: COLORS.regularBlack,
     zIndex: 3,
   },
@@ -187,7 +191,7 @@ export const MatchesScreenStyles = StyleSheet.create({
     fontSize: rfs(16),
   },
   lineBorder: {
-    height: 4,
+    height: TOP_BAR_LINE_HEIGHT,
     backgroundColor: COLORS.mainBlue,
   },
   // Day pages and their message lines.

@@ -12,7 +12,8 @@ import { type ScrollSettle, useScrollEvents } from '@/platform/scrollEvents';
 import { useRootStore } from '@/stores/context';
 import type { DayKey, DayRow } from '@/stores/MatchesStore';
 import { ButtonStyles } from '@/styles/ButtonStyles';
-import { MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
+import { HOME_TOP_BAR_HEIGHT, MatchesScreenStyles as styles } from '@/styles/MatchesScreenStyles';
+import { BOTTOM_BAR_HEIGHT, MATCH_DATEBAR_WRAPPER_HEIGHT } from '@/config/theme';
 import { WINDOW_AT_LOAD } from '@/config/windowAtLoad';
 import { isIOS, isIphoneX } from '@/utils/platform';
 import { useLatestPromise } from '@/utils/useLatestPromise';
@@ -37,10 +38,16 @@ export interface MatchItemProps {
 /** The shortest rows (no league line) are about this high. */
 const SHORTEST_ROW = 80;
 /**
- * Rows drawn on first display: a screen of the shortest rows. Three pages are drawn at once, and
- * every row drawn is laid out before the first one shows.
+ * What of the window a day list can show at most: never the home top bar, its day header or the
+ * bottom bar.
  */
-export const FIRST_ROWS = Math.ceil(WINDOW_AT_LOAD.height / SHORTEST_ROW);
+const LIST_ROOM =
+  WINDOW_AT_LOAD.height - HOME_TOP_BAR_HEIGHT - MATCH_DATEBAR_WRAPPER_HEIGHT - BOTTOM_BAR_HEIGHT;
+/**
+ * Rows drawn on first display: as many of the shortest rows as that room holds. Every row drawn
+ * is laid out before the first one shows.
+ */
+export const FIRST_ROWS = Math.ceil(LIST_ROOM / SHORTEST_ROW);
 /** Screens drawn around the one shown; a scroll to a row further off goes by steps. */
 const WINDOW_VIEWPORTS = 5;
 /** Rows drawn per step as the list scrolls: a step stays short enough not to hold up a frame. */
