@@ -602,7 +602,7 @@ async function frameTapTaken(frame) {
   try {
     return await frame.evaluate(async () => {
       const tap = window.__frameTap;
-      const frame = () =>
+      const nextFrame = () =>
         new Promise(done => {
           // A frame out of view draws nothing: a task then stands for the frame.
           const fallback = setTimeout(done, 100);
@@ -611,7 +611,7 @@ async function frameTapTaken(frame) {
             setTimeout(done, 0);
           });
         });
-      for (let frames = 0; frames < 5 && tap?.clicked !== true; frames += 1) await frame();
+      for (let frames = 0; frames < 5 && tap?.clicked !== true; frames += 1) await nextFrame();
       // A page the tap took elsewhere has no record of it.
       return tap === undefined || tap.clicked;
     });
