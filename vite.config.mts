@@ -55,35 +55,66 @@ function reactNativeForCommonJs(): Plugin {
   };
 }
 
-const VIRTUALIZED_LIST =
-  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]index\.js$/;
+const LIST_DIR =
+  '[\\\\/]node_modules[\\\\/]react-native-web[\\\\/]dist[\\\\/]vendor[\\\\/]react-native[\\\\/]VirtualizedList[\\\\/]';
 
 /** Screens of rows, at their average height, that the list's end may lie past the rows measured. */
 const TAIL_SLACK_SCREENS = 2;
 
-/** What changes in the list, each found exactly once or the build fails. */
-const LIST_EDITS: readonly (readonly [string, string])[] = [
-  // Its one state update, the window of cells drawn around what is in view, as a transition.
-  [
-    '      this.setState((state, props) => {\n        var cellsAroundViewport = this._adjustCellsAroundViewport(',
-    '      React.startTransition(() => this.setState((state, props) => {\n        var cellsAroundViewport = this._adjustCellsAroundViewport(',
-  ],
-  [
-    '          renderMask\n        };\n      });\n    };\n    this._createViewToken',
-    '          renderMask\n        };\n      }));\n    };\n    this._createViewToken',
-  ],
-  // Its end stays a little past the rows measured, so a scroll that outruns the drawing goes
-  // on into rows still to come instead of stopping at the last one drawn.
-  [
-    'clamp(section.first - 1, section.last, this._highestMeasuredFrameIndex)',
-    `clamp(section.first - 1, section.last, this._highestMeasuredFrameIndex + Math.ceil(${TAIL_SLACK_SCREENS} * this._scrollMetrics.visibleLength / Math.max(this._averageCellLength, 1)))`,
-  ],
+type Edits = readonly (readonly [string, string])[];
+
+/** What changes in the list's files, each found exactly once or the build fails. */
+const LIST_EDITS: readonly { file: RegExp; edits: Edits }[] = [
+  {
+    file: new RegExp(`${LIST_DIR}index\\.js$`),
+    edits: [
+      // Its one state update, the window of cells drawn around what is in view, as a transition.
+      [
+        '      this.setState((state, props) => {\n        var cellsAroundViewport = this._adjustCellsAroundViewport(',
+        '      React.startTransition(() => this.setState((state, props) => {\n        var cellsAroundViewport = this._adjustCellsAroundViewport(',
+      ],
+      [
+        '          renderMask\n        };\n      });\n    };\n    this._createViewToken',
+        '          renderMask\n        };\n      }));\n    };\n    this._createViewToken',
+      ],
+      // Its end stays a little past the rows measured, so a scroll that outruns the drawing goes
+      // on into rows still to come instead of stopping at the last one drawn.
+      [
+        'clamp(section.first - 1, section.last, this._highestMeasuredFrameIndex)',
+        `clamp(section.first - 1, section.last, this._highestMeasuredFrameIndex + Math.ceil(${TAIL_SLACK_SCREENS} * this._scrollMetrics.visibleLength / Math.max(this._averageCellLength, 1)))`,
+      ],
+    ],
+  },
+  {
+    // A cell is drawn again only when what it draws from changed, as the platform's own list
+    // does: otherwise every cell in the window is drawn again for each step of the window.
+    file: new RegExp(`${LIST_DIR}VirtualizedListCellRenderer\\.js$`),
+    edits: [
+      [
+        '  static getDerivedStateFromProps(props, prevState) {\n    return {',
+        '  static getDerivedStateFromProps(props, prevState) {\n    if (props.item === prevState.separatorProps.leadingItem) return null;\n    return {',
+      ],
+      [
+        '  componentWillUnmount() {',
+        // The list hands each cell a new focus handler every time; it only names the cell's key.
+        '  shouldComponentUpdate(nextProps, nextState) {\n' +
+          '    if (nextState !== this.state) return true;\n' +
+          '    for (var name in nextProps) if (name !== "onCellFocusCapture" && nextProps[name] !== this.props[name]) return true;\n' +
+          '    for (var name in this.props) if (!(name in nextProps)) return true;\n' +
+          '    return false;\n' +
+          '  }\n' +
+          '  componentWillUnmount() {',
+      ],
+    ],
+  },
 ];
 
 function editList(code: string, id: string) {
-  if (!VIRTUALIZED_LIST.test(id.split('?', 1)[0] ?? id)) return null;
+  const path = id.split('?', 1)[0] ?? id;
+  const edits = LIST_EDITS.find(({ file }) => file.test(path))?.edits;
+  if (edits === undefined) return null;
   let out = code;
-  for (const [from, to] of LIST_EDITS) {
+  for (const [from, to] of edits) {
     if (out.split(from).length !== 2)
       throw new Error(`${id}: "${from.trim().slice(0, 60)}" is not found once; review LIST_EDITS`);
     out = out.replace(from, to);
@@ -94,7 +125,8 @@ function editList(code: string, id: string) {
 /**
  * Lists draw the cells that scrolling brings near as a transition: the work is cut into slices
  * between frames, instead of one task per batch of rows that holds up the scroll; their end
- * then lies a little past the rows measured (`LIST_EDITS`). The bare bench page is built
+ * then lies a little past the rows measured, and the cells drawn already are left as they are
+ * (`LIST_EDITS`). The bare bench page is built
  * without them (BARE_LISTS), as the plain library draws.
  */
 function listEdits(): Plugin {

@@ -322,7 +322,12 @@ export const MatchesScreenStyles = StyleSheet.create({
     ...StyleSheet.absoluteFillObject,
     ...Platform.select({ web: { zIndex: 1 }, default: {} }),
   },
-  rowDrawing: NO_LAYER_OF_ITS_OWN,
+  /** The row's drawing, over the grey line that parts it from the next. */
+  rowDrawing: {
+    ...NO_LAYER_OF_ITS_OWN,
+    borderBottomWidth: 4,
+    borderBottomColor: COLORS.lightGrey,
+  },
   row: {
     flexDirection: 'row',
     ...NO_LAYER_OF_ITS_OWN,
@@ -362,12 +367,11 @@ export const MatchesScreenStyles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 8,
   },
+  /** The time over the sport's logo, in a column at least `rw(11)` wide inside its padding. */
   matchesImageTextTouchContainer: {
     padding: 10,
-  },
-  imageHoursWrap: {
     alignItems: 'center',
-    minWidth: rw(11),
+    minWidth: rw(11) + 20,
   },
   generalTxt: {
     color: COLORS.fontsBlack,
@@ -390,18 +394,11 @@ export const MatchesScreenStyles = StyleSheet.create({
     flex: 1,
     marginRight: 10,
   },
-  iconContainer: {
-    justifyContent: 'center',
-  },
   arrowIconGotoMatch: {
+    alignSelf: 'center',
     width: 12,
     height: 12,
     marginRight: 8,
-  },
-  divider: {
-    width: '100%',
-    height: 4,
-    backgroundColor: COLORS.lightGrey,
   },
   opaque: {
     opacity: 0.3,
@@ -461,6 +458,10 @@ export const MatchesScreenStyles = StyleSheet.create({
   matchTextBox: {
     flexDirection: 'row',
     alignItems: 'center',
+    marginTop: 6,
+  },
+  /** The name alone on its lines, without a box of its own. */
+  nameLines: {
     marginTop: 6,
   },
   liveWrap: {

@@ -136,18 +136,19 @@ export const MatchItemData = observer(function MatchItemData({
                 </View>
               </View>
             ) : (
-              <View
-                style={[styles.matchTextBox, badge ? styles.badgeRoom : undefined]}
+              <Text
+                style={[
+                  styles.generalTxt,
+                  styles.matchTxt,
+                  styles.nameLines,
+                  badge ? styles.badgeRoom : undefined,
+                ]}
+                numberOfLines={2}
+                testID="match-name"
                 {...DRAWING_ONLY}
               >
-                <Text
-                  style={[styles.generalTxt, styles.matchTxt]}
-                  numberOfLines={2}
-                  testID="match-name"
-                >
-                  {nameOf(match)}
-                </Text>
-              </View>
+                {nameOf(match)}
+              </Text>
             )}
             {badge ? (
               <View
@@ -166,11 +167,8 @@ export const MatchItemData = observer(function MatchItemData({
             />
             <NewsComponent matchData={match} />
           </View>
-          <View style={styles.iconContainer} {...DRAWING_ONLY}>
-            <PlainImage source={Icons.goToMatchArrowIcon} style={styles.arrowIconGotoMatch} />
-          </View>
+          <PlainImage source={Icons.goToMatchArrowIcon} style={styles.arrowIconGotoMatch} />
         </View>
-        <View style={styles.divider} {...DRAWING_ONLY} />
       </View>
     </View>
   );

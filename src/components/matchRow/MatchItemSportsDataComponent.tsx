@@ -23,12 +23,10 @@ export const MatchItemSportsDataComponent = observer(function MatchItemSportsDat
   const [sport] = recordsWithId(sportsById(sportsStore), matchData.sport ?? 0);
   return (
     <View style={styles.matchesImageTextTouchContainer} {...DRAWING_ONLY}>
-      <View style={styles.imageHoursWrap}>
-        <Text style={[styles.generalTxt, styles.matchTxt]} testID="match-time">
-          {createDates(startOf(matchData) * 1000, 'HH:mm')}
-        </Text>
-        {sport ? <ImageWithAuth imgUri={sport.logo} imgStyle={styles.sportImage} /> : null}
-      </View>
+      <Text style={[styles.generalTxt, styles.matchTxt]} testID="match-time">
+        {createDates(startOf(matchData) * 1000, 'HH:mm')}
+      </Text>
+      {sport ? <ImageWithAuth imgUri={sport.logo} imgStyle={styles.sportImage} /> : null}
     </View>
   );
 });
