@@ -34,6 +34,7 @@ const ODDS_BANNER_REACH = 4;
 const TOP_BAR_ROW_HEIGHT = isTablet() ? rh(4) : 40;
 const TOP_BAR_LINE_HEIGHT = 4;
 export const HOME_TOP_BAR_HEIGHT = TOP_BAR_ROW_HEIGHT + TOP_BAR_LINE_HEIGHT;
+const TIME_COLUMN_PADDING = 10;
 /** Room kept free below a day's last row. */
 const LIST_FOOT = 68;
 
@@ -369,9 +370,9 @@ export const MatchesScreenStyles = StyleSheet.create({
   },
   /** The time over the sport's logo, in a column at least `rw(11)` wide inside its padding. */
   matchesImageTextTouchContainer: {
-    padding: 10,
+    padding: TIME_COLUMN_PADDING,
     alignItems: 'center',
-    minWidth: rw(11) + 20,
+    minWidth: rw(11) + 2 * TIME_COLUMN_PADDING,
   },
   generalTxt: {
     color: COLORS.fontsBlack,
